@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The plain persistent key-value store: values that are no secret (device id, language choice).
+// On the web the same module stores in the browser's local storage.
+export interface PlainStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+  clear(): Promise<void>;
+}
+
+export const plainStore: PlainStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
+  clear: () => AsyncStorage.clear(),
+};
