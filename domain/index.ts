@@ -1,0 +1,3 @@
+export * from './digits';
+export * from './errors';
+export * from './logger';

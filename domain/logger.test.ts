@@ -1,0 +1,147 @@
+import { logger, redactSensitiveData, redactString } from './logger';
+
+describe('redactString', () => {
+  test.each([
+    ['Authorization: Bearer abc.DEF-12_+/=', 'Authorization: Bearer [REDACTED_TOKEN]'],
+    ['bearer   xyz', 'Bearer [REDACTED_TOKEN]'],
+    ['code: 1234', 'code: [REDACTED_CODE]'],
+    ['OTP=123456', 'OTP: [REDACTED_CODE]'],
+    ['Code  =: 12345', 'Code: [REDACTED_CODE]'],
+    ['code 1234567', 'code: [REDACTED_CODE]7'],
+    ['code 123', 'code 123'],
+    ['barcode 5678', 'barcode: [REDACTED_CODE]'],
+    ['رمز: 4321', 'رمز: [REDACTED_CODE]'],
+    ['کد 98765', 'کد: [REDACTED_CODE]'],
+    ['1234 5678 9012 3456', '1234-****-****-3456'],
+    ['1234-5678-9012-3456', '1234-****-****-3456'],
+    ['1234_5678_9012_3456', '1234-****-****-3456'],
+    ['card 1234567890123456 ok', 'card 1234-****-****-3456 ok'],
+    ['09121234567', '09**-***-4567'],
+    ['+989121234567', '09**-***-4567'],
+    ['989121234567', '09**-***-4567'],
+    ['9121234567', '09**-***-4567'],
+    ['0912 123 4567', '09**-***-4567'],
+    ['0912-123-4567', '09**-***-4567'],
+    ['id 1234567890 end', 'id ******7890 end'],
+    ['12345678012', '12345678012'],
+    ['1239123456780', '12309**-***-6780'],
+    ['', ''],
+    ['nothing secret', 'nothing secret'],
+  ])('%p → %p', (input, expected) => {
+    expect(redactString(input)).toBe(expected);
+  });
+
+  test.each([
+    ['code: ۱۲۳۴', 'code: [REDACTED_CODE]'],
+    ['کد ٤٥٦٧٨', 'کد: [REDACTED_CODE]'],
+    ['۱۲۳۴ ۵۶۷۸ ۹۰۱۲ ۳۴۵۶', '۱۲۳۴-****-****-۳۴۵۶'],
+    ['۰۹۱۲۱۲۳۴۵۶۷', '09**-***-۴۵۶۷'],
+    ['+۹۸۹۱۲۱۲۳۴۵۶۷', '09**-***-۴۵۶۷'],
+    ['٠٩١٢١٢٣٤٥٦٧', '09**-***-٤٥٦٧'],
+    ['کد ۱۲۳۴۵۶۷۸۰۱', 'کد: [REDACTED_CODE]۷۸۰۱'],
+    ['کدملی ۱۲۳۴۵۶۷۸۰۱', 'کدملی ******۷۸۰۱'],
+    ['شناسه ۱۲۳۴۵۶۷۸۰۱', 'شناسه ******۷۸۰۱'],
+    ['۱۲۳۴۵۶۷۸۰۱۲', '۱۲۳۴۵۶۷۸۰۱۲'],
+  ])('non-ASCII digits: %p → %p', (input, expected) => {
+    expect(redactString(input)).toBe(expected);
+  });
+});
+
+describe('redactSensitiveData', () => {
+  test('masks secret and amount fields, walks texts, keeps numbers', () => {
+    const input = {
+      accessToken: 'abc',
+      pin: 1234,
+      amountMinor: '5000',
+      note: 'call 09121234567',
+      count: 9121234567,
+      otpAmount: '1',
+      footprint: 'x',
+      netAmount: '700',
+      CVV: '123',
+      Balance: 10,
+      nested: [{ refresh_token: 'r', amount: 2, label: 'Bearer t' }],
+      flag: true,
+      nothing: null,
+    };
+    const copy = JSON.parse(JSON.stringify(input));
+    expect(redactSensitiveData(input)).toEqual({
+      accessToken: '[REDACTED_SECRET]',
+      pin: '[REDACTED_SECRET]',
+      amountMinor: '[REDACTED_AMOUNT]',
+      note: 'call 09**-***-4567',
+      count: 9121234567,
+      otpAmount: '[REDACTED_SECRET]',
+      footprint: '[REDACTED_SECRET]',
+      netAmount: '700',
+      CVV: '[REDACTED_SECRET]',
+      Balance: '[REDACTED_AMOUNT]',
+      nested: [
+        {
+          refresh_token: '[REDACTED_SECRET]',
+          amount: '[REDACTED_AMOUNT]',
+          label: 'Bearer [REDACTED_TOKEN]',
+        },
+      ],
+      flag: true,
+      nothing: null,
+    });
+    expect(input).toEqual(copy);
+    expect(Object.keys(redactSensitiveData(input) as object)).toEqual(Object.keys(input));
+  });
+
+  test('plain values', () => {
+    expect(redactSensitiveData(undefined)).toBeUndefined();
+    expect(redactSensitiveData('otp 1234')).toBe('otp: [REDACTED_CODE]');
+    expect(redactSensitiveData(42)).toBe(42);
+    expect(redactSensitiveData(['9121234567', 1])).toEqual(['09**-***-4567', 1]);
+  });
+
+  test('a value that contains itself does not hang', () => {
+    const a: Record<string, unknown> = { name: 'a' };
+    a.self = a;
+    expect(redactSensitiveData(a)).toEqual({ name: 'a', self: '[Circular]' });
+    const shared = { x: 1 };
+    expect(redactSensitiveData({ a: shared, b: shared })).toEqual({ a: { x: 1 }, b: { x: 1 } });
+  });
+
+  test('errors keep their message and cause, masked', () => {
+    const error = new Error('sent code 123456', { cause: new Error('to 09121234567') });
+    const out = redactSensitiveData(error) as unknown as Record<string, unknown>;
+    expect(out.message).toBe('sent code: [REDACTED_CODE]');
+    expect((out.cause as Record<string, unknown>).message).toBe('to 09**-***-4567');
+    expect(String(out.stack)).not.toContain('123456');
+  });
+});
+
+describe('logger', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(['info', 'warn', 'error'] as const)('%s masks the message and every value', (level) => {
+    const spy = jest.spyOn(console, level).mockImplementation(() => {});
+    logger[level]('token Bearer abc for 09121234567', { password: 'p' }, 'code=1234', 7);
+    expect(spy).toHaveBeenCalledWith(
+      'token Bearer [REDACTED_TOKEN] for 09**-***-4567',
+      { password: '[REDACTED_SECRET]' },
+      'code: [REDACTED_CODE]',
+      7,
+    );
+  });
+
+  test('debug prints nothing', () => {
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    logger.debug('hello');
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+
+  test('time and timeEnd', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    expect(logger.timeEnd('never')).toBeNull();
+    logger.time('load');
+    now.mockReturnValue(1250);
+    expect(logger.timeEnd('load')).toBe(250);
+    expect(logger.timeEnd('load')).toBeNull();
+  });
+});
