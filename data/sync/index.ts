@@ -1,0 +1,2 @@
+export * from './offlineSyncEngine';
+export { OfflineQueue, globalOfflineQueue, type OfflineQueueMark } from './offlineQueue';
