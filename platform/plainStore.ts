@@ -10,6 +10,9 @@ export interface PlainStore {
   clear(): Promise<void>;
 }
 
+/** The same store, seen as the storage adapters use it. */
+export type PlainStoreFacade = PlainStore;
+
 export const plainStore: PlainStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
@@ -17,3 +20,14 @@ export const plainStore: PlainStore = {
   getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
   clear: () => AsyncStorage.clear(),
 };
+
+/** The store, or null when the platform's module offers no read operation. */
+export function loadPlainStore(): PlainStore | null {
+  const native = AsyncStorage as Partial<typeof AsyncStorage> | undefined;
+  return native && typeof native.getItem === 'function' ? plainStore : null;
+}
+
+/** The process-wide plain store, or null when the platform has none. */
+export function getPlainStore(): PlainStore | null {
+  return loadPlainStore();
+}

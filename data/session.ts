@@ -1,0 +1,96 @@
+import { logger, type AuthSession } from '@/domain';
+
+import { getSecureSessionStorage } from './storage/storageFactory';
+import type { StorageAdapter } from './storage/storageAdapter';
+import { AUTH_SESSION_STORAGE_KEY } from './storage/storageKeys';
+
+/** The signed-in session on the device. No operation raises. */
+export interface AuthStorage {
+  getSession(): Promise<AuthSession | null>;
+  saveSession(session: AuthSession): Promise<void>;
+  clearSession(): Promise<void>;
+}
+
+function hasExpired(session: AuthSession, now: number): boolean {
+  const expiresAt = (session as { expiresAt?: unknown } | null)?.expiresAt;
+  if (typeof expiresAt !== 'string' || expiresAt === '') return false;
+  const end = Date.parse(expiresAt);
+  return !Number.isNaN(end) && end <= now;
+}
+
+/** The durable session store over the secure session store, with a cache of the last session. */
+export class SecureAuthStorage implements AuthStorage {
+  cache: AuthSession | null = null;
+
+  constructor(private readonly adapter: StorageAdapter = getSecureSessionStorage()) {}
+
+  async getSession(): Promise<AuthSession | null> {
+    if (this.cache) return this.expireIfPassed(this.cache);
+    let session: AuthSession | null;
+    try {
+      const text = await this.adapter.getItem(AUTH_SESSION_STORAGE_KEY);
+      if (!text) return null;
+      session = JSON.parse(text) as AuthSession | null;
+    } catch (error) {
+      logger.warn('Failed to parse stored session from secure storage', error);
+      return null;
+    }
+    if (!session) return null;
+    this.cache = session;
+    return this.expireIfPassed(session);
+  }
+
+  // A session past its expiry counts as none and is cleared, so no stale token is sent.
+  private async expireIfPassed(session: AuthSession): Promise<AuthSession | null> {
+    if (!hasExpired(session, Date.now())) return session;
+    await this.clearSession();
+    return null;
+  }
+
+  async saveSession(session: AuthSession): Promise<void> {
+    this.cache = session;
+    try {
+      await this.adapter.setItem(AUTH_SESSION_STORAGE_KEY, JSON.stringify(session));
+    } catch (error) {
+      logger.error('Failed to save session to secure storage', error);
+    }
+  }
+
+  async clearSession(): Promise<void> {
+    this.cache = null;
+    try {
+      await this.adapter.removeItem(AUTH_SESSION_STORAGE_KEY);
+    } catch (error) {
+      logger.error('Failed to clear session from secure storage', error);
+    }
+  }
+}
+
+/** A session store in memory only. */
+export class MemoryAuthStorage implements AuthStorage {
+  constructor(private session: AuthSession | null = null) {}
+
+  async getSession(): Promise<AuthSession | null> {
+    return this.session;
+  }
+
+  async saveSession(session: AuthSession): Promise<void> {
+    this.session = session;
+  }
+
+  async clearSession(): Promise<void> {
+    this.session = null;
+  }
+}
+
+let authStorage: AuthStorage = new SecureAuthStorage();
+
+/** The process-wide session store; HTTP repositories read it on every call. */
+export function getAuthStorage(): AuthStorage {
+  return authStorage;
+}
+
+/** Replaces the process-wide store for later `getAuthStorage()` calls. */
+export function setAuthStorage(store: AuthStorage): void {
+  authStorage = store;
+}
