@@ -1,0 +1,125 @@
+import {
+  AMOUNT_MASK,
+  CURRENCY_SYMBOLS,
+  DEFAULT_CURRENCY_LABELS,
+  DEFAULT_CURRENCY_LABELS_EN,
+  DEFAULT_CURRENCY_LABELS_FA,
+  formatAmount,
+  type FormatAmountOptions,
+} from './money';
+
+const LRI = '\u2066';
+const PDI = '\u2069';
+const iso = (text: string) => `${LRI}${text}${PDI}`;
+
+describe('formatAmount', () => {
+  test.each<[string, FormatAmountOptions, string]>([
+    ['defaults', { amountMinor: '25000000' }, `${iso('۲۵,۰۰۰,۰۰۰')} ریال`],
+    ['English', { amountMinor: '25000000', locale: 'en' }, `${iso('25,000,000')} Rial`],
+    ['en-US is English', { amountMinor: '1000', locale: 'en-US' }, `${iso('1,000')} Rial`],
+    ['fa-IR is Persian', { amountMinor: '1000', locale: 'fa-IR' }, `${iso('۱,۰۰۰')} ریال`],
+    ['other locale is Persian', { amountMinor: '1', locale: 'de' }, `${iso('۱')} ریال`],
+    ['999', { amountMinor: '999', locale: 'en' }, `${iso('999')} Rial`],
+    ['zero', { amountMinor: '0' }, `${iso('۰')} ریال`],
+    ['negative', { amountMinor: '-1500000' }, `${iso('-۱,۵۰۰,۰۰۰')} ریال`],
+    ['toman', { amountMinor: '5000', currency: 'TOMAN' }, `${iso('۵,۰۰۰')} تومان`],
+    ['USD English', { amountMinor: '12', currency: 'USD', locale: 'en' }, `${iso('12')} USD`],
+    ['AED Persian', { amountMinor: '12', currency: 'AED' }, `${iso('۱۲')} درهم`],
+    ['CUSTOM without label', { amountMinor: '3', currency: 'CUSTOM' }, `${iso('۳')} CUSTOM`],
+    ['unknown code', { amountMinor: '3', currency: 'XAU', locale: 'en' }, `${iso('3')} XAU`],
+    [
+      'custom label wins',
+      { amountMinor: '3', currency: 'CUSTOM', customCurrencyLabel: 'سکه' },
+      `${iso('۳')} سکه`,
+    ],
+    [
+      'custom label wins in English',
+      { amountMinor: '3', currency: 'USD', customCurrencyLabel: 'coins', locale: 'en' },
+      `${iso('3')} coins`,
+    ],
+    [
+      'empty custom label is absent',
+      { amountMinor: '3', customCurrencyLabel: '' },
+      `${iso('۳')} ریال`,
+    ],
+    ['no currency', { amountMinor: '1000', showCurrency: false }, iso('۱,۰۰۰')],
+    [
+      'Persian digits under English',
+      { amountMinor: '1000', locale: 'en', usePersianDigits: true },
+      `${iso('۱,۰۰۰')} Rial`,
+    ],
+    [
+      'Latin digits under Persian',
+      { amountMinor: '1000', usePersianDigits: false },
+      `${iso('1,000')} ریال`,
+    ],
+    ['exponent 2: 5', { amountMinor: '5', exponent: 2, locale: 'en' }, `${iso('0.05')} Rial`],
+    ['exponent 2: 100', { amountMinor: '100', exponent: 2, locale: 'en' }, `${iso('1')} Rial`],
+    [
+      'exponent 2: 9876500',
+      { amountMinor: '9876500', exponent: 2, locale: 'en' },
+      `${iso('98,765')} Rial`,
+    ],
+    ['exponent 2: -5', { amountMinor: '-5', exponent: 2, locale: 'en' }, `${iso('-0.05')} Rial`],
+    [
+      'exponent 2: 123456789',
+      { amountMinor: '123456789', exponent: 2 },
+      `${iso('۱,۲۳۴,۵۶۷.۸۹')} ریال`,
+    ],
+    ['leading zeros', { amountMinor: '007', locale: 'en' }, `${iso('7')} Rial`],
+    ['plus sign and blanks', { amountMinor: ' +1500 ', locale: 'en' }, `${iso('1,500')} Rial`],
+    ['negative zero', { amountMinor: '-0', locale: 'en' }, `${iso('0')} Rial`],
+    ['empty reads as zero', { amountMinor: '', locale: 'en' }, `${iso('0')} Rial`],
+    [
+      'beyond 64 bits',
+      { amountMinor: '123456789012345678901234567890', locale: 'en', showCurrency: false },
+      iso('123,456,789,012,345,678,901,234,567,890'),
+    ],
+  ])('%s', (_label, options, expected) => {
+    expect(formatAmount(options)).toBe(expected);
+  });
+
+  test.each<[FormatAmountOptions, string]>([
+    [{ amountMinor: '25000000', hideAmount: true }, '•••••• ریال'],
+    [{ amountMinor: '25000000', hideAmount: true, showCurrency: false }, AMOUNT_MASK],
+    [{ amountMinor: '5', hideAmount: true, locale: 'en', currency: 'TOMAN' }, '•••••• Toman'],
+    [
+      { amountMinor: '5', hideAmount: true, currency: 'CUSTOM', customCurrencyLabel: '' },
+      '•••••• CUSTOM',
+    ],
+  ])('hidden amount %p', (options, expected) => {
+    const text = formatAmount(options);
+    expect(text).toBe(expected);
+    expect(text).not.toMatch(/[\u2066\u2069\d۰-۹]/);
+  });
+
+  test('the mask is six bullets', () => {
+    expect(AMOUNT_MASK).toBe('\u2022\u2022\u2022\u2022\u2022\u2022');
+  });
+});
+
+describe('currency tables', () => {
+  test('labels and symbols', () => {
+    expect(DEFAULT_CURRENCY_LABELS).toBe(DEFAULT_CURRENCY_LABELS_FA);
+    expect(DEFAULT_CURRENCY_LABELS_FA).toEqual({
+      TOMAN: 'تومان',
+      IRR: 'ریال',
+      USD: 'دلار',
+      EUR: 'یورو',
+      GBP: 'پوند',
+      AED: 'درهم',
+      CUSTOM: '',
+    });
+    expect(DEFAULT_CURRENCY_LABELS_EN.TOMAN).toBe('Toman');
+    expect(DEFAULT_CURRENCY_LABELS_EN.CUSTOM).toBe('');
+    expect(CURRENCY_SYMBOLS).toEqual({
+      TOMAN: 'تومان',
+      IRR: 'ریال',
+      USD: '$',
+      EUR: '€',
+      GBP: '£',
+      AED: 'د.إ',
+    });
+    expect('CUSTOM' in CURRENCY_SYMBOLS).toBe(false);
+  });
+});

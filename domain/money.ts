@@ -1,0 +1,110 @@
+import { isolateLtr, toPersianDigits } from './digits';
+
+type TableCurrency = 'TOMAN' | 'IRR' | 'USD' | 'EUR' | 'GBP' | 'AED' | 'CUSTOM';
+
+export const DEFAULT_CURRENCY_LABELS_FA: Readonly<Record<TableCurrency, string>> = Object.freeze({
+  TOMAN: 'تومان',
+  IRR: 'ریال',
+  USD: 'دلار',
+  EUR: 'یورو',
+  GBP: 'پوند',
+  AED: 'درهم',
+  CUSTOM: '',
+});
+
+export const DEFAULT_CURRENCY_LABELS_EN: Readonly<Record<TableCurrency, string>> = Object.freeze({
+  TOMAN: 'Toman',
+  IRR: 'Rial',
+  USD: 'USD',
+  EUR: 'EUR',
+  GBP: 'GBP',
+  AED: 'AED',
+  CUSTOM: '',
+});
+
+export const DEFAULT_CURRENCY_LABELS = DEFAULT_CURRENCY_LABELS_FA;
+
+export const CURRENCY_SYMBOLS: Readonly<Partial<Record<TableCurrency, string>>> = Object.freeze({
+  TOMAN: 'تومان',
+  IRR: 'ریال',
+  USD: '$',
+  EUR: '€',
+  GBP: '£',
+  AED: 'د.إ',
+});
+
+export const AMOUNT_MASK = '\u2022'.repeat(6);
+
+export interface FormatAmountOptions {
+  amountMinor: string;
+  currency?: string;
+  exponent?: number;
+  hideAmount?: boolean;
+  showCurrency?: boolean;
+  customCurrencyLabel?: string;
+  locale?: string;
+  usePersianDigits?: boolean;
+}
+
+function lookup(table: Readonly<Partial<Record<string, string>>>, code: string): string {
+  return Object.prototype.hasOwnProperty.call(table, code) ? (table[code] ?? '') : '';
+}
+
+function groupThousands(whole: string): string {
+  let result = '';
+  for (let end = whole.length; end > 0; end -= 3) {
+    const piece = whole.slice(Math.max(0, end - 3), end);
+    result = result ? `${piece},${result}` : piece;
+  }
+  return result;
+}
+
+/** The money text of an amount held in minor units. */
+export function formatAmount(options: FormatAmountOptions): string {
+  const {
+    amountMinor,
+    currency = 'IRR',
+    exponent = 0,
+    hideAmount = false,
+    showCurrency = true,
+    customCurrencyLabel,
+    locale = 'fa',
+    usePersianDigits,
+  } = options;
+
+  const english = locale === 'en' || locale.startsWith('en');
+  const persianDigits = usePersianDigits ?? !english;
+  const label =
+    customCurrencyLabel ||
+    lookup(english ? DEFAULT_CURRENCY_LABELS_EN : DEFAULT_CURRENCY_LABELS_FA, currency) ||
+    lookup(DEFAULT_CURRENCY_LABELS_FA, currency) ||
+    currency;
+  const withLabel = showCurrency && label !== '';
+
+  if (hideAmount) return withLabel ? `${AMOUNT_MASK} ${label}` : AMOUNT_MASK;
+
+  const text = String(amountMinor ?? '').trim();
+  const negative = text.startsWith('-');
+  let magnitude = negative || text.startsWith('+') ? text.slice(1) : text;
+  if (magnitude === '') magnitude = '0';
+
+  const places = Number.isInteger(exponent) && exponent > 0 ? exponent : 0;
+  let whole = magnitude;
+  let fraction = '';
+  if (places > 0) {
+    const padded = magnitude.padStart(places + 1, '0');
+    whole = padded.slice(0, -places);
+    fraction = padded.slice(-places).replace(/0+$/, '');
+  }
+  // "007" is still seven; keep one digit for zero.
+  if (/^\d+$/.test(whole)) whole = whole.replace(/^0+(?=\d)/, '');
+
+  let number = groupThousands(whole);
+  if (fraction) number += `.${fraction}`;
+  const isZero = /^[0,.]*$/.test(number);
+  if (negative && !isZero) number = `-${number}`;
+  if (persianDigits) number = toPersianDigits(number);
+
+  const wrapped = isolateLtr(number);
+  return withLabel ? `${wrapped} ${label}` : wrapped;
+}
