@@ -1,0 +1,66 @@
+import { z } from 'zod';
+
+import {
+  AssetKindSchema,
+  defineSchema,
+  EntryDirectionSchema,
+  EntryStatusSchema,
+} from '../validators';
+import { flag, text, text1, whole } from './fields';
+
+export const ConfirmationDetailDtoSchema = defineSchema(
+  z.object({
+    id: text1(),
+    ledgerId: text1(),
+    creatorName: text1(),
+    creatorPhoneMasked: text().optional(),
+    counterpartyName: text1(),
+    counterpartyPhoneMasked: text().optional(),
+    direction: EntryDirectionSchema,
+    assetKind: AssetKindSchema,
+    status: EntryStatusSchema,
+    title: text1(),
+    reviewSentence: text1(),
+    amountFormatted: text().optional(),
+    commodityFormatted: text().optional(),
+    objectName: text().optional(),
+    objectCondition: text().optional(),
+    note: text().optional(),
+    hasEvidence: flag().prefault(false),
+    evidenceCount: whole().prefault(0),
+    createdAt: text(),
+    relativeDate: text1(),
+    dueDate: text().optional(),
+    isAlreadyResolved: flag().prefault(false),
+    resolvedAt: text().optional(),
+    resolutionReason: text().optional(),
+  }),
+);
+export type ConfirmationDetailDto = z.infer<typeof ConfirmationDetailDtoSchema>;
+
+export const ConfirmActionInputSchema = defineSchema(
+  z.object({
+    entryId: text1(),
+    note: text().optional(),
+  }),
+);
+export type ConfirmActionInput = z.input<typeof ConfirmActionInputSchema>;
+
+export const RejectActionInputSchema = defineSchema(
+  z.object({
+    entryId: text1(),
+    reason: text().max(500).optional(),
+  }),
+);
+export type RejectActionInput = z.input<typeof RejectActionInputSchema>;
+
+export const ConfirmationActionResultSchema = defineSchema(
+  z.object({
+    entryId: text1(),
+    status: EntryStatusSchema,
+    message: text1(),
+    isIdempotent: flag().prefault(false),
+    updatedAt: text(),
+  }),
+);
+export type ConfirmationActionResult = z.infer<typeof ConfirmationActionResultSchema>;
