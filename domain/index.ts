@@ -15,3 +15,5 @@ export * from './records/confirmation';
 export * from './records/invitation';
 export * from './records/borrowRequest';
 export * from './records/evidence';
+export * from './words';
+export * from './arithmetic';

@@ -1,0 +1,178 @@
+interface WordSet {
+  units: readonly string[];
+  tens: readonly string[];
+  hundreds: (digit: number) => string;
+  scales: readonly string[];
+  pairJoin: (tens: string, unit: string) => string;
+  partJoiner: string;
+  groupJoiner: string;
+  minus: string;
+}
+
+const PERSIAN_UNITS = [
+  '',
+  'یک',
+  'دو',
+  'سه',
+  'چهار',
+  'پنج',
+  'شش',
+  'هفت',
+  'هشت',
+  'نه',
+  'ده',
+  'یازده',
+  'دوازده',
+  'سیزده',
+  'چهارده',
+  'پانزده',
+  'شانزده',
+  'هفده',
+  'هجده',
+  'نوزده',
+];
+const PERSIAN_TENS = ['', '', 'بیست', 'سی', 'چهل', 'پنجاه', 'شصت', 'هفتاد', 'هشتاد', 'نود'];
+const PERSIAN_HUNDREDS = [
+  '',
+  'صد',
+  'دویست',
+  'سیصد',
+  'چهارصد',
+  'پانصد',
+  'ششصد',
+  'هفتصد',
+  'هشتصد',
+  'نهصد',
+];
+
+const ENGLISH_UNITS = [
+  '',
+  'One',
+  'Two',
+  'Three',
+  'Four',
+  'Five',
+  'Six',
+  'Seven',
+  'Eight',
+  'Nine',
+  'Ten',
+  'Eleven',
+  'Twelve',
+  'Thirteen',
+  'Fourteen',
+  'Fifteen',
+  'Sixteen',
+  'Seventeen',
+  'Eighteen',
+  'Nineteen',
+];
+const ENGLISH_TENS = [
+  '',
+  '',
+  'Twenty',
+  'Thirty',
+  'Forty',
+  'Fifty',
+  'Sixty',
+  'Seventy',
+  'Eighty',
+  'Ninety',
+];
+
+const PERSIAN: WordSet = {
+  units: PERSIAN_UNITS,
+  tens: PERSIAN_TENS,
+  hundreds: (digit) => PERSIAN_HUNDREDS[digit],
+  scales: ['', 'هزار', 'میلیون', 'میلیارد', 'تریلیون'],
+  pairJoin: (tens, unit) => `${tens} و ${unit}`,
+  partJoiner: ' و ',
+  groupJoiner: ' و ',
+  minus: 'منفی ',
+};
+
+const ENGLISH: WordSet = {
+  units: ENGLISH_UNITS,
+  tens: ENGLISH_TENS,
+  hundreds: (digit) => `${ENGLISH_UNITS[digit]} Hundred`,
+  scales: ['', 'Thousand', 'Million', 'Billion', 'Trillion'],
+  pairJoin: (tens, unit) => `${tens}-${unit}`,
+  partJoiner: ' ',
+  groupJoiner: ' ',
+  minus: 'Minus ',
+};
+
+const THOUSAND = 1000n;
+const TRILLION = 10n ** 12n;
+
+function readWhole(value: unknown): bigint | null {
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    return BigInt(Math.trunc(value));
+  }
+  if (typeof value === 'string') {
+    const digits = value.replace(/[^0-9]/g, '');
+    return digits === '' ? null : BigInt(digits);
+  }
+  return null;
+}
+
+function spellGroup(group: number, words: WordSet): string {
+  const parts: string[] = [];
+  const hundreds = Math.floor(group / 100);
+  const rest = group % 100;
+  if (hundreds > 0) parts.push(words.hundreds(hundreds));
+  if (rest > 0 && rest < 20) parts.push(words.units[rest]);
+  else if (rest >= 20) {
+    const unit = rest % 10;
+    const tens = words.tens[Math.floor(rest / 10)];
+    parts.push(unit === 0 ? tens : words.pairJoin(tens, words.units[unit]));
+  }
+  return parts.join(words.partJoiner);
+}
+
+// Up to 999 trillion by the scale table; beyond it the count of trillions is itself spelled out.
+function spellMagnitude(magnitude: bigint, words: WordSet): string {
+  if (magnitude >= THOUSAND * TRILLION) {
+    const high = spellMagnitude(magnitude / TRILLION, words);
+    const low = magnitude % TRILLION;
+    const head = `${high} ${words.scales[4]}`;
+    return low === 0n ? head : head + words.groupJoiner + spellMagnitude(low, words);
+  }
+  const groups: number[] = [];
+  for (let rest = magnitude; rest > 0n; rest /= THOUSAND) groups.push(Number(rest % THOUSAND));
+  const spelled: string[] = [];
+  for (let position = groups.length - 1; position >= 0; position--) {
+    const group = groups[position];
+    if (group === 0) continue;
+    const scale = words.scales[position];
+    const text = spellGroup(group, words);
+    spelled.push(scale ? `${text} ${scale}` : text);
+  }
+  return spelled.join(words.groupJoiner);
+}
+
+function spell(value: unknown, words: WordSet): string {
+  const number = readWhole(value);
+  if (number === null || number === 0n) return '';
+  const negative = number < 0n;
+  const text = spellMagnitude(negative ? -number : number, words);
+  return negative ? words.minus + text : text;
+}
+
+/** Persian words of a whole number; zero or an unreadable value gives the empty text. */
+export function toPersianWords(value: number | string | bigint): string {
+  return spell(value, PERSIAN);
+}
+
+/** English words of a whole number; zero or an unreadable value gives the empty text. */
+export function toEnglishWords(value: number | string | bigint): string {
+  return spell(value, ENGLISH);
+}
+
+/** Number words in the given language ("en…" is English, anything else Persian). */
+export function toWords(value: number | string | bigint, language: string = 'fa'): string {
+  const english = language === 'en' || String(language ?? '').startsWith('en');
+  return english ? toEnglishWords(value) : toPersianWords(value);
+}
