@@ -761,3 +761,20 @@ describe('subscribe', () => {
     expect(logger.error).toHaveBeenCalledWith('Error in sync status listener', failure);
   });
 });
+
+describe('defaults', () => {
+  it('keeps the queue in the offline draft store when built without options', async () => {
+    const { getOfflineDraftStorage } = require('@/data/storage/storageFactory');
+    const engine = new OfflineSyncEngine();
+    const action = await engine.enqueue('reminder', { ledgerId: 'ledger_1' });
+    await engine.processQueue();
+    const stored = JSON.parse(
+      await getOfflineDraftStorage().getItem(OFFLINE_ACTION_QUEUE_STORAGE_KEY),
+    );
+    expect(stored).toEqual([
+      expect.objectContaining({ id: action.id, status: 'server_accepted_pending_confirmation' }),
+    ]);
+    expect(engine.getStatus()).toMatchObject({ isOnline: true, queuedCount: 0 });
+    await engine.clearQueue();
+  });
+});
