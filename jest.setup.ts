@@ -22,3 +22,105 @@ jest.mock('expo-secure-store', () => {
     WHEN_UNLOCKED: 1,
   };
 });
+
+// --- expo-local-authentication: a device without biometrics by default ---
+// Tests that need a fingerprint override these with mockResolvedValueOnce.
+jest.mock('expo-local-authentication', () => ({
+  __esModule: true,
+  hasHardwareAsync: jest.fn(async () => false),
+  isEnrolledAsync: jest.fn(async () => false),
+  supportedAuthenticationTypesAsync: jest.fn(async () => []),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
+  cancelAuthenticate: jest.fn(async () => undefined),
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+}));
+
+// --- expo-notifications: jest has no local notifications ---
+// The module exposes none of its functions, so the notifications façade reports the
+// facility as missing. Tests of the present path jest.doMock a full module instead.
+jest.mock('expo-notifications', () => ({ __esModule: true }));
+
+// --- expo-crypto: real SHA-256 digests ---
+// jest-expo's stand-in answers nothing for digests; hashing (the app-lock PIN) needs real ones.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const { createHash } = jest.requireActual('crypto');
+  const algorithms: Record<string, string> = {
+    'SHA-1': 'sha1',
+    'SHA-256': 'sha256',
+    'SHA-384': 'sha384',
+    'SHA-512': 'sha512',
+    MD5: 'md5',
+  };
+  return {
+    ...actual,
+    digestStringAsync: jest.fn(
+      async (algorithm: string, data: string, options?: { encoding?: string }) =>
+        createHash(algorithms[algorithm] ?? 'sha256')
+          .update(data, 'utf8')
+          .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+    ),
+  };
+});
+
+// --- expo-font: fonts count as loaded at once ---
+// Tests of the font gate switch `useFonts` to "loading" or "failed" with mockReturnValue.
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  useFonts: jest.fn(() => [true, null]),
+  loadAsync: jest.fn(async () => {}),
+  isLoaded: jest.fn(() => true),
+  isLoading: jest.fn(() => false),
+}));
+
+// --- expo-splash-screen: no native splash screen in jest ---
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+// --- expo-device and expo-application: a fixed Android phone ---
+// Plain mutable modules: a test may set e.g. `require('expo-device').brand = null` and restore it.
+jest.mock('expo-device', () => ({
+  __esModule: true,
+  brand: 'Samsung',
+  manufacturer: 'samsung',
+  modelName: 'Galaxy A54',
+  osName: 'Android',
+  osVersion: '14',
+  isDevice: true,
+}));
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '7',
+  applicationId: 'app.tirvano',
+  applicationName: 'Tirvano',
+  getAndroidId: jest.fn(() => 'a1b2c3d4e5f60718'),
+}));
+
+// --- lucide-react-native per-icon files: use the CommonJS build ---
+// The app imports icons one file each (lucide-react-native/icons/<name>) to keep the web bundle
+// small; under jest those paths resolve to ES modules, so point each one at its CommonJS twin.
+const mockLucideCjsIcons = `${__dirname}/node_modules/lucide-react-native/dist/cjs/icons`;
+for (const mockIconFile of [
+  'activity', 'alert-circle', 'alert-triangle', 'archive', 'arrow-down-left', 'arrow-left',
+  'arrow-right', 'arrow-up-right', 'award', 'bar-chart-2', 'bell', 'book', 'book-open', 'box',
+  'calendar', 'camera', 'check', 'check-check', 'check-circle', 'check-circle-2',
+  'check-square', 'chevron-down', 'chevron-left', 'chevron-right', 'circle', 'clock',
+  'cloud-off', 'coins', 'copy', 'delete', 'dollar-sign', 'download', 'edit', 'edit-2', 'edit-3',
+  'eye', 'eye-off', 'file', 'file-text', 'fingerprint-pattern', 'globe', 'help-circle',
+  'history', 'home', 'image', 'inbox', 'info', 'layers', 'lock', 'log-out', 'menu', 'moon',
+  'more-vertical', 'package', 'paperclip', 'phone', 'plus', 'plus-circle', 'qr-code',
+  'refresh-cw', 'repeat', 'rotate-ccw', 'save', 'search', 'send', 'settings', 'share-2',
+  'shield', 'shield-check', 'sliders-horizontal', 'sun', 'trash-2', 'upload-cloud', 'user',
+  'user-plus', 'users', 'wrench', 'x', 'x-circle', 'chevron-up',
+]) {
+  jest.mock(`lucide-react-native/icons/${mockIconFile}`, () =>
+    jest.requireActual(`${mockLucideCjsIcons}/${mockIconFile}.js`),
+  );
+}

@@ -11,7 +11,8 @@ const ACCEPT_BELOW = 256 - (256 % CRYPTOGRAPHIC_KEY_ALPHABET.length);
 export function generateCryptographicKey(): string {
   let key = '';
   while (key.length < CRYPTOGRAPHIC_KEY_LENGTH) {
-    const bytes = getSecureRandomBytes(CRYPTOGRAPHIC_KEY_LENGTH);
+    // A little more than needed: about one byte in nine is rejected.
+    const bytes = getSecureRandomBytes(CRYPTOGRAPHIC_KEY_LENGTH + 16);
     for (const byte of bytes) {
       if (byte >= ACCEPT_BELOW) continue;
       key += CRYPTOGRAPHIC_KEY_ALPHABET[byte % CRYPTOGRAPHIC_KEY_ALPHABET.length];
