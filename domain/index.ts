@@ -17,3 +17,4 @@ export * from './records/borrowRequest';
 export * from './records/evidence';
 export * from './words';
 export * from './arithmetic';
+export * from './retry';
