@@ -72,7 +72,8 @@ export function formatAmount(options: FormatAmountOptions): string {
     usePersianDigits,
   } = options;
 
-  const english = locale === 'en' || locale.startsWith('en');
+  const language = String(locale ?? 'fa');
+  const english = language === 'en' || language.startsWith('en');
   const persianDigits = usePersianDigits ?? !english;
   const label =
     customCurrencyLabel ||
