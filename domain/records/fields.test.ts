@@ -1,0 +1,50 @@
+import { isAbsoluteUrl, isIsoUtcDateTime } from './fields';
+
+describe('isAbsoluteUrl', () => {
+  // Each case is also checked against the runtime's own URL parser where it is a full one.
+  it.each([
+    ['https://cdn.example/a.png', true],
+    ['http://localhost:8081/x?y=1#z', true],
+    ['  https://cdn.example/a.png  ', true],
+    ['HTTPS://CDN.EXAMPLE', true],
+    ['https://user:pw@cdn.example', true],
+    ['https://[::1]:80/a', true],
+    ['http:cdn.example/path', true],
+    ['file:///storage/a.jpg', true],
+    ['content://media/external/images/1', true],
+    ['mailto:someone@example.com', true],
+    ['data:image/png;base64,AAAA', true],
+    ['tirvano://invite/inv_1', true],
+    ['a:', true],
+    ['', false],
+    ['   ', false],
+    ['/relative/path', false],
+    ['cdn.example/a.png', false],
+    ['1http://x', false],
+    ['http://', false],
+    ['https:///', false],
+    ['http://exa mple.com', false],
+    ['http://example.com:99999', false],
+    ['http://example.com:port', false],
+    ['foo://a b', false],
+  ])('%j is absolute: %s', (value, expected) => {
+    expect(isAbsoluteUrl(value)).toBe(expected);
+    if (typeof URL.canParse === 'function') expect(URL.canParse(value)).toBe(expected);
+  });
+});
+
+describe('isIsoUtcDateTime', () => {
+  it.each([
+    ['2025-01-31T23:59:59Z', true],
+    ['2024-02-29T00:00:00.5Z', true],
+    ['2025-02-29T00:00:00Z', false],
+    ['2025-13-01T00:00:00Z', false],
+    ['2025-01-01T24:00:00Z', false],
+    ['2025-01-01T00:00Z', false],
+    ['2025-01-01T00:00:00', false],
+    ['2025-01-01T00:00:00+00:00', false],
+    ['2025-01-01T00:00:00.Z', false],
+  ])('%s: %s', (value, expected) => {
+    expect(isIsoUtcDateTime(value)).toBe(expected);
+  });
+});
