@@ -499,7 +499,7 @@ export const en: Dictionary = {
     quantityLabel: 'Settlement quantity',
     outstandingLabel: 'Outstanding',
     remainingLabel: 'Remaining Balance After Settlement:',
-    conditionNoteLabel: 'Condition at handover',
+    conditionNoteLabel: 'Condition note',
     conditionPlaceholder: 'e.g. Intact, no damage',
     noteLabel: 'Note',
     notePlaceholder: 'Additional details...',

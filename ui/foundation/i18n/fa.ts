@@ -499,7 +499,7 @@ export const fa = {
     quantityLabel: 'مقدار تسویه',
     outstandingLabel: 'مانده باز',
     remainingLabel: 'مانده پس از تسویه:',
-    conditionNoteLabel: 'وضعیت وسیله هنگام تحویل',
+    conditionNoteLabel: 'یادداشت وضعیت وسیله',
     conditionPlaceholder: 'مثال: سالم و بدون آسیب',
     noteLabel: 'یادداشت',
     notePlaceholder: 'توضیحات تکمیلی...',
