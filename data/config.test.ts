@@ -1,3 +1,5 @@
+import { isValidationFailure } from '@/domain';
+
 import {
   assertProductionSafety,
   createAppConfig,
@@ -65,7 +67,10 @@ describe('createAppConfig', () => {
     ['a number for the version', { APP_VERSION: 2 }],
   ])('rejects %s with a validation error', (_label, raw) => {
     expect(() => createAppConfig(raw)).toThrow();
-    expect(RawEnvSchema.safeParse(raw).success).toBe(false);
+    const result = RawEnvSchema.safeParse(raw);
+    expect(result.success).toBe(false);
+    expect(isValidationFailure(result.error)).toBe(true);
+    expect(result.error?.message).not.toMatch(/^\s*\[/);
   });
 
   it('runs no production check for test and preview', () => {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { defineSchema } from '@/domain';
+
 import { DEFAULT_API_BASE_URL, LEGACY_WEB_DOMAINS } from './origins';
 
 export const APP_ENVIRONMENTS = ['development', 'preview', 'production', 'test'] as const;
@@ -22,14 +24,16 @@ const absoluteUrl = z.string().refine(
   { message: 'API_BASE_URL must be an absolute URL' },
 );
 
-export const RawEnvSchema = z.object({
-  APP_ENV: z.enum(APP_ENVIRONMENTS).default('development'),
-  API_BASE_URL: absoluteUrl.default(DEFAULT_API_BASE_URL),
-  USE_FIXTURES: flag,
-  DEV_AUTH_BYPASS: flag,
-  ENABLE_DEBUG_MENU: flag,
-  APP_VERSION: z.string().default('1.0.0'),
-});
+export const RawEnvSchema = defineSchema(
+  z.object({
+    APP_ENV: z.enum(APP_ENVIRONMENTS).default('development'),
+    API_BASE_URL: absoluteUrl.default(DEFAULT_API_BASE_URL),
+    USE_FIXTURES: flag,
+    DEV_AUTH_BYPASS: flag,
+    ENABLE_DEBUG_MENU: flag,
+    APP_VERSION: z.string().default('1.0.0'),
+  }),
+);
 
 export interface AppConfig {
   readonly APP_ENV: AppEnvironment;
