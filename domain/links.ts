@@ -126,10 +126,24 @@ export function parseDeepLink(url?: string | null): DeepLinkParseResult {
 
 /** Replaces unpaired surrogates so the text can always be percent-encoded. */
 function toWellFormedText(value: string): string {
-  return value.replace(
-    /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g,
-    '\ufffd',
-  );
+  let result = '';
+  for (let i = 0; i < value.length; i += 1) {
+    const code = value.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = value.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        result += value[i] + value[i + 1];
+        i += 1;
+        continue;
+      }
+      result += '\ufffd';
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      result += '\ufffd';
+    } else {
+      result += value[i];
+    }
+  }
+  return result;
 }
 
 export interface InviteUrls {

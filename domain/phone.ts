@@ -24,7 +24,7 @@ export function normalizeIranianPhoneNumber(value: string): string {
 
 export function isValidIranianPhoneNumber(value: string): boolean {
   if (!value) return false;
-  return NORMALISED.test(normalizeIranianPhoneNumber(value));
+  return NORMALISED.test(normalizeIranianPhoneNumber(String(value)));
 }
 
 /** A mobile number field: trimmed, normalised, then checked; the value is the normalised number. */
@@ -42,19 +42,20 @@ export interface PhoneDisplayOptions {
 
 /** Grouped as 0912 000 0000 when it is a full mobile number, inside left-to-right isolation. */
 export function formatDisplayPhoneNumber(value: string, options: PhoneDisplayOptions = {}): string {
-  if (!value) return '';
-  const normalised = normalizeIranianPhoneNumber(value);
+  if (value === undefined || value === null || value === '') return '';
+  const normalised = normalizeIranianPhoneNumber(String(value));
   let display = normalised;
   if (normalised.length === 11 && normalised.startsWith('09')) {
     display = `${normalised.slice(0, 4)} ${normalised.slice(4, 7)} ${normalised.slice(7)}`;
   }
-  if (options.usePersianDigits === true) display = toPersianDigits(display);
+  if (options?.usePersianDigits === true) display = toPersianDigits(display);
   return isolateLtr(display);
 }
 
 /** First four and last four digits with "***" between, inside left-to-right isolation. */
-export function formatMaskedPhoneNumber(value: string, options: PhoneDisplayOptions = {}): string {
-  if (!value) return '';
+export function formatMaskedPhoneNumber(input: string, options: PhoneDisplayOptions = {}): string {
+  if (input === undefined || input === null || input === '') return '';
+  const value = String(input);
   let masked: string;
   if (value.includes('***')) {
     masked = value;
@@ -63,6 +64,6 @@ export function formatMaskedPhoneNumber(value: string, options: PhoneDisplayOpti
     masked =
       normalised.length >= 11 ? `${normalised.slice(0, 4)}***${normalised.slice(-4)}` : normalised;
   }
-  const persian = options.usePersianDigits ?? PERSIAN_DIGIT.test(value);
+  const persian = options?.usePersianDigits ?? PERSIAN_DIGIT.test(value);
   return isolateLtr(persian ? toPersianDigits(masked) : toLatinDigits(masked));
 }

@@ -60,6 +60,14 @@ function makeReadable<E extends z.ZodError>(error: E): E {
   return error;
 }
 
+// Safe parses build their errors without a stack; a raised one should point at its caller.
+function withCallerStack<E extends Error>(error: E, callee: (...args: never[]) => unknown): E {
+  const capture = (Error as { captureStackTrace?: (target: object, fn: unknown) => void })
+    .captureStackTrace;
+  if (typeof capture === 'function') capture(error, callee);
+  return error;
+}
+
 type ParseParams = z.core.ParseContext<z.core.$ZodIssue> | undefined;
 
 function withStandardMessages(params: ParseParams): ParseParams {
@@ -95,16 +103,18 @@ export function defineSchema<T extends z.ZodType>(schema: T): T {
   target.safeParse = safeParse;
   target.safeParseAsync = safeParseAsync;
   target.spa = safeParseAsync;
-  target.parse = (data: unknown, params?: ParseParams) => {
+  const parse = (data: unknown, params?: ParseParams) => {
     const result = safeParse(data, params);
     if (result.success) return result.data;
-    throw result.error;
+    throw withCallerStack(result.error, parse);
   };
-  target.parseAsync = async (data: unknown, params?: ParseParams) => {
+  const parseAsync = async (data: unknown, params?: ParseParams) => {
     const result = await safeParseAsync(data, params);
     if (result.success) return result.data;
-    throw result.error;
+    throw withCallerStack(result.error, parseAsync);
   };
+  target.parse = parse;
+  target.parseAsync = parseAsync;
   target.array = () => defineSchema(z.array(schema));
   return schema;
 }
