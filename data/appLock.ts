@@ -1,0 +1,349 @@
+import { getSecureSessionStorage } from '@/data/storage/storageFactory';
+import type { StorageAdapter } from '@/data/storage/storageAdapter';
+import { APP_LOCK_CONFIG_STORAGE_KEY } from '@/data/storage/storageKeys';
+import { logger } from '@/domain';
+import { addAppStateListener, type AppStateName } from '@/platform/appState';
+import { biometrics } from '@/platform/biometrics';
+import { getSecureRandomBytes, sha256Hex } from '@/platform/crypto';
+
+/** What the settings screens see: whether a PIN is set, never the PIN itself. */
+export interface AppLockConfig {
+  enabled: boolean;
+  hasPin: boolean;
+  timeoutSeconds: number;
+  useBiometrics: boolean;
+}
+
+/** The stored form: the PIN only as a salted SHA-256 hash. */
+export interface StoredAppLockConfig {
+  enabled: boolean;
+  pinHash: string | null;
+  pinSalt: string | null;
+  timeoutSeconds: number;
+  useBiometrics: boolean;
+}
+
+export interface BiometricAvailability {
+  hasHardware: boolean;
+  isEnrolled: boolean;
+}
+
+export type LockListener = (isLocked: boolean) => void;
+
+export const APP_LOCK_TEXTS = {
+  biometricPrompt: 'احراز هویت بیومتریک برای ورود به تیروانو',
+  biometricCancel: 'انصراف',
+  biometricFallback: 'استفاده از رمز عبور',
+} as const;
+
+/** Wrong PINs allowed before attempts are paused. */
+export const PIN_FREE_ATTEMPTS = 5;
+/** First pause; each further failure doubles it. */
+export const PIN_BACKOFF_BASE_MS = 30_000;
+
+const DEFAULT_CONFIG: StoredAppLockConfig = {
+  enabled: false,
+  pinHash: null,
+  pinSalt: null,
+  timeoutSeconds: 0,
+  useBiometrics: false,
+};
+
+function toHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function hashPin(salt: string, pin: string): Promise<string> {
+  return sha256Hex(`${salt}:${pin}`);
+}
+
+// Compares every character so the time taken does not tell how much of the hash matched.
+function sameText(a: string, b: string): boolean {
+  let difference = a.length ^ b.length;
+  const length = Math.max(a.length, b.length);
+  for (let i = 0; i < length; i += 1) {
+    difference |= (a.charCodeAt(i) | 0) ^ (b.charCodeAt(i) | 0);
+  }
+  return difference === 0;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class AppLockManager {
+  private config: StoredAppLockConfig = { ...DEFAULT_CONFIG };
+  private isLocked = false;
+  private isLoading = true;
+  private lastBackgroundTime: number | null = null;
+  private hasInitialized = false;
+  private readonly listeners: LockListener[] = [];
+  private readonly storage: StorageAdapter;
+  private failedPinAttempts = 0;
+  private pinBlockedUntil: number | null = null;
+  // PIN checks run one after another so the failure count cannot be raced.
+  private pinChecks: Promise<unknown> = Promise.resolve();
+
+  constructor(storage?: StorageAdapter) {
+    this.storage = storage ?? getSecureSessionStorage();
+  }
+
+  private hasPin(): boolean {
+    return Boolean(this.config.pinHash && this.config.pinSalt);
+  }
+
+  private isActive(): boolean {
+    return this.config.enabled && this.hasPin();
+  }
+
+  async initialize(): Promise<void> {
+    if (this.hasInitialized) return;
+    this.hasInitialized = true;
+    try {
+      let migrated = false;
+      try {
+        migrated = await this.load();
+      } catch (error) {
+        logger.warn('Failed to load AppLockConfig from secure storage', error);
+        this.config = { ...DEFAULT_CONFIG };
+      }
+      this.isLoading = false;
+      if (this.isActive()) this.isLocked = true;
+      // Told in every case: the lock screen waits for the end of loading as well as for locking.
+      this.notifyListeners();
+      if (migrated) await this.persist();
+    } finally {
+      this.isLoading = false;
+      try {
+        addAppStateListener((state) => this.handleAppStateChange(state));
+      } catch (error) {
+        logger.warn('Failed to listen to app state changes', error);
+      }
+    }
+  }
+
+  /** Reads the stored settings; answers true when a plain PIN was found and must be rewritten. */
+  private async load(): Promise<boolean> {
+    const raw = await this.storage.getItem(APP_LOCK_CONFIG_STORAGE_KEY);
+    if (raw === null || raw === undefined || raw === '') return false;
+    const parsed: unknown = JSON.parse(raw);
+    if (!isRecord(parsed)) throw new Error('Stored AppLockConfig is not a record');
+    const next: StoredAppLockConfig = { ...this.config };
+    if (typeof parsed.enabled === 'boolean') next.enabled = parsed.enabled;
+    if (typeof parsed.timeoutSeconds === 'number' && Number.isFinite(parsed.timeoutSeconds)) {
+      next.timeoutSeconds = parsed.timeoutSeconds;
+    }
+    if (typeof parsed.useBiometrics === 'boolean') next.useBiometrics = parsed.useBiometrics;
+    let migrated = false;
+    if (
+      typeof parsed.pinHash === 'string' &&
+      parsed.pinHash !== '' &&
+      typeof parsed.pinSalt === 'string' &&
+      parsed.pinSalt !== ''
+    ) {
+      next.pinHash = parsed.pinHash;
+      next.pinSalt = parsed.pinSalt;
+    } else if (typeof parsed.pin === 'string' && parsed.pin !== '') {
+      // An earlier version stored the PIN in the clear: keep it working, store only its hash.
+      const salt = toHex(getSecureRandomBytes(16));
+      next.pinSalt = salt;
+      next.pinHash = await hashPin(salt, parsed.pin);
+      migrated = true;
+    } else if ('pin' in parsed || 'pinHash' in parsed) {
+      next.pinHash = null;
+      next.pinSalt = null;
+      migrated = 'pin' in parsed;
+    }
+    this.config = next;
+    return migrated;
+  }
+
+  handleAppStateChange(state: AppStateName): void {
+    if (!this.isActive()) return;
+    if (state === 'background' || state === 'inactive') {
+      this.lastBackgroundTime = Date.now();
+      if (this.config.timeoutSeconds === 0) this.lock();
+      return;
+    }
+    if (state === 'active') {
+      if (this.lastBackgroundTime !== null) {
+        const seconds = (Date.now() - this.lastBackgroundTime) / 1000;
+        if (seconds >= this.config.timeoutSeconds) {
+          logger.info(
+            `App inactive for ${Math.round(seconds)}s (threshold: ${this.config.timeoutSeconds}s). Locking app.`,
+          );
+          this.lock();
+        }
+      }
+      this.lastBackgroundTime = null;
+    }
+  }
+
+  lock(): void {
+    if (!this.isActive() || this.isLocked) return;
+    this.isLocked = true;
+    this.notifyListeners();
+  }
+
+  /** Answers true when the app is unlocked; false for a wrong PIN or while attempts are paused. */
+  unlockWithPin(pin: string): Promise<boolean> {
+    const check = this.pinChecks.then(() => this.checkPin(pin));
+    this.pinChecks = check.catch(() => undefined);
+    return check;
+  }
+
+  private async checkPin(pin: string): Promise<boolean> {
+    if (!this.hasPin()) {
+      this.isLocked = false;
+      this.notifyListeners();
+      return true;
+    }
+    if (this.getPinRetryDelayMs() > 0) {
+      logger.warn('PIN attempt refused: too many incorrect PINs, waiting before the next try.');
+      return false;
+    }
+    const salt = this.config.pinSalt as string;
+    const expected = this.config.pinHash as string;
+    const given = await hashPin(salt, typeof pin === 'string' ? pin : '');
+    if (!sameText(given, expected)) {
+      this.failedPinAttempts += 1;
+      if (this.failedPinAttempts >= PIN_FREE_ATTEMPTS) {
+        const doublings = this.failedPinAttempts - PIN_FREE_ATTEMPTS;
+        this.pinBlockedUntil = Date.now() + PIN_BACKOFF_BASE_MS * 2 ** Math.min(doublings, 20);
+      }
+      logger.warn('Incorrect PIN entered during unlock attempt.');
+      return false;
+    }
+    this.resetPinFailures();
+    this.isLocked = false;
+    this.lastBackgroundTime = null;
+    this.notifyListeners();
+    logger.info('App unlocked successfully via PIN.');
+    return true;
+  }
+
+  private resetPinFailures(): void {
+    this.failedPinAttempts = 0;
+    this.pinBlockedUntil = null;
+  }
+
+  /** Milliseconds until the next PIN attempt is accepted; 0 when one may be made now. */
+  getPinRetryDelayMs(): number {
+    if (this.pinBlockedUntil === null) return 0;
+    return Math.max(0, this.pinBlockedUntil - Date.now());
+  }
+
+  async unlockWithBiometrics(): Promise<boolean> {
+    if (!this.config.useBiometrics) return false;
+    try {
+      const result = await biometrics.authenticate({
+        promptMessage: APP_LOCK_TEXTS.biometricPrompt,
+        cancelLabel: APP_LOCK_TEXTS.biometricCancel,
+        fallbackLabel: APP_LOCK_TEXTS.biometricFallback,
+      });
+      if (!result.success) return false;
+    } catch (error) {
+      logger.warn('Native biometric authentication failed or unavailable', error);
+      return false;
+    }
+    this.resetPinFailures();
+    this.isLocked = false;
+    this.lastBackgroundTime = null;
+    this.notifyListeners();
+    logger.info('App unlocked via native biometrics.');
+    return true;
+  }
+
+  async checkBiometricsAvailable(): Promise<BiometricAvailability> {
+    try {
+      const [hasHardware, isEnrolled] = await Promise.all([
+        biometrics.hasHardware(),
+        biometrics.isEnrolled(),
+      ]);
+      return { hasHardware: hasHardware === true, isEnrolled: isEnrolled === true };
+    } catch {
+      return { hasHardware: false, isEnrolled: false };
+    }
+  }
+
+  async setPin(pin: string | null): Promise<void> {
+    if (pin === null || pin === undefined || pin === '') {
+      this.config = { ...this.config, pinHash: null, pinSalt: null, enabled: false };
+      this.isLocked = false;
+    } else {
+      const salt = toHex(getSecureRandomBytes(16));
+      const pinHash = await hashPin(salt, pin);
+      this.config = { ...this.config, pinHash, pinSalt: salt };
+    }
+    this.resetPinFailures();
+    await this.persist();
+    this.notifyListeners();
+  }
+
+  async setEnabled(enabled: boolean): Promise<void> {
+    this.config = { ...this.config, enabled };
+    if (!enabled) this.isLocked = false;
+    await this.persist();
+    this.notifyListeners();
+  }
+
+  async setTimeoutSeconds(timeoutSeconds: number): Promise<void> {
+    this.config = { ...this.config, timeoutSeconds };
+    await this.persist();
+  }
+
+  async setUseBiometrics(useBiometrics: boolean): Promise<void> {
+    this.config = { ...this.config, useBiometrics };
+    await this.persist();
+  }
+
+  async persist(): Promise<void> {
+    try {
+      await this.storage.setItem(APP_LOCK_CONFIG_STORAGE_KEY, JSON.stringify(this.config));
+    } catch (error) {
+      logger.error('Failed to persist AppLockConfig', error);
+    }
+  }
+
+  getConfig(): AppLockConfig {
+    return {
+      enabled: this.config.enabled,
+      hasPin: this.hasPin(),
+      timeoutSeconds: this.config.timeoutSeconds,
+      useBiometrics: this.config.useBiometrics,
+    };
+  }
+
+  getIsLocked(): boolean {
+    return this.isLocked;
+  }
+
+  /** True until the stored settings have been read, so the lock screen can cover the app. */
+  getIsLoading(): boolean {
+    return this.isLoading;
+  }
+
+  subscribe(listener: LockListener): () => void {
+    if (!this.listeners.includes(listener)) this.listeners.push(listener);
+    this.tell(listener);
+    return () => {
+      const index = this.listeners.indexOf(listener);
+      if (index >= 0) this.listeners.splice(index, 1);
+    };
+  }
+
+  notifyListeners(): void {
+    for (const listener of [...this.listeners]) this.tell(listener);
+  }
+
+  // One failing listener must not keep the others from hearing about the lock.
+  private tell(listener: LockListener): void {
+    try {
+      listener(this.isLocked);
+    } catch (error) {
+      logger.error('App lock listener failed', error);
+    }
+  }
+}
+
+export const globalAppLockManager = new AppLockManager();

@@ -1,0 +1,17 @@
+import { AppState } from 'react-native';
+
+// Foreground/background changes of the app: "active", "background" or "inactive".
+// The web build gets the same events from react-native-web (page visibility).
+export type AppStateName = 'active' | 'background' | 'inactive' | (string & {});
+
+export type AppStateListener = (state: AppStateName) => void;
+
+/** Registers a listener for app-state changes and answers a function that removes it. */
+export function addAppStateListener(listener: AppStateListener): () => void {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+}
+
+export function getCurrentAppState(): AppStateName {
+  return AppState.currentState ?? 'active';
+}

@@ -1,0 +1,46 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+export interface BiometricPromptOptions {
+  promptMessage: string;
+  cancelLabel: string;
+  fallbackLabel: string;
+}
+
+export type BiometricResult = { success: true } | { success: false; error: string };
+
+export interface Biometrics {
+  hasHardware(): Promise<boolean>;
+  isEnrolled(): Promise<boolean>;
+  /** Failures of the platform call are passed on; a missing facility answers not_available. */
+  authenticate(options: BiometricPromptOptions): Promise<BiometricResult>;
+}
+
+export const BIOMETRICS_NOT_AVAILABLE: BiometricResult = { success: false, error: 'not_available' };
+
+function hasFacility(): boolean {
+  return typeof LocalAuthentication.authenticateAsync === 'function';
+}
+
+export const biometrics: Biometrics = {
+  // No biometric module: no hardware, nothing enrolled, and every prompt answers not_available.
+  async hasHardware() {
+    if (!hasFacility()) return false;
+    return (await LocalAuthentication.hasHardwareAsync()) === true;
+  },
+  async isEnrolled() {
+    if (!hasFacility()) return false;
+    return (await LocalAuthentication.isEnrolledAsync()) === true;
+  },
+  async authenticate(options) {
+    if (!hasFacility()) return BIOMETRICS_NOT_AVAILABLE;
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage: options.promptMessage,
+      cancelLabel: options.cancelLabel,
+      fallbackLabel: options.fallbackLabel,
+    });
+    if (result && result.success === true) return { success: true };
+    const error =
+      result && 'error' in result && typeof result.error === 'string' ? result.error : 'unknown';
+    return { success: false, error };
+  },
+};
