@@ -1,0 +1,12 @@
+import { useFonts } from 'expo-font';
+
+/** A font file: a bundled asset (from `require`) or a URI. */
+export type FontFile = number | string;
+
+/**
+ * Starts loading the named font files and reports [loaded, error]. Loading happens once per
+ * mount; a failure is reported, never thrown, so the caller can go on with the default face.
+ */
+export function useFontFaces(faces: Record<string, FontFile>): [boolean, Error | null] {
+  return useFonts(faces);
+}

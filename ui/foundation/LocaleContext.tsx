@@ -1,0 +1,263 @@
+import {
+  formatAmount as formatAmountText,
+  formatDate as formatDateText,
+  formatRelativeTime as formatRelativeText,
+  isolateLtr,
+  toLatinDigits,
+  toPersianDigits,
+} from '@/domain';
+import { getPlainStore } from '@/platform/plainStore';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+import {
+  getDictionary,
+  setLanguage as setCurrentLanguage,
+  t as moduleT,
+  translateFrom,
+  type DictionaryRecord,
+  type LanguageCode,
+  type TranslateFunction,
+} from './i18n/lookup';
+
+export type { LanguageCode } from './i18n/lookup';
+export type DigitScript = 'persian' | 'latin';
+export type CalendarKind = 'jalali' | 'gregorian';
+
+export type LocalePreference = {
+  language: LanguageCode;
+  digits: DigitScript;
+  calendar: CalendarKind;
+};
+
+export const LOCALE_STORAGE_KEY = 'tirvano_locale_pref';
+
+type AmountOptions = Parameters<typeof formatAmountText>[0];
+type DateInput = Parameters<typeof formatDateText>[0]['date'];
+type RelativeNow = Parameters<typeof formatRelativeText>[1];
+
+export type LocaleDateOptions = { locale?: string; includeMonthName?: boolean };
+
+export type LocaleContextValue = {
+  locale: string;
+  language: LanguageCode;
+  direction: 'rtl' | 'ltr';
+  isRTL: boolean;
+  digits: DigitScript;
+  calendar: CalendarKind;
+  dictionary: DictionaryRecord;
+  setLanguage: (language: LanguageCode) => void;
+  setDigits: (digits: DigitScript) => void;
+  setCalendar: (calendar: CalendarKind) => void;
+  t: TranslateFunction;
+  formatAmount: (options: AmountOptions) => string;
+  formatDate: (date: DateInput, options?: LocaleDateOptions) => string;
+  formatRelativeTime: (date: DateInput, now?: RelativeNow) => string;
+  formatRelativeDate: (date: DateInput, now?: RelativeNow) => string;
+  toDigits: (value: string | number) => string;
+  isolateLtr: (text: string) => string;
+};
+
+const noop = () => {};
+const relativeFa = (date: DateInput, now?: RelativeNow) => formatRelativeText(date, now, 'fa');
+
+// Outside every provider: fixed Persian values whose setters do nothing.
+const outsideValue: LocaleContextValue = {
+  locale: 'fa',
+  language: 'fa',
+  direction: 'rtl',
+  isRTL: true,
+  digits: 'persian',
+  calendar: 'jalali',
+  dictionary: getDictionary('fa'),
+  setLanguage: noop,
+  setDigits: noop,
+  setCalendar: noop,
+  t: moduleT,
+  formatAmount: (options) => formatAmountText({ ...options, usePersianDigits: true }),
+  formatDate: (date, options) =>
+    formatDateText({ date, locale: 'fa', includeMonthName: options?.includeMonthName }),
+  formatRelativeTime: relativeFa,
+  formatRelativeDate: relativeFa,
+  toDigits: (value) => toPersianDigits(value),
+  isolateLtr,
+};
+
+const LocaleContext = createContext<LocaleContextValue | null>(null);
+
+const isLanguage = (v: unknown): v is LanguageCode => v === 'fa' || v === 'en';
+const isDigits = (v: unknown): v is DigitScript => v === 'persian' || v === 'latin';
+const isCalendar = (v: unknown): v is CalendarKind => v === 'jalali' || v === 'gregorian';
+
+function writePreference(preference: LocalePreference): void {
+  // A failed write, or a device without the store, only loses the choice at the next start.
+  const store = getPlainStore();
+  if (!store) return;
+  Promise.resolve()
+    .then(() =>
+      store.setItem(
+        LOCALE_STORAGE_KEY,
+        JSON.stringify({
+          language: preference.language,
+          digits: preference.digits,
+          calendar: preference.calendar,
+        }),
+      ),
+    )
+    .catch(noop);
+}
+
+export type LocaleProviderProps = {
+  children?: ReactNode;
+  initialLanguage?: LanguageCode;
+  initialDigits?: DigitScript;
+  initialCalendar?: CalendarKind;
+};
+
+export function LocaleProvider({
+  children,
+  initialLanguage = 'fa',
+  initialDigits,
+  initialCalendar,
+}: LocaleProviderProps) {
+  // The process-wide language changes together with this state, before any child draws.
+  const [language, setLanguageState] = useState<LanguageCode>(() => {
+    setCurrentLanguage(initialLanguage);
+    return initialLanguage;
+  });
+  const [digits, setDigitsState] = useState<DigitScript>(
+    initialDigits ?? (initialLanguage === 'en' ? 'latin' : 'persian'),
+  );
+  const [calendar, setCalendarState] = useState<CalendarKind>(
+    initialCalendar ?? (initialLanguage === 'en' ? 'gregorian' : 'jalali'),
+  );
+
+  // Follow later changes of the initial properties while drawing, so no frame shows stale values.
+  const [seenProps, setSeenProps] = useState({ initialLanguage, initialDigits, initialCalendar });
+  if (
+    seenProps.initialLanguage !== initialLanguage ||
+    seenProps.initialDigits !== initialDigits ||
+    seenProps.initialCalendar !== initialCalendar
+  ) {
+    setSeenProps({ initialLanguage, initialDigits, initialCalendar });
+    if (seenProps.initialLanguage !== initialLanguage && initialLanguage) {
+      setCurrentLanguage(initialLanguage);
+      setLanguageState(initialLanguage);
+    }
+    if (seenProps.initialDigits !== initialDigits && initialDigits) setDigitsState(initialDigits);
+    if (seenProps.initialCalendar !== initialCalendar && initialCalendar) {
+      setCalendarState(initialCalendar);
+    }
+  }
+
+  // The values the setters build on; they update it themselves before the next drawing.
+  const current = useRef<LocalePreference>({ language, digits, calendar });
+  useLayoutEffect(() => {
+    current.current = { language, digits, calendar };
+  }, [language, digits, calendar]);
+  // A choice made before the stored preference has been read wins over that read.
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    const store = getPlainStore();
+    if (!store) return;
+    Promise.resolve()
+      .then(() => store.getItem(LOCALE_STORAGE_KEY))
+      .then((text: string | null) => {
+        if (!active || chosen.current || text == null) return;
+        const stored: unknown = JSON.parse(text);
+        if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return;
+        const record = stored as Record<string, unknown>;
+        if (isLanguage(record.language)) {
+          setCurrentLanguage(record.language);
+          setLanguageState(record.language);
+        }
+        if (isDigits(record.digits)) setDigitsState(record.digits);
+        if (isCalendar(record.calendar)) setCalendarState(record.calendar);
+      })
+      .catch(noop);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const setLanguage = useCallback((next: LanguageCode) => {
+    chosen.current = true;
+    const nextDigits: DigitScript = next === 'fa' ? 'persian' : 'latin';
+    const nextCalendar: CalendarKind = next === 'fa' ? 'jalali' : 'gregorian';
+    setCurrentLanguage(next);
+    current.current = { language: next, digits: nextDigits, calendar: nextCalendar };
+    setLanguageState(next);
+    setDigitsState(nextDigits);
+    setCalendarState(nextCalendar);
+    writePreference(current.current);
+  }, []);
+
+  const setDigits = useCallback((next: DigitScript) => {
+    chosen.current = true;
+    current.current = { ...current.current, digits: next };
+    setDigitsState(next);
+    writePreference(current.current);
+  }, []);
+
+  const setCalendar = useCallback((next: CalendarKind) => {
+    chosen.current = true;
+    current.current = { ...current.current, calendar: next };
+    setCalendarState(next);
+    writePreference(current.current);
+  }, []);
+
+  const value = useMemo<LocaleContextValue>(() => {
+    const isFa = language === 'fa';
+    const dictionary = getDictionary(language);
+    const dateLocale = isFa ? 'fa' : 'en';
+    const relative = (date: DateInput, now?: RelativeNow) =>
+      formatRelativeText(date, now, dateLocale);
+    return {
+      locale: isFa ? 'fa-IR' : 'en-US',
+      language,
+      direction: isFa ? 'rtl' : 'ltr',
+      isRTL: isFa,
+      digits,
+      calendar,
+      dictionary,
+      setLanguage,
+      setDigits,
+      setCalendar,
+      t: (section, key, params) => translateFrom(dictionary, section, key, params),
+      formatAmount: (options) =>
+        formatAmountText({
+          ...options,
+          usePersianDigits: options.usePersianDigits ?? digits === 'persian',
+        }),
+      formatDate: (date, options) =>
+        formatDateText({
+          date,
+          locale: options?.locale ?? dateLocale,
+          includeMonthName: options?.includeMonthName,
+        }),
+      formatRelativeTime: relative,
+      formatRelativeDate: relative,
+      toDigits: (input) =>
+        digits === 'persian' ? toPersianDigits(input) : toLatinDigits(String(input)),
+      isolateLtr,
+    };
+  }, [language, digits, calendar, setLanguage, setDigits, setCalendar]);
+
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}
+
+/** The nearest locale value; fixed Persian values outside every provider. */
+export function useLocale(): LocaleContextValue {
+  return useContext(LocaleContext) ?? outsideValue;
+}

@@ -1,0 +1,67 @@
+// The lookup rule shared by the module-level `t` and the locale value's `t`, and the
+// process-wide current language for code that has no access to the locale value.
+import { en } from './en';
+import { fa } from './fa';
+
+export type LanguageCode = 'fa' | 'en';
+
+/** A dictionary as the lookup sees it: sections of keys holding texts. */
+export type DictionaryRecord = { readonly [section: string]: { readonly [key: string]: string } };
+
+export type TranslationParams = Readonly<Record<string, string | number>>;
+
+export type TranslateFunction = (
+  section: string,
+  key: string,
+  params?: TranslationParams,
+) => string;
+
+export const dictionaries = { fa, en };
+
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+/** Looks `section.key` up in `dictionary` and fills its placeholders; never throws. */
+export function translateFrom(
+  dictionary: DictionaryRecord,
+  section: string,
+  key: string,
+  params?: TranslationParams,
+): string {
+  const sectionRecord = dictionary && hasOwn(dictionary, section) ? dictionary[section] : undefined;
+  const text =
+    sectionRecord && typeof sectionRecord === 'object' && hasOwn(sectionRecord, key)
+      ? sectionRecord[key]
+      : undefined;
+  if (typeof text !== 'string' || text === '') return `${section}.${key}`;
+  if (!params) return text;
+  let result = text;
+  for (const name of Object.keys(params)) {
+    // split/join inserts the value literally: "$&" and friends keep no special meaning.
+    result = result.split(`{${name}}`).join(String(params[name]));
+  }
+  return result;
+}
+
+let currentLanguage: LanguageCode = 'fa';
+
+/** Sets the process-wide language; the locale provider is its only caller in the app. */
+export function setLanguage(language: LanguageCode): void {
+  currentLanguage = language === 'en' ? 'en' : 'fa';
+}
+
+export function getLanguage(): LanguageCode {
+  return currentLanguage;
+}
+
+export function getDictionary(language: string): DictionaryRecord {
+  return (language === 'en' ? dictionaries.en : dictionaries.fa) as unknown as DictionaryRecord;
+}
+
+export function getCurrentDictionary(): (typeof dictionaries)[LanguageCode] {
+  return dictionaries[currentLanguage];
+}
+
+/** Module-level translation: follows the current language at the moment of the call. */
+export function t(section: string, key: string, params?: TranslationParams): string {
+  return translateFrom(getDictionary(currentLanguage), section, key, params);
+}

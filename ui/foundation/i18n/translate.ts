@@ -1,0 +1,25 @@
+// The translation module: `t` and the current language, the two dictionaries and the
+// locale provider's names, from one import place.
+export {
+  dictionaries,
+  getCurrentDictionary,
+  getLanguage,
+  setLanguage,
+  t,
+  translateFrom,
+  type DictionaryRecord,
+  type LanguageCode,
+  type TranslateFunction,
+  type TranslationParams,
+} from './lookup';
+export { fa } from './fa';
+export { en } from './en';
+export {
+  LOCALE_STORAGE_KEY,
+  LocaleProvider,
+  useLocale,
+  type CalendarKind,
+  type DigitScript,
+  type LocaleContextValue,
+  type LocalePreference,
+} from '../LocaleContext';
