@@ -1,3 +1,5 @@
+import { MemoryAuthStorage } from '@/data/session';
+
 import type * as Factory from './authRepositoryFactory';
 
 function loadWith(raw: Record<string, unknown>): typeof Factory {
@@ -42,6 +44,24 @@ describe('getAuthRepository', () => {
     expect(factory.getAuthRepository()).toBe(replacement);
     factory.setAuthRepository(null);
     expect(factory.getAuthRepository()).not.toBe(replacement);
+  });
+
+  it.each([
+    ['development', true],
+    ['production', false],
+  ])('a fixture created directly under %s hands out the development code: %s', async (env, ok) => {
+    const factory = loadWith({ APP_ENV: env });
+    const repo = new factory.FixtureAuthRepository(new MemoryAuthStorage());
+    if (ok) {
+      await expect(repo.requestOtp('09120000000')).resolves.toMatchObject({ devOtp: '71836' });
+    } else {
+      await expect(repo.requestOtp('09120000000')).rejects.toMatchObject({
+        reason: 'unknown_error',
+      });
+      await expect(repo.verifyOtp('09120000000', '71836')).rejects.toMatchObject({
+        reason: 'invalid_otp',
+      });
+    }
   });
 
   it('the HTTP form appends its paths to the configured base unaltered', async () => {
