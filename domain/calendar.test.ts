@@ -7,7 +7,7 @@ import {
   jalaliToGregorian,
 } from './calendar';
 
-const date = (year: number, month: number, day: number) => ({ year, month, day });
+const date = (year: number, month: number, day: number) => [year, month, day];
 
 describe('gregorianToJalali / jalaliToGregorian', () => {
   test.each([
@@ -17,9 +17,9 @@ describe('gregorianToJalali / jalaliToGregorian', () => {
     [date(2000, 1, 1), date(1378, 10, 11)],
     [date(2024, 9, 22), date(1403, 7, 1)],
     [date(2023, 3, 20), date(1401, 12, 29)],
-  ])('%o ↔ %o', (g, j) => {
-    expect(gregorianToJalali(g.year, g.month, g.day)).toEqual(j);
-    expect(jalaliToGregorian(j.year, j.month, j.day)).toEqual(g);
+  ])('%p ↔ %p', (g, j) => {
+    expect(gregorianToJalali(g[0], g[1], g[2])).toEqual(j);
+    expect(jalaliToGregorian(j[0], j[1], j[2])).toEqual(g);
   });
 
   test.each([
@@ -27,12 +27,12 @@ describe('gregorianToJalali / jalaliToGregorian', () => {
     ['31 Mehr', date(1403, 7, 31), date(2024, 10, 23)],
     ['month 13', date(1403, 13, 1), date(2025, 3, 22)],
   ])('a date that does not exist yields the estimate: %s', (_label, j, estimate) => {
-    expect(jalaliToGregorian(j.year, j.month, j.day)).toEqual(estimate);
+    expect(jalaliToGregorian(j[0], j[1], j[2])).toEqual(estimate);
   });
 
   const isLeap = (year: number) => {
-    const g = jalaliToGregorian(year, 12, 30);
-    return gregorianToJalali(g.year, g.month, g.day).month === 12;
+    const [gy, gm, gd] = jalaliToGregorian(year, 12, 30);
+    return gregorianToJalali(gy, gm, gd)[1] === 12;
   };
 
   test('leap years fall where they should', () => {
@@ -41,7 +41,7 @@ describe('gregorianToJalali / jalaliToGregorian', () => {
     expect(leaps).toEqual([1395, 1399, 1403, 1408, 1412]);
   });
 
-  test('every day from 1200 to 1499 matches the runtime Persian calendar and converts back', () => {
+  test('every day from 1000 to 1499 matches the runtime Persian calendar and converts back', () => {
     const persian = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
       timeZone: 'UTC',
       year: 'numeric',
@@ -56,46 +56,36 @@ describe('gregorianToJalali / jalaliToGregorian', () => {
         .map(Number);
       return date(y, m, d);
     };
-    const startG = jalaliToGregorian(1200, 1, 1);
-    const endG = jalaliToGregorian(1500, 1, 1);
-    expect(readIntl(Date.UTC(startG.year, startG.month - 1, startG.day))).toEqual(date(1200, 1, 1));
+    const [sy, sm, sd] = jalaliToGregorian(1000, 1, 1);
+    const [ey, em, ed] = jalaliToGregorian(1500, 1, 1);
+    expect(readIntl(Date.UTC(sy, sm - 1, sd))).toEqual(date(1000, 1, 1));
 
     const mismatches: string[] = [];
     const yearLengths = new Map<number, number>();
-    let previous = date(1199, 12, 0);
-    for (
-      let ms = Date.UTC(startG.year, startG.month - 1, startG.day);
-      ms < Date.UTC(endG.year, endG.month - 1, endG.day);
-      ms += 86400000
-    ) {
+    let previous = [999, 12, 0];
+    for (let ms = Date.UTC(sy, sm - 1, sd); ms < Date.UTC(ey, em - 1, ed); ms += 86400000) {
       const day = new Date(ms);
       const g = date(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate());
-      const j = gregorianToJalali(g.year, g.month, g.day);
-      const oracle = readIntl(ms);
-      if (j.year !== oracle.year || j.month !== oracle.month || j.day !== oracle.day) {
-        mismatches.push(`${JSON.stringify(g)}: ${JSON.stringify(j)} vs ${JSON.stringify(oracle)}`);
-      }
-      const back = jalaliToGregorian(j.year, j.month, j.day);
-      if (back.year !== g.year || back.month !== g.month || back.day !== g.day) {
-        mismatches.push(`round trip of ${JSON.stringify(j)} gave ${JSON.stringify(back)}`);
-      }
+      const j = gregorianToJalali(g[0], g[1], g[2]);
+      const [jy, jm, jd] = j;
+      if (String(j) !== String(readIntl(ms))) mismatches.push(`${g}: ${j} vs ${readIntl(ms)}`);
+      const back = jalaliToGregorian(jy, jm, jd);
+      if (String(back) !== String(g)) mismatches.push(`round trip of ${j} gave ${back}`);
       // Consecutive days advance by one Jalali day, with the month lengths of the calendar.
-      const sameMonth = j.year === previous.year && j.month === previous.month;
-      const monthLength = previous.month <= 6 ? 31 : previous.month <= 11 ? 30 : previous.day;
+      const [py, pm, pd] = previous;
+      const monthLength = pm <= 6 ? 31 : pm <= 11 ? 30 : pd;
+      const nextDay = jy === py && jm === pm && jd === pd + 1;
       const nextMonth =
-        j.day === 1 &&
-        previous.day === monthLength &&
-        (j.month === previous.month + 1 ||
-          (j.month === 1 && previous.month === 12 && j.year === previous.year + 1));
-      if (!(sameMonth && j.day === previous.day + 1) && !nextMonth && previous.day !== 0) {
-        mismatches.push(`${JSON.stringify(previous)} → ${JSON.stringify(j)}`);
-      }
-      if (j.month === 12 && j.day >= 29) yearLengths.set(j.year, 336 + j.day);
+        jd === 1 &&
+        pd === monthLength &&
+        ((jy === py && jm === pm + 1) || (jm === 1 && pm === 12 && jy === py + 1));
+      if (!nextDay && !nextMonth && pd !== 0) mismatches.push(`${previous} → ${j}`);
+      if (jm === 12 && jd >= 29) yearLengths.set(jy, 336 + jd);
       previous = j;
       if (mismatches.length > 10) break;
     }
     expect(mismatches).toEqual([]);
-    expect(yearLengths.size).toBe(300);
+    expect(yearLengths.size).toBe(500);
     expect([...yearLengths.values()].every((n) => n === 365 || n === 366)).toBe(true);
   });
 });

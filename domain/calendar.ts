@@ -1,10 +1,7 @@
 import { toPersianDigits } from './digits';
 
-export interface CalendarDate {
-  year: number;
-  month: number;
-  day: number;
-}
+/** Year, month (1 to 12), day (1 to 31). */
+export type CalendarDate = [year: number, month: number, day: number];
 
 export type DateInput = Date | string | number;
 
@@ -40,8 +37,10 @@ export const GREGORIAN_MONTH_NAMES: readonly string[] = Object.freeze([
 
 const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 
-const div = (a: number, b: number) => Math.floor(a / b);
-const mod = (a: number, b: number) => a - b * Math.floor(a / b);
+// Bound once: the arithmetic below runs many times per conversion.
+const floor = Math.floor;
+const div = (a: number, b: number) => floor(a / b);
+const mod = (a: number, b: number) => a - b * floor(a / b);
 
 /** Gregorian year, month, day to the Jalali date, by integer arithmetic alone. */
 export function gregorianToJalali(year: number, month: number, day: number): CalendarDate {
@@ -63,9 +62,9 @@ export function gregorianToJalali(year: number, month: number, day: number): Cal
     days = mod(days - 1, 365);
   }
   if (days < 186) {
-    return { year: jy, month: 1 + div(days, 31), day: 1 + mod(days, 31) };
+    return [jy, 1 + div(days, 31), 1 + mod(days, 31)];
   }
-  return { year: jy, month: 7 + div(days - 186, 30), day: 1 + mod(days - 186, 30) };
+  return [jy, 7 + div(days - 186, 30), 1 + mod(days - 186, 30)];
 }
 
 // Days since 1970-01-01 of a proleptic Gregorian date and back; free of time zones.
@@ -88,20 +87,19 @@ function civilFromDays(days: number): CalendarDate {
   const mp = div(5 * doy + 2, 153);
   const day = doy - div(153 * mp + 2, 5) + 1;
   const month = mp < 10 ? mp + 3 : mp - 9;
-  return { year: yoe + era * 400 + (month <= 2 ? 1 : 0), month, day };
+  return [yoe + era * 400 + (month <= 2 ? 1 : 0), month, day];
 }
-
-const SEARCH_OFFSETS = [-5, -4, -3, -2, -1, 0, 1, 2, 3, 4, 5];
 
 /** Jalali year, month, day to the Gregorian date; a date that does not exist gives the estimate. */
 export function jalaliToGregorian(year: number, month: number, day: number): CalendarDate {
   const dayOfYear =
     month <= 6 && month >= 1 ? (month - 1) * 31 + day : 186 + (month - 7) * 30 + day;
   const estimate = daysFromCivil(year + 621, 3, 21) + dayOfYear - 1;
-  for (const offset of SEARCH_OFFSETS) {
+  for (let offset = -5; offset <= 5; offset++) {
     const candidate = civilFromDays(estimate + offset);
-    const back = gregorianToJalali(candidate.year, candidate.month, candidate.day);
-    if (back.year === year && back.month === month && back.day === day) return candidate;
+    // Index access keeps this hot loop free of destructuring helpers.
+    const back = gregorianToJalali(candidate[0], candidate[1], candidate[2]);
+    if (back[0] === year && back[1] === month && back[2] === day) return candidate;
   }
   return civilFromDays(estimate);
 }
@@ -137,7 +135,7 @@ function readIsoText(text: string): ReadDate | null {
   if (month < 1 || month > 12 || day < 1 || day > daysInGregorianMonth(year, month)) return null;
   const utcMidnight = daysFromCivil(year, month, day) * 86400000;
   if (h === undefined) {
-    return { instant: new Date(utcMidnight), calendarDay: { year, month, day } };
+    return { instant: new Date(utcMidnight), calendarDay: [year, month, day] };
   }
   const hour = Number(h);
   const minute = Number(mi);
@@ -188,21 +186,21 @@ export function formatDate({
 }: FormatDateOptions): string {
   const read = readDate(date);
   if (!read) return '';
-  const local = read.calendarDay ?? {
-    year: read.instant.getFullYear(),
-    month: read.instant.getMonth() + 1,
-    day: read.instant.getDate(),
-  };
+  const [year, month, day] = read.calendarDay ?? [
+    read.instant.getFullYear(),
+    read.instant.getMonth() + 1,
+    read.instant.getDate(),
+  ];
   if (isEnglish(locale)) {
     if (includeMonthName) {
-      return `${GREGORIAN_MONTH_NAMES[local.month - 1]} ${local.day}, ${local.year}`;
+      return `${GREGORIAN_MONTH_NAMES[month - 1]} ${day}, ${year}`;
     }
-    return `${String(local.year).padStart(4, '0')}-${pad2(local.month)}-${pad2(local.day)}`;
+    return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
   }
-  const j = gregorianToJalali(local.year, local.month, local.day);
+  const [jy, jm, jd] = gregorianToJalali(year, month, day);
   const text = includeMonthName
-    ? `${j.day} ${JALALI_MONTH_NAMES[j.month - 1]} ${j.year}`
-    : `${j.year}/${pad2(j.month)}/${pad2(j.day)}`;
+    ? `${jd} ${JALALI_MONTH_NAMES[jm - 1]} ${jy}`
+    : `${jy}/${pad2(jm)}/${pad2(jd)}`;
   return toPersianDigits(text);
 }
 
