@@ -1,0 +1,7 @@
+export {
+  PrivacyContext,
+  PrivacyProvider,
+  usePrivacy,
+  type PrivacyContextValue,
+  type PrivacyProviderProps,
+} from './PrivacyContext';
