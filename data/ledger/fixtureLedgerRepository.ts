@@ -137,11 +137,14 @@ export class FixtureLedgerRepository implements LedgerRepository {
   private readonly itemsByName = new Map<string, LedgerListItem>();
   private readonly rowCurrency = new WeakMap<TimelineEntry, string>();
   private readonly resolutionRows = new WeakSet<TimelineEntry>();
-  private readonly versions = new WeakMap<LedgerDetailDto, number>();
-  private readonly rebuilt = new WeakMap<
-    LedgerListItem,
-    { detail: LedgerDetailDto; version: number }
-  >();
+  // List items by the key of the detail they are rebuilt from, and the details changed since
+  // their list items were last rebuilt: a listing rebuilds only those.
+  private readonly itemsByDetailKey = new Map<string, LedgerListItem[]>();
+  private readonly detailKeys = new Map<LedgerDetailDto, string>();
+  private readonly stale = new Set<LedgerDetailDto>();
+  // Filtered lists, kept until a list item changes.
+  private listVersion = 0;
+  private readonly listCache = new Map<string, { version: number; items: LedgerListItem[] }>();
   private readonly balanceContext: BalanceContext = {
     currencyOf: (row) => this.rowCurrency.get(row) ?? DEFAULT_CURRENCY,
     isResolutionRow: (row) => this.resolutionRows.has(row) || row.id.startsWith('res_'),
@@ -152,7 +155,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
     this.details = new Map();
     const source = details ?? DEFAULT_FIXTURE_DETAILS;
     const entries = source instanceof Map ? [...source.entries()] : Object.entries(source);
-    for (const [id, detail] of entries) this.details.set(id, cloneRecord(detail));
+    for (const [id, detail] of entries) this.storeDetail(id, cloneRecord(detail));
 
     this.evidenceStore = new Map();
     for (const [entryId, items] of Object.entries(DEFAULT_FIXTURE_EVIDENCE)) {
@@ -181,19 +184,13 @@ export class FixtureLedgerRepository implements LedgerRepository {
     const filter = options?.filter ?? 'all';
     const query = (options?.query ?? '').trim().toLowerCase();
 
-    for (const item of this.ledgers) {
-      const detail = this.details.get(this.resolveLedgerId(item.id));
-      if (detail) this.rebuildIfStale(item, detail);
+    for (const detail of this.stale) {
+      const items = this.itemsByDetailKey.get(this.detailKeys.get(detail) ?? '') ?? [];
+      for (const item of items) this.rebuild(item, detail);
     }
+    this.stale.clear();
 
-    let items: LedgerListItem[];
-    if (filter === 'archived') {
-      items = this.ledgers.filter((item) => item.isArchived);
-    } else {
-      items = this.ledgers.filter((item) => !item.isArchived);
-      if (filter === 'open') items = items.filter((item) => item.balances.length > 0);
-      else if (filter === 'pending') items = items.filter((item) => (item.pendingCount ?? 0) > 0);
-    }
+    let items = this.filteredItems(filter);
 
     if (query) {
       items = items.filter(
@@ -203,7 +200,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
           item.balances.some((balance) => balance.text.toLowerCase().includes(query)),
       );
     }
-    return items;
+    return items === this.listCache.get(filter)?.items ? items.slice() : items;
   }
 
   async getLedgerDetail(ledgerId: string): Promise<LedgerDetailDto | null> {
@@ -264,7 +261,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
           item.counterpartyPhone ?? '',
           isPending,
         );
-        this.details.set(item.id, detail);
+        this.storeDetail(this.resolveLedgerId(item.id), detail);
       }
     } else {
       const id = this.newLedgerId(ms);
@@ -283,7 +280,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
       this.ledgers.unshift(item);
       this.indexItem(item);
       detail = this.newDetail(id, name, phone, isPending);
-      this.details.set(id, detail);
+      this.storeDetail(id, detail);
     }
     const ledgerId = this.ledgerKeyOf(detail);
     const listItem = item;
@@ -740,6 +737,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
 
     const item = this.itemsById.get(ledgerId);
     if (item) {
+      this.listVersion += 1;
       item.balances = item.balances.filter(
         (balance) => (balance.assetKind ?? 'money') !== entry.assetKind,
       );
@@ -958,35 +956,55 @@ export class FixtureLedgerRepository implements LedgerRepository {
   // ----- internals -----
 
   private indexItem(item: LedgerListItem): void {
+    this.listVersion += 1;
     if (!this.itemsById.has(item.id)) this.itemsById.set(item.id, item);
+    const key = this.resolveLedgerId(item.id);
+    const sharing = this.itemsByDetailKey.get(key);
+    if (sharing) sharing.push(item);
+    else this.itemsByDetailKey.set(key, [item]);
     const name = item.counterpartyName.trim();
     if (!this.itemsByName.has(name)) this.itemsByName.set(name, item);
   }
 
-  private touch(detail: LedgerDetailDto): void {
-    this.versions.set(detail, (this.versions.get(detail) ?? 0) + 1);
+  private filteredItems(filter: string): LedgerListItem[] {
+    const cached = this.listCache.get(filter);
+    if (cached && cached.version === this.listVersion) return cached.items;
+    let items: LedgerListItem[];
+    if (filter === 'archived') {
+      items = this.ledgers.filter((item) => item.isArchived);
+    } else {
+      items = this.ledgers.filter((item) => !item.isArchived);
+      if (filter === 'open') items = items.filter((item) => item.balances.length > 0);
+      else if (filter === 'pending') items = items.filter((item) => (item.pendingCount ?? 0) > 0);
+    }
+    this.listCache.set(filter, { version: this.listVersion, items });
+    return items;
   }
 
-  private rebuildIfStale(item: LedgerListItem, detail: LedgerDetailDto): void {
-    const done = this.rebuilt.get(item);
-    if (done && done.detail === detail && done.version === (this.versions.get(detail) ?? 0)) return;
-    this.rebuild(item, detail);
+  private storeDetail(key: string, detail: LedgerDetailDto): void {
+    this.details.set(key, detail);
+    this.detailKeys.set(detail, key);
+    this.stale.add(detail);
+  }
+
+  private touch(detail: LedgerDetailDto): void {
+    this.stale.add(detail);
   }
 
   private rebuild(item: LedgerListItem, detail: LedgerDetailDto): void {
+    this.listVersion += 1;
     const figures = listFigures(detail.timeline, this.balanceContext);
     item.balances = figures.balances;
     item.pendingCount = figures.pendingCount;
     if (figures.pendingCount > 0) item.pendingStatus = 'pending_confirmation';
     else delete item.pendingStatus;
     item.recordCount = figures.recordCount;
-    this.rebuilt.set(item, { detail, version: this.versions.get(detail) ?? 0 });
+    const items = this.itemsByDetailKey.get(this.detailKeys.get(detail) ?? '');
+    if (items && items.length === 1 && items[0] === item) this.stale.delete(detail);
   }
 
   private ledgerKeyOf(detail: LedgerDetailDto): string {
-    if (this.details.get(detail.id) === detail) return detail.id;
-    for (const [key, candidate] of this.details) if (candidate === detail) return key;
-    return detail.id;
+    return this.detailKeys.get(detail) ?? detail.id;
   }
 
   /** The named ledger first (no alias), then every ledger in order. */
@@ -1061,6 +1079,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
   }
 
   private setArchived(ledgerId: string, archived: boolean): void {
+    this.listVersion += 1;
     const item = this.itemsById.get(ledgerId);
     if (item) item.isArchived = archived;
     const detail = this.details.get(ledgerId);

@@ -1,0 +1,216 @@
+#!/usr/bin/env node
+// Benchmark of the in-memory ledger engine: median time of a listing, a ledger read and a
+// mirrored record at 100, 1,000 and 10,000 entries, and how each grows with tenfold size.
+// The TypeScript sources are transpiled on the fly with the project's own Babel preset.
+
+const fs = require('fs');
+const path = require('path');
+const Module = require('module');
+const babel = require('@babel/core');
+
+const ROOT = path.resolve(__dirname, '..');
+const SIZES = [100, 1000, 10000];
+const ENTRIES_PER_LEDGER = 10;
+const SAMPLES = 201;
+const BATCH = 20;
+const MAX_TENFOLD_RATIO = 12;
+
+// ----- a tiny require hook: `@/` alias and .ts/.tsx through Babel -----
+
+const originalResolve = Module._resolveFilename;
+Module._resolveFilename = function resolve(request, parent, ...rest) {
+  const mapped = request.startsWith('@/') ? path.join(ROOT, request.slice(2)) : request;
+  return originalResolve.call(this, mapped, parent, ...rest);
+};
+
+function compile(module, filename) {
+  const source = fs.readFileSync(filename, 'utf8');
+  const { code } = babel.transformSync(source, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    presets: ['babel-preset-expo'],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+    caller: { name: 'tirvano-bench', supportsStaticESM: false, platform: 'ios' },
+    sourceMaps: false,
+  });
+  module._compile(code, filename);
+}
+require.extensions['.ts'] = compile;
+require.extensions['.tsx'] = compile;
+
+// The engine only queues while offline, which the benchmark never is; keep the device
+// storage chain behind the queue out of a plain Node process.
+const queueFile = path.join(ROOT, 'data/sync/offlineQueue.ts');
+const stub = new Module(queueFile);
+stub.filename = queueFile;
+stub.loaded = true;
+stub.exports = {
+  globalOfflineQueue: { enqueue: () => undefined, getAll: () => [] },
+};
+require.cache[queueFile] = stub;
+
+globalThis.__DEV__ = false;
+
+const { FixtureLedgerRepository } = require(
+  path.join(ROOT, 'data/ledger/fixtureLedgerRepository.ts'),
+);
+
+// ----- building engines -----
+
+function inputFor(i, ledgers) {
+  const name = `طرف ${i % ledgers}`;
+  const direction = i % 3 === 0 ? 'received' : 'given';
+  switch (i % 4) {
+    case 0:
+    case 1:
+      return {
+        counterpartyName: name,
+        direction,
+        assetKind: 'money',
+        money: { amountMinor: String(1000 + i * 7), currency: i % 5 === 0 ? 'TOMAN' : 'IRR' },
+      };
+    case 2:
+      return {
+        counterpartyName: name,
+        direction,
+        assetKind: 'commodity',
+        commodity: { label: 'برنج', quantity: String(1 + (i % 9)), unit: 'kg' },
+      };
+    default:
+      return {
+        counterpartyName: name,
+        direction,
+        assetKind: 'object',
+        object: { name: `وسیله ${i}` },
+      };
+  }
+}
+
+function recordFor(i, input) {
+  return {
+    id: `rec_${i}`,
+    counterpartyName: input.counterpartyName,
+    direction: input.direction,
+    assetKind: input.assetKind,
+    status: i % 7 === 0 ? 'pending_confirmation' : 'personal',
+    reviewSentence: 'ثبت آزمایشی',
+    createdAt: new Date().toISOString(),
+  };
+}
+
+async function buildEngine(entries) {
+  const ledgers = Math.max(1, Math.floor(entries / ENTRIES_PER_LEDGER));
+  const engine = new FixtureLedgerRepository([], {});
+  const ids = [];
+  for (let i = 0; i < entries; i += 1) {
+    const input = inputFor(i, ledgers);
+    const mirrored = await engine.addEntryFromRecord(recordFor(i, input), input);
+    if (i < ledgers) ids.push(mirrored.ledgerId);
+    // Some repayments, so listings also walk linked rows.
+    if (i % 20 === 1) {
+      await engine.settleOrReturn({
+        ledgerId: mirrored.ledgerId,
+        entryId: mirrored.entryId,
+        kind: 'money',
+        settlementMode: 'partial',
+        amountMinor: '100',
+      });
+    }
+  }
+  return { engine, ids, ledgers };
+}
+
+// ----- timing -----
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Median microseconds per call. Calls are timed in batches; `undo`, when given, runs untimed
+ * after each single timed call so that the engine keeps its size while it is measured.
+ */
+async function measure(run, undo) {
+  const batch = undo ? 1 : BATCH;
+  const once = async (i) => {
+    const result = await run(i);
+    if (undo) await undo(result);
+  };
+  for (let i = 0; i < BATCH * 5; i += 1) await once(i);
+  const samples = [];
+  let counter = 0;
+  for (let s = 0; s < SAMPLES; s += 1) {
+    let elapsed = 0n;
+    for (let b = 0; b < batch; b += 1) {
+      const start = process.hrtime.bigint();
+      const result = await run(counter);
+      elapsed += process.hrtime.bigint() - start;
+      if (undo) await undo(result);
+      counter += 1;
+    }
+    samples.push(Number(elapsed) / batch / 1000);
+  }
+  return median(samples);
+}
+
+async function benchSize(entries) {
+  const { engine, ids, ledgers } = await buildEngine(entries);
+  await engine.getLedgers();
+  const listing = await measure(() => engine.getLedgers());
+  const detail = await measure((i) => engine.getLedgerDetail(ids[(i * 7919) % ids.length]));
+  const mirror = await measure(
+    (i) => {
+      // Into an existing ledger, as most new records are.
+      const input = inputFor(entries + i, ledgers);
+      return engine.addEntryFromRecord(recordFor(entries + i, input), input);
+    },
+    (mirrored) => engine.deleteOrCancelEntry(mirrored.ledgerId, mirrored.entryId),
+  );
+  return { entries, ledgers, listing, detail, mirror };
+}
+
+function fmt(us) {
+  return `${us.toFixed(2)} µs`.padStart(12);
+}
+
+async function main() {
+  // One throw-away round so the first size is not timed while the code is still cold.
+  await benchSize(SIZES[1]);
+  const results = [];
+  for (const size of SIZES) results.push(await benchSize(size));
+
+  console.log('entries  ledgers   getLedgers  getLedgerDetail  addEntryFromRecord');
+  for (const r of results) {
+    console.log(
+      `${String(r.entries).padStart(7)}  ${String(r.ledgers).padStart(7)} ${fmt(r.listing)}    ${fmt(r.detail)}       ${fmt(r.mirror)}`,
+    );
+  }
+
+  let failed = false;
+  console.log('\ngrowth for tenfold entries (limit', MAX_TENFOLD_RATIO, ')');
+  for (let i = 1; i < results.length; i += 1) {
+    const a = results[i - 1];
+    const b = results[i];
+    const ratios = {
+      getLedgers: b.listing / a.listing,
+      getLedgerDetail: b.detail / a.detail,
+      addEntryFromRecord: b.mirror / a.mirror,
+    };
+    const line = Object.entries(ratios)
+      .map(([name, ratio]) => `${name} ×${ratio.toFixed(2)}`)
+      .join('   ');
+    console.log(`${a.entries} → ${b.entries}: ${line}`);
+    for (const ratio of Object.values(ratios)) if (ratio > MAX_TENFOLD_RATIO) failed = true;
+  }
+  if (failed) {
+    console.error('\nA cost grew faster than the number of entries.');
+    process.exit(1);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
