@@ -3,6 +3,8 @@
 // mirrored record at 100, 1,000 and 10,000 entries, and how each grows with tenfold size.
 // The TypeScript sources are transpiled on the fly with the project's own Babel preset.
 
+/* global __dirname */
+
 const fs = require('fs');
 const path = require('path');
 const Module = require('module');
