@@ -1,5 +1,19 @@
+import { splashScreen } from '@/platform/splashScreen';
+import { FontLoader, ThemeProvider } from '@/ui';
+import { LocaleProvider } from '@/ui/foundation/i18n/translate';
 import { Stack } from 'expo-router';
 
+// Keep the native splash screen up until the font gate has drawn the app.
+splashScreen.preventAutoHide();
+
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false, animation: 'none' }} />;
+  return (
+    <LocaleProvider initialLanguage="fa">
+      <ThemeProvider>
+        <FontLoader>
+          <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
+        </FontLoader>
+      </ThemeProvider>
+    </LocaleProvider>
+  );
 }

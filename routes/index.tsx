@@ -1,14 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AppText, MoneyText, PhoneText, useTheme } from '@/ui';
+import { BrandConfig } from '@/ui/foundation/brand';
+import { StyleSheet, View } from 'react-native';
+
+// A sample line that shows the fonts, the right-to-left run and the isolated tokens at work.
+const SAMPLE = {
+  before: 'رضا ',
+  amountMinor: 2500000,
+  middle: ' بدهکار است؛ تماس: ',
+  phone: '09121234567',
+  after: '.',
+} as const;
 
 export default function RootIndex() {
+  const { colors, spacing } = useTheme();
   return (
-    <View style={styles.root} testID="root-index">
-      <Text style={styles.title}>Tirvano</Text>
+    <View style={[styles.root, { backgroundColor: colors.bgCanvas }]} testID="root-index">
+      <AppText variant="h1" align="center">
+        {BrandConfig.nameFa}
+      </AppText>
+      <AppText variant="caption" align="center" color={colors.brand600} style={styles.latinName}>
+        {BrandConfig.nameEn}
+      </AppText>
+      <AppText testID="sample-line" style={[styles.line, { marginTop: spacing[6] }]}>
+        {SAMPLE.before}
+        <MoneyText testID="sample-amount" amount={SAMPLE.amountMinor} variant="bodyStrong" />
+        {SAMPLE.middle}
+        <PhoneText testID="sample-phone" phone={SAMPLE.phone} variant="body" />
+        {SAMPLE.after}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700' },
+  root: { flex: 1, justifyContent: 'center', padding: 24 },
+  latinName: { letterSpacing: 2, fontWeight: '700' },
+  line: { alignSelf: 'stretch' },
 });

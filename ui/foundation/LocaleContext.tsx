@@ -24,10 +24,10 @@ import {
   setLanguage as setCurrentLanguage,
   t as moduleT,
   translateFrom,
-  type DictionaryRecord,
   type LanguageCode,
   type TranslateFunction,
 } from './i18n/lookup';
+import type { Dictionary } from './i18n/fa';
 
 export type { LanguageCode } from './i18n/lookup';
 export type DigitScript = 'persian' | 'latin';
@@ -54,7 +54,7 @@ export type LocaleContextValue = {
   isRTL: boolean;
   digits: DigitScript;
   calendar: CalendarKind;
-  dictionary: DictionaryRecord;
+  dictionary: Dictionary;
   setLanguage: (language: LanguageCode) => void;
   setDigits: (digits: DigitScript) => void;
   setCalendar: (calendar: CalendarKind) => void;

@@ -1,7 +1,7 @@
 // The lookup rule shared by the module-level `t` and the locale value's `t`, and the
 // process-wide current language for code that has no access to the locale value.
 import { en } from './en';
-import { fa } from './fa';
+import { fa, type Dictionary } from './fa';
 
 export type LanguageCode = 'fa' | 'en';
 
@@ -16,7 +16,7 @@ export type TranslateFunction = (
   params?: TranslationParams,
 ) => string;
 
-export const dictionaries = { fa, en };
+export const dictionaries: { readonly fa: Dictionary; readonly en: Dictionary } = { fa, en };
 
 const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
@@ -53,12 +53,13 @@ export function getLanguage(): LanguageCode {
   return currentLanguage;
 }
 
-export function getDictionary(language: string): DictionaryRecord {
-  return (language === 'en' ? dictionaries.en : dictionaries.fa) as unknown as DictionaryRecord;
+/** The dictionary of a language code; the Persian one for any code but "en". */
+export function getDictionary(language: string): Dictionary {
+  return language === 'en' ? dictionaries.en : dictionaries.fa;
 }
 
-export function getCurrentDictionary(): (typeof dictionaries)[LanguageCode] {
-  return dictionaries[currentLanguage];
+export function getCurrentDictionary(): Dictionary {
+  return getDictionary(currentLanguage);
 }
 
 /** Module-level translation: follows the current language at the moment of the call. */

@@ -12,7 +12,7 @@ export {
   type TranslateFunction,
   type TranslationParams,
 } from './lookup';
-export { fa } from './fa';
+export { fa, type Dictionary, type DictionarySection } from './fa';
 export { en } from './en';
 export {
   LOCALE_STORAGE_KEY,
