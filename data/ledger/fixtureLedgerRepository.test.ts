@@ -168,6 +168,15 @@ describe('reading one ledger', () => {
     expect(again.summary.openEntries).toBe(3);
   });
 
+  it('takes its details as a map as well', async () => {
+    const engine = new FixtureLedgerRepository(
+      DEFAULT_FIXTURE_LEDGERS.slice(0, 1),
+      new Map([['ledger_nila', DEFAULT_FIXTURE_DETAILS.ledger_nila]]),
+    );
+    expect((await engine.getLedgers()).map((item) => item.recordCount)).toEqual([4]);
+    expect(await engine.getLedgerDetail('led-2')).toBeNull();
+  });
+
   it('answers nothing for an unknown ledger', async () => {
     expect(await repo.getLedgerDetail('ledger_nobody')).toBeNull();
   });
@@ -817,6 +826,17 @@ describe('corrections', () => {
       expect(after.groupedBalances).toEqual(before.groupedBalances);
     },
   );
+
+  it('counts the pending correction in the list at the next listing', async () => {
+    const item = await listed('ledger_bahram');
+    await repo.requestCorrection({
+      originalEntryId: 'entry_bahram_1',
+      ledgerId: 'ledger_bahram',
+      reason: 'x',
+    });
+    expect(item.pendingCount).toBe(0);
+    expect((await listed('ledger_bahram')).pendingCount).toBe(1);
+  });
 
   it('writes a corrected quantity with the unit word of the entry', async () => {
     await repo.requestCorrection({
