@@ -11,14 +11,14 @@ export interface SplashScreenControl {
 export const splashScreen: SplashScreenControl = {
   preventAutoHide() {
     try {
-      SplashScreen.preventAutoHideAsync().catch(() => {});
+      Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => {});
     } catch {
       // no native splash screen here
     }
   },
   hide() {
     try {
-      SplashScreen.hideAsync().catch(() => {});
+      Promise.resolve(SplashScreen.hideAsync()).catch(() => {});
     } catch {
       // already hidden or no native splash screen
     }
