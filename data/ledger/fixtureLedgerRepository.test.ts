@@ -1227,3 +1227,78 @@ describe('explicit recalculation', () => {
     expect(DEFAULT_FIXTURE_LEDGERS[1].balances[0].text).toBe('۵,۰۰۰,۰۰۰ ریال بدهکارید');
   });
 });
+
+describe('listing after any sequence of changes', () => {
+  // A seeded sequence of operations; after each one the listing must equal a full rebuild.
+  it('matches a full rebuild of every ledger', async () => {
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const names = ['نیلا پارسا', 'کاوه نیکو', 'آرش ملکی', 'تازه ۱', 'تازه ۲'];
+    const pick = async () => {
+      const ledgers = [
+        ...(await repo.getLedgers()),
+        ...(await repo.getLedgers({ filter: 'archived' })),
+      ];
+      const ledger = ledgers[next(ledgers.length)];
+      const rows = (await repo.getLedgerDetail(ledger.id))?.timeline ?? [];
+      return { ledgerId: ledger.id, entry: rows.length ? rows[next(rows.length)] : undefined };
+    };
+
+    for (let step = 0; step < 150; step += 1) {
+      jest.setSystemTime(T0 + step * 61_000);
+      const { ledgerId, entry } = await pick();
+      const entryId = entry?.id ?? 'none';
+      const kind = entry?.assetKind ?? 'money';
+      const ops = [
+        () =>
+          repo.addEntryFromRecord(created({ id: `rec_${step}` }), {
+            counterpartyName: names[next(names.length)],
+            direction: next(2) ? 'given' : 'received',
+            assetKind: 'money',
+            money: { amountMinor: String(1000 * (1 + next(9))), currency: next(3) ? 'IRR' : 'USD' },
+          } as CreateRecordInput),
+        () =>
+          repo.settleOrReturn({
+            ledgerId,
+            entryId,
+            kind,
+            settlementMode: 'partial',
+            amountMinor: '1000',
+            settledQuantity: '0.5',
+          }),
+        () => repo.settleOrReturn({ ledgerId, entryId, kind }),
+        () => repo.openDispute({ entryId, ledgerId, reasonPreset: 'other' }),
+        () =>
+          repo.resolveDispute({
+            entryId,
+            ledgerId,
+            resolutionType: (['reaffirm_original', 'mutual_settle', 'cancel_entry'] as const)[
+              next(3)
+            ],
+            resolutionNote: '1',
+          }),
+        () => repo.requestCorrection({ originalEntryId: entryId, ledgerId, reason: 'x' }),
+        () => repo.sendReminder(ledgerId),
+        () => repo.deleteOrCancelEntry(ledgerId, entryId),
+        () => (next(2) ? repo.archiveLedger(ledgerId) : repo.unarchiveLedger(ledgerId)),
+        () => repo.verifyPayment(entryId),
+      ];
+      await ops[next(ops.length)]().catch(() => undefined);
+
+      const lists = ['all', 'open', 'pending', 'archived'] as const;
+      const seen = [];
+      for (const filter of lists) seen.push(JSON.stringify(await repo.getLedgers({ filter })));
+      const all = [
+        ...(await repo.getLedgers()),
+        ...(await repo.getLedgers({ filter: 'archived' })),
+      ];
+      for (const item of all) repo.recalculateLedgerBalances(item.id);
+      const rebuilt = [];
+      for (const filter of lists) rebuilt.push(JSON.stringify(await repo.getLedgers({ filter })));
+      expect(seen).toEqual(rebuilt);
+    }
+  });
+});
