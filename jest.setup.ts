@@ -102,25 +102,3 @@ jest.mock('expo-application', () => ({
   applicationName: 'Tirvano',
   getAndroidId: jest.fn(() => 'a1b2c3d4e5f60718'),
 }));
-
-// --- lucide-react-native per-icon files: use the CommonJS build ---
-// The app imports icons one file each (lucide-react-native/icons/<name>) to keep the web bundle
-// small; under jest those paths resolve to ES modules, so point each one at its CommonJS twin.
-const mockLucideCjsIcons = `${__dirname}/node_modules/lucide-react-native/dist/cjs/icons`;
-for (const mockIconFile of [
-  'activity', 'alert-circle', 'alert-triangle', 'archive', 'arrow-down-left', 'arrow-left',
-  'arrow-right', 'arrow-up-right', 'award', 'bar-chart-2', 'bell', 'book', 'book-open', 'box',
-  'calendar', 'camera', 'check', 'check-check', 'check-circle', 'check-circle-2',
-  'check-square', 'chevron-down', 'chevron-left', 'chevron-right', 'circle', 'clock',
-  'cloud-off', 'coins', 'copy', 'delete', 'dollar-sign', 'download', 'edit', 'edit-2', 'edit-3',
-  'eye', 'eye-off', 'file', 'file-text', 'fingerprint-pattern', 'globe', 'help-circle',
-  'history', 'home', 'image', 'inbox', 'info', 'layers', 'lock', 'log-out', 'menu', 'moon',
-  'more-vertical', 'package', 'paperclip', 'phone', 'plus', 'plus-circle', 'qr-code',
-  'refresh-cw', 'repeat', 'rotate-ccw', 'save', 'search', 'send', 'settings', 'share-2',
-  'shield', 'shield-check', 'sliders-horizontal', 'sun', 'trash-2', 'upload-cloud', 'user',
-  'user-plus', 'users', 'wrench', 'x', 'x-circle', 'chevron-up',
-]) {
-  jest.mock(`lucide-react-native/icons/${mockIconFile}`, () =>
-    jest.requireActual(`${mockLucideCjsIcons}/${mockIconFile}.js`),
-  );
-}
