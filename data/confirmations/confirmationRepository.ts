@@ -1,0 +1,13 @@
+import type {
+  ConfirmActionInput,
+  ConfirmationActionResult,
+  ConfirmationDetailDto,
+  RejectActionInput,
+} from '@/domain';
+
+/** An entry as the confirming party sees it, and that party's two answers. */
+export interface ConfirmationRepository {
+  getConfirmationDetail(entryId: string): Promise<ConfirmationDetailDto>;
+  confirmEntry(input: ConfirmActionInput): Promise<ConfirmationActionResult>;
+  rejectEntry(input: RejectActionInput): Promise<ConfirmationActionResult>;
+}
