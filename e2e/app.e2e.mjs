@@ -1,12 +1,76 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+async function openHome(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await page.getByTestId('root-index').waitFor({ timeout: 20000 });
+  await page.getByTestId('sample-line').waitFor({ timeout: 20000 });
+}
+
 export const tests = {
   async 'the app loads and shows its name'({ page, baseUrl, artifacts }) {
-    await page.goto(baseUrl, { waitUntil: 'load' });
-    const root = page.getByTestId('root-index');
-    await root.waitFor({ timeout: 20000 });
-    assert.match(await root.innerText(), /Tirvano/);
+    await openHome(page, baseUrl);
+    const text = await page.getByTestId('root-index').innerText();
+    assert.match(text, /Tirvano/);
+    assert.match(text, /تیروانو/);
+    assert.ok(text.trim().length > 20, 'the page is not blank');
     await page.screenshot({ path: join(artifacts, 'home.png') });
+  },
+
+  async 'Persian text is drawn in Vazirmatn, right to left, with isolated amount and phone'({
+    page,
+    baseUrl,
+  }) {
+    await openHome(page, baseUrl);
+    const fontsReady = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+    });
+    assert.ok(
+      fontsReady.some((f) => /Vazirmatn/.test(f)),
+      `a Vazirmatn face has loaded (loaded: ${fontsReady.join(', ')})`,
+    );
+
+    const line = await page.getByTestId('sample-line').evaluate((el) => {
+      const s = getComputedStyle(el);
+      return {
+        font: s.fontFamily,
+        direction: s.direction,
+        align: s.textAlign,
+        text: el.textContent,
+      };
+    });
+    assert.match(line.font, /Vazirmatn/);
+    assert.equal(line.direction, 'rtl');
+    assert.ok(['right', 'start'].includes(line.align), `text-align ${line.align}`);
+
+    for (const id of ['sample-amount', 'sample-phone']) {
+      const token = await page.getByTestId(id).evaluate((el) => ({
+        text: el.textContent,
+        direction: getComputedStyle(el).direction,
+        font: getComputedStyle(el).fontFamily,
+      }));
+      assert.match(
+        token.text,
+        new RegExp(`${LRI}[^${PDI}]*[0-9۰-۹][^${PDI}]*${PDI}`, 'u'),
+        `${id} is isolated`,
+      );
+      assert.match(token.font, /Vazirmatn/);
+      assert.ok(line.text.includes(token.text), `${id} sits inside the line`);
+    }
+    const phoneDirection = await page
+      .getByTestId('sample-phone')
+      .evaluate((el) => getComputedStyle(el).direction);
+    assert.equal(phoneDirection, 'ltr');
+  },
+
+  async 'an unknown address shows no blank page'({ page, baseUrl }) {
+    await page.goto(`${baseUrl}/no/such/place`, { waitUntil: 'load' });
+    await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
+      timeout: 20000,
+    });
   },
 };
