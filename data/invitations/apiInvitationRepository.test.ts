@@ -1,0 +1,152 @@
+import {
+  MemoryAuthStorage,
+  getAuthStorage,
+  setAuthStorage,
+  type AuthStorage,
+} from '@/data/session';
+import { telemetry } from '@/data/telemetry';
+
+import { API_INVITATION_TEXTS, ApiInvitationRepository } from './apiInvitationRepository';
+import { DEFAULT_FIXTURE_INVITATIONS } from './fixtureInvitations';
+import { createInvalidInvitation } from './invalidInvitation';
+
+const BASE = 'https://api.test.example/v1';
+
+function reply(status: number, body?: unknown): Response {
+  return {
+    status,
+    ok: status >= 200 && status <= 299,
+    json: jest.fn(async () => {
+      if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
+      return body;
+    }),
+  } as unknown as Response;
+}
+
+const preview = DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc;
+const created = {
+  token: 'inv_1',
+  entryId: 'E1',
+  inviteUrl: 'https://tirvano.example/invite/inv_1',
+  deepLinkUrl: 'tirvano://invite/inv_1',
+  shareMessage: 'سلام',
+  expiresAt: '2026-10-08T12:00:00.000Z',
+};
+
+let fetchMock: jest.Mock;
+const originalFetch = global.fetch;
+let originalStore: AuthStorage;
+
+beforeAll(() => {
+  originalStore = getAuthStorage();
+  jest.spyOn(telemetry, 'getTelemetryHeaders').mockResolvedValue({ 'X-Device-Id': 'dev_1' });
+});
+
+beforeEach(() => {
+  fetchMock = jest.fn(async () => reply(200, preview));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  setAuthStorage(new MemoryAuthStorage({ accessToken: 'tok_i' } as never));
+});
+
+afterAll(() => {
+  global.fetch = originalFetch;
+  setAuthStorage(originalStore);
+  jest.restoreAllMocks();
+});
+
+function lastCall() {
+  const [url, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit];
+  return {
+    url,
+    method: init.method,
+    headers: init.headers as Record<string, string>,
+    body: init.body === undefined ? undefined : JSON.parse(init.body as string),
+  };
+}
+
+describe('resolveInvitation', () => {
+  it('GETs the token as one encoded segment and carries no credentials', async () => {
+    expect(await new ApiInvitationRepository(`${BASE}///`).resolveInvitation('a/b?c')).toEqual(
+      preview,
+    );
+    expect(lastCall()).toEqual({
+      url: `${BASE}/invitations/a%2Fb%3Fc`,
+      method: 'GET',
+      headers: { 'X-Device-Id': 'dev_1', Accept: 'application/json' },
+      body: undefined,
+    });
+  });
+
+  it('a 404 gives the invalid invitation record for the token', async () => {
+    fetchMock.mockResolvedValueOnce(reply(404, { message: 'x' }));
+    expect(await new ApiInvitationRepository(BASE).resolveInvitation('t1')).toEqual(
+      createInvalidInvitation('t1'),
+    );
+  });
+
+  it.each([400, 401, 500])(
+    'a %i fails with its status, without reading the body',
+    async (status) => {
+      const refused = reply(status, { message: 'x' });
+      fetchMock.mockResolvedValueOnce(refused);
+      await expect(new ApiInvitationRepository(BASE).resolveInvitation('t1')).rejects.toThrow(
+        `${API_INVITATION_TEXTS.resolveFailed} (${status})`,
+      );
+      expect(refused.json).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a reply that fails its validator fails with the validation error', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, { token: 't1' }));
+    await expect(new ApiInvitationRepository(BASE).resolveInvitation('t1')).rejects.toMatchObject({
+      name: 'ZodError',
+    });
+  });
+});
+
+describe('createInvitation', () => {
+  it('POSTs the input unchanged with JSON and bearer headers', async () => {
+    fetchMock.mockResolvedValueOnce(reply(201, created));
+    const input = { entryId: 'E1', recipientPhone: '09121112233', note: 'n' };
+    expect(await new ApiInvitationRepository(`${BASE}/`).createInvitation(input)).toEqual(created);
+    expect(lastCall()).toEqual({
+      url: `${BASE}/invitations`,
+      method: 'POST',
+      headers: {
+        'X-Device-Id': 'dev_1',
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: 'Bearer tok_i',
+      },
+      body: input,
+    });
+  });
+
+  it('leaves Authorization out when the session read fails', async () => {
+    setAuthStorage({
+      getSession: async () => {
+        throw new Error('locked');
+      },
+      saveSession: async () => {},
+      clearSession: async () => {},
+    });
+    fetchMock.mockResolvedValueOnce(reply(200, created));
+    await new ApiInvitationRepository(BASE).createInvitation({ entryId: 'E1' });
+    expect(lastCall().headers).not.toHaveProperty('Authorization');
+  });
+
+  it.each([404, 500])('a %i fails with its status', async (status) => {
+    fetchMock.mockResolvedValueOnce(reply(status, { message: 'x' }));
+    await expect(
+      new ApiInvitationRepository(BASE).createInvitation({ entryId: 'E1' }),
+    ).rejects.toThrow(`${API_INVITATION_TEXTS.createFailed} (${status})`);
+  });
+
+  it('transport failures reach the caller unchanged', async () => {
+    const offline = new TypeError('Network request failed');
+    fetchMock.mockRejectedValueOnce(offline);
+    await expect(
+      new ApiInvitationRepository(BASE).createInvitation({ entryId: 'E1' }),
+    ).rejects.toBe(offline);
+  });
+});
