@@ -1,3 +1,5 @@
+import { DEFAULT_WEB_HOST } from '@/domain';
+
 // The product's origins are build settings. The defaults are reserved names that never resolve,
 // so a build that was not given its real origins talks to no stranger.
 
@@ -10,10 +12,8 @@ function withoutTrailingSlashes(origin: string): string {
   return origin.replace(/\/+$/, '');
 }
 
-/** The product's public web origin (invite links, the web app). */
-export const PRODUCT_WEB_ORIGIN = withoutTrailingSlashes(
-  setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://tirvano.example'),
-);
+/** The product's public web origin (invite links, the web app); the domain reads the setting. */
+export const PRODUCT_WEB_ORIGIN = DEFAULT_WEB_HOST;
 
 /** The product's API origin; the API lives under "/v1" of it. */
 export const PRODUCT_API_ORIGIN = withoutTrailingSlashes(

@@ -290,7 +290,7 @@ export class HttpTelemetryCrashReporter implements CrashReporter {
   }
 
   setUser(user: { id: string } | null): void {
-    this.manager.setUserId(user ? user.id : null);
+    this.manager.setUserId(user?.id ?? null);
   }
 
   addBreadcrumb(_breadcrumb: Breadcrumb): void {}
@@ -310,7 +310,10 @@ export function getTelemetryHeaders(): Promise<TelemetryHeaders> {
  * The HTTP call of every repository: the six device headers, with the caller's headers over them.
  * The reply comes back unchanged; no status check, time-out or retry.
  */
-export async function telemetryFetch(input: string, init: RequestInit = {}): Promise<Response> {
+export async function telemetryFetch(
+  input: string | URL,
+  init: RequestInit = {},
+): Promise<Response> {
   const headers = mergeHeaders(await telemetry.getTelemetryHeaders(), init.headers);
   return fetch(input, { ...init, headers });
 }

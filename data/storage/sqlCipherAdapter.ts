@@ -5,6 +5,8 @@ import { NativeSecureStoreAdapter } from './nativeSecureStoreAdapter';
 import type { StorageAdapter, StorageType } from './storageAdapter';
 import { SQLCIPHER_MASTER_KEY_STORAGE_KEY } from './storageKeys';
 
+export { generateCryptographicKey };
+
 export interface QueryResult {
   rows: unknown[];
   rowsAffected: number;

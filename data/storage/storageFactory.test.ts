@@ -80,7 +80,11 @@ describe('clearAllLocalDeviceData', () => {
   it('logs and raises what a store raises', async () => {
     const failure = new Error('disk gone');
     jest.spyOn(factory.getAppStorage(), 'clear').mockRejectedValueOnce(failure);
+    await factory.getSecureSessionStorage().setItem(AUTH_SESSION_STORAGE_KEY, '{}');
     await expect(factory.clearAllLocalDeviceData()).rejects.toBe(failure);
     expect(error).toHaveBeenCalledWith('Error during clearAllLocalDeviceData:', failure);
+    // The other stores were still wiped before the failure was raised.
+    expect(secureStore.has(AUTH_SESSION_STORAGE_KEY)).toBe(false);
+    expect(info).not.toHaveBeenCalledWith('All local device data successfully cleared.');
   });
 });
