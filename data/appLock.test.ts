@@ -174,13 +174,19 @@ describe('app-state changes', () => {
   it.each([
     [59_000, false],
     [60_000, true],
+    [90_400, true],
   ])('with a 60 s time-out, a return after %i ms locked=%s', async (away, locked) => {
     const { manager } = await withPin({ timeoutSeconds: 60 });
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     appState('inactive');
     expect(manager.getIsLocked()).toBe(false);
     jest.setSystemTime(START + away);
     appState('active');
     expect(manager.getIsLocked()).toBe(locked);
+    const seconds = Math.round(away / 1000);
+    const line = `App inactive for ${seconds}s (threshold: 60s). Locking app.`;
+    if (locked) expect(info).toHaveBeenCalledWith(line);
+    else expect(info).not.toHaveBeenCalled();
   });
 
   it('"active" without a departure does nothing', async () => {

@@ -17,10 +17,13 @@ function fakeExpoNotifications() {
   };
 }
 
-/** Loads the manager over a device that has local notifications (and channels, unless told). */
-function loadWithNotifications({ channels = true } = {}) {
+type NativeCall = keyof ReturnType<typeof fakeExpoNotifications>;
+
+/** Loads the manager over a device that has local notifications, less the calls named. */
+function loadWithNotifications({ channels = true, without = [] as NativeCall[] } = {}) {
   const native = fakeExpoNotifications();
   if (!channels) (native as Partial<typeof native>).setNotificationChannelAsync = undefined;
+  for (const call of without) (native as Partial<typeof native>)[call] = undefined;
   let loaded: typeof NotificationsModule | undefined;
   const spies = {} as { info: jest.SpyInstance; warn: jest.SpyInstance };
   jest.resetModules();
@@ -136,6 +139,24 @@ describe('with local notifications', () => {
     const { native, notificationManager } = loadWithNotifications();
     native.requestPermissionsAsync.mockResolvedValueOnce({ status });
     await expect(notificationManager.requestPermissions()).resolves.toBe(granted);
+  });
+
+  it('a module with only the permission call grants, schedules nothing and cancels nothing', async () => {
+    const { native, warn, notificationManager } = loadWithNotifications({
+      without: [
+        'setNotificationHandler',
+        'setNotificationChannelAsync',
+        'scheduleNotificationAsync',
+        'cancelScheduledNotificationAsync',
+      ],
+    });
+    await expect(notificationManager.requestPermissions()).resolves.toBe(true);
+    await expect(
+      notificationManager.scheduleDueNotification(request(new Date(NOW + 60_000))),
+    ).resolves.toBeNull();
+    await expect(notificationManager.cancelNotification('x')).resolves.toBeUndefined();
+    expect(native.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('cancels by id', async () => {

@@ -83,6 +83,7 @@ export class NotificationManager {
         sound: NOTIFICATION_SOUND,
         channelId: notifications.supportsChannels ? DUE_REMINDER_CHANNEL.id : undefined,
       });
+      if (id === null) return null;
       logger.info(`Scheduled notification ${id} for ${date.toISOString()}`);
       return id;
     } catch (error) {

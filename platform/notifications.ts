@@ -25,28 +25,29 @@ export interface LocalNotifications {
   /** Notifications arriving while the app is open show an alert, play their sound and set the badge. */
   showWhileForeground(): void;
   setChannel(channel: NotificationChannelSettings): Promise<void>;
-  /** Answers the permission status the platform reports ("granted", "denied", ...). */
-  requestPermission(): Promise<string>;
-  /** Schedules a one-off notification and answers the platform's id. */
-  scheduleAt(date: Date, content: ScheduledNotificationContent): Promise<string>;
+  /** Answers the permission status the platform reports ("granted", "denied", ...); null without the call. */
+  requestPermission(): Promise<string | null>;
+  /** Schedules a one-off notification and answers the platform's id; null without the call. */
+  scheduleAt(date: Date, content: ScheduledNotificationContent): Promise<string | null>;
   cancel(id: string): Promise<void>;
 }
 
 const HIGH_IMPORTANCE = 6;
 
-function hasFacility(): boolean {
-  return (
-    typeof Notifications.scheduleNotificationAsync === 'function' &&
-    typeof Notifications.setNotificationHandler === 'function'
-  );
+const calls = Notifications as unknown as Record<string, unknown>;
+
+function offers(name: keyof typeof Notifications): boolean {
+  return typeof calls[name] === 'function';
 }
 
+// Each call checks for its own function: a build may carry the module without every part of it.
 const facility: LocalNotifications = {
   // Channels are an Android notion; the module offers the call only where they exist.
   get supportsChannels() {
-    return typeof Notifications.setNotificationChannelAsync === 'function';
+    return offers('setNotificationChannelAsync');
   },
   showWhileForeground() {
+    if (!offers('setNotificationHandler')) return;
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowAlert: true,
@@ -58,6 +59,7 @@ const facility: LocalNotifications = {
     });
   },
   async setChannel(channel) {
+    if (!offers('setNotificationChannelAsync')) return;
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
@@ -69,10 +71,12 @@ const facility: LocalNotifications = {
     });
   },
   async requestPermission() {
+    if (!offers('requestPermissionsAsync')) return null;
     const answer = await Notifications.requestPermissionsAsync();
     return typeof answer?.status === 'string' ? answer.status : 'undetermined';
   },
   async scheduleAt(date, content) {
+    if (!offers('scheduleNotificationAsync')) return null;
     return Notifications.scheduleNotificationAsync({
       content: {
         title: content.title,
@@ -88,6 +92,7 @@ const facility: LocalNotifications = {
     });
   },
   async cancel(id) {
+    if (!offers('cancelScheduledNotificationAsync')) return;
     await Notifications.cancelScheduledNotificationAsync(id);
   },
 };
@@ -98,5 +103,10 @@ const facility: LocalNotifications = {
  * missing-facility path.
  */
 export function getLocalNotifications(): LocalNotifications | null {
-  return hasFacility() ? facility : null;
+  const present =
+    offers('scheduleNotificationAsync') ||
+    offers('requestPermissionsAsync') ||
+    offers('cancelScheduledNotificationAsync') ||
+    offers('setNotificationHandler');
+  return present ? facility : null;
 }

@@ -152,6 +152,28 @@ describe('start', () => {
     await act(async () => second.resolve(null));
     expect(current!).toMatchObject({ isLoading: false, session: null });
   });
+  it('drops the answer when an initial session is given before it arrives', async () => {
+    const read = deferred<AuthSession | null>();
+    const repository = fakeRepository({ getSession: jest.fn(() => read.promise) });
+    let current: AuthContextValue | null = null;
+    function Probe() {
+      current = useAuth();
+      return null;
+    }
+    const view = render(
+      <AuthProvider repository={repository}>
+        <Probe />
+      </AuthProvider>,
+    );
+    view.rerender(
+      <AuthProvider repository={repository} initialSession={null}>
+        <Probe />
+      </AuthProvider>,
+    );
+    await act(async () => read.resolve(SESSION));
+    expect(current!.session).toBeNull();
+    expect(repository.getSession).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('operations', () => {
