@@ -1,0 +1,228 @@
+import {
+  CreateBorrowRequestInputSchema,
+  formatAmount,
+  generateBorrowRequestSmsText,
+  normalizeIranianPhoneNumber,
+  type BorrowRequest,
+  type CreateBorrowRequestInput,
+} from '@/domain';
+import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
+
+import type {
+  AcceptBorrowRequestResult,
+  BorrowRequestParty,
+  BorrowRequestRepository,
+} from './borrowRequestRepository';
+
+/** The number a request goes to when its requester names no one in particular. */
+export const DEMO_TARGET_PHONE = '09120000000';
+
+export const FIXTURE_BORROW_REQUEST_TEXTS = {
+  notFound: 'درخواست یافت نشد: ',
+  alreadyAccepted: 'این درخواست قبلاً پذیرفته شده است.',
+  alreadyRejected: 'این درخواست قبلاً رد شده است.',
+  notRequester: 'شما مجاز به لغو این درخواست نیستید.',
+  notTarget: 'شما مجاز به پاسخ به این درخواست نیستید.',
+  notPending: 'این درخواست دیگر در وضعیت در انتظار نیست.',
+} as const;
+
+const SEED_TOKEN = 'req_inv_seed101';
+const SEED_AGE_MS = 3_600_000;
+
+/** Links of a request open on the product's web origin. */
+export function borrowRequestLink(token: string): string {
+  return `${PRODUCT_WEB_ORIGIN}/r/${token}`;
+}
+
+/** The request every caller finds among its incoming requests on a fresh start. */
+export function createSeedBorrowRequest(now: number = Date.now()): BorrowRequest {
+  const deepLinkUrl = borrowRequestLink(SEED_TOKEN);
+  return {
+    id: 'req_seed_101',
+    requesterId: 'usr_bardia',
+    requesterName: 'بردیا',
+    requesterPhone: '09361234567',
+    targetPersonName: 'شما',
+    targetPhoneNumber: DEMO_TARGET_PHONE,
+    kind: 'money',
+    status: 'pending',
+    money: { amountMinor: '5000000', currency: 'TOMAN' },
+    description: 'برای تمدید ودیعه اجاره',
+    evidenceList: [],
+    inviteToken: SEED_TOKEN,
+    deepLinkUrl,
+    smsText: generateBorrowRequestSmsText({
+      requesterName: 'بردیا',
+      kind: 'money',
+      amountFormatted: '۵,۰۰۰,۰۰۰ تومان',
+      deepLinkUrl,
+    }),
+    createdAt: new Date(now - SEED_AGE_MS).toISOString(),
+  };
+}
+
+// Local ids only; these characters carry no security weight.
+function randomBase36(length: number): string {
+  let text = '';
+  while (text.length < length) text += Math.random().toString(36).slice(2);
+  return text.slice(0, length);
+}
+
+function copyRequest(request: BorrowRequest): BorrowRequest {
+  return {
+    ...request,
+    ...(request.money && { money: { ...request.money } }),
+    ...(request.item && { item: { ...request.item } }),
+    evidenceList: request.evidenceList.map((evidence) => ({ ...evidence })),
+  };
+}
+
+// Newest first, comparing the ISO texts; the sort is stable, so equal times keep storing order.
+function newestFirst(requests: BorrowRequest[]): BorrowRequest[] {
+  return requests
+    .map(copyRequest)
+    .sort((a, b) => (a.createdAt === b.createdAt ? 0 : a.createdAt < b.createdAt ? 1 : -1));
+}
+
+/** Borrow requests in memory, starting with the seed request. */
+export class FixtureBorrowRequestRepository implements BorrowRequestRepository {
+  readonly requests = new Map<string, BorrowRequest>();
+
+  constructor() {
+    const seed = createSeedBorrowRequest();
+    this.requests.set(seed.id, seed);
+  }
+
+  async createBorrowRequest(
+    requester: BorrowRequestParty,
+    input: CreateBorrowRequestInput,
+  ): Promise<BorrowRequest> {
+    const valid = CreateBorrowRequestInputSchema.parse(input);
+    const now = Date.now();
+    const inviteToken = `req_inv_${randomBase36(8)}`;
+    const deepLinkUrl = borrowRequestLink(inviteToken);
+    const amountFormatted =
+      valid.kind === 'money' && valid.money
+        ? formatAmount({
+            amountMinor: valid.money.amountMinor,
+            currency: valid.money.currency,
+            usePersianDigits: true,
+          })
+        : undefined;
+    const request: BorrowRequest = {
+      id: `req_${now}_${randomBase36(5)}`,
+      requesterId: requester.id,
+      requesterName: requester.name,
+      requesterPhone: requester.phone,
+      targetPersonName: valid.targetPersonName,
+      targetPhoneNumber: normalizeIranianPhoneNumber(valid.targetPhoneNumber),
+      kind: valid.kind,
+      status: 'pending',
+      ...(valid.money && { money: { ...valid.money } }),
+      ...(valid.item && { item: { ...valid.item } }),
+      ...(valid.dueDate !== undefined && { dueDate: valid.dueDate }),
+      ...(valid.description !== undefined && { description: valid.description }),
+      evidenceList: (valid.evidenceList ?? []).map((evidence) => ({ ...evidence })),
+      inviteToken,
+      deepLinkUrl,
+      smsText: generateBorrowRequestSmsText({
+        requesterName: requester.name,
+        kind: valid.kind,
+        amountFormatted,
+        itemName: valid.item?.name,
+        deepLinkUrl,
+      }),
+      createdAt: new Date(now).toISOString(),
+    };
+    this.requests.set(request.id, request);
+    return copyRequest(request);
+  }
+
+  async getIncomingRequests(phoneNumber: string): Promise<BorrowRequest[]> {
+    const phone = normalizeIranianPhoneNumber(phoneNumber);
+    return newestFirst(
+      [...this.requests.values()].filter(
+        (request) =>
+          request.targetPhoneNumber === DEMO_TARGET_PHONE ||
+          normalizeIranianPhoneNumber(request.targetPhoneNumber) === phone,
+      ),
+    );
+  }
+
+  async getOutgoingRequests(requesterId: string): Promise<BorrowRequest[]> {
+    return newestFirst(
+      [...this.requests.values()].filter((request) => request.requesterId === requesterId),
+    );
+  }
+
+  async getRequestById(id: string): Promise<BorrowRequest | null> {
+    const stored = this.requests.get(id);
+    return stored ? copyRequest(stored) : null;
+  }
+
+  async getRequestByToken(token: string): Promise<BorrowRequest | null> {
+    for (const request of this.requests.values()) {
+      if (request.inviteToken === token) return copyRequest(request);
+    }
+    return null;
+  }
+
+  async acceptBorrowRequest(
+    id: string,
+    responder: BorrowRequestParty,
+  ): Promise<AcceptBorrowRequestResult> {
+    const request = this.answerable(id, responder);
+    const now = Date.now();
+    const resultingRecordId = `rec_agr_${now}`;
+    request.acceptedAt = new Date(now).toISOString();
+    request.resultingRecordId = resultingRecordId;
+    request.status = 'accepted';
+    return { request: copyRequest(request), resultingRecordId };
+  }
+
+  async rejectBorrowRequest(id: string, responder: BorrowRequestParty): Promise<BorrowRequest> {
+    const request = this.answerable(id, responder);
+    request.status = 'rejected';
+    return copyRequest(request);
+  }
+
+  async cancelBorrowRequest(id: string, requesterId: string): Promise<BorrowRequest> {
+    const request = this.stored(id);
+    if (request.requesterId !== requesterId) {
+      throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.notRequester);
+    }
+    if (request.status !== 'pending') throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.notPending);
+    request.status = 'cancelled';
+    return copyRequest(request);
+  }
+
+  // Sends nothing and records no time.
+  async resendReminder(id: string): Promise<BorrowRequest> {
+    const request = this.stored(id);
+    if (request.status !== 'pending') throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.notPending);
+    return copyRequest(request);
+  }
+
+  private stored(id: string): BorrowRequest {
+    const request = this.requests.get(id);
+    if (!request) throw new Error(`${FIXTURE_BORROW_REQUEST_TEXTS.notFound}${id}`);
+    return request;
+  }
+
+  /**
+   * Only the person asked may answer; a request made to the demo number is open to anyone.
+   * Checked before the status, so an outsider learns nothing of where the request stands.
+   */
+  private answerable(id: string, responder: BorrowRequestParty): BorrowRequest {
+    const request = this.stored(id);
+    const openToAnyone = request.targetPhoneNumber === DEMO_TARGET_PHONE;
+    const isTarget =
+      normalizeIranianPhoneNumber(responder?.phone ?? '') ===
+      normalizeIranianPhoneNumber(request.targetPhoneNumber);
+    if (!openToAnyone && !isTarget) throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.notTarget);
+    if (request.status === 'accepted')
+      throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.alreadyAccepted);
+    if (request.status !== 'pending') throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.alreadyRejected);
+    return request;
+  }
+}
