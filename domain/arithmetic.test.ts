@@ -99,6 +99,12 @@ describe('calculatePartialRepayment', () => {
   });
 
   test('the messages carry their half spaces', () => {
+    expect(ARITHMETIC_ERRORS.repaymentNotPositive).toBe(
+      'مبلغ بازپرداخت باید بزرگ\u200cتر از صفر باشد',
+    );
+    expect(ARITHMETIC_ERRORS.returnNotPositive).toBe(
+      'مقدار بازگرداندن کالا باید بزرگ\u200cتر از صفر باشد',
+    );
     expect(ARITHMETIC_ERRORS.repaymentExceedsRemainder).toBe(
       'مبلغ بازپرداخت نمی\u200cتواند بیشتر از مانده طلب/بدهی باشد',
     );
