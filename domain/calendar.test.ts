@@ -22,6 +22,15 @@ describe('gregorianToJalali / jalaliToGregorian', () => {
     expect(jalaliToGregorian(j[0], j[1], j[2])).toEqual(g);
   });
 
+  test('a result is a plain triple that can also be read by name', () => {
+    const jalali = gregorianToJalali(2024, 3, 20);
+    expect(jalali).toStrictEqual([1403, 1, 1]);
+    expect(JSON.stringify(jalali)).toBe('[1403,1,1]');
+    expect([jalali.year, jalali.month, jalali.day]).toEqual([1403, 1, 1]);
+    const { year, month, day } = jalaliToGregorian(1403, 12, 30);
+    expect([year, month, day]).toEqual([2025, 3, 20]);
+  });
+
   test.each([
     ['30 Esfand of a common year', date(1402, 12, 30), date(2024, 3, 20)],
     ['31 Mehr', date(1403, 7, 31), date(2024, 10, 23)],
@@ -185,6 +194,7 @@ describe('formatRelativeTime', () => {
     jest.useFakeTimers({ now });
     try {
       expect(formatRelativeTime(at(-120))).toBe('۲ دقیقه پیش');
+      expect(formatRelativeTime(at(120), undefined, 'en')).toBe('in 2m');
     } finally {
       jest.useRealTimers();
     }

@@ -1,7 +1,23 @@
 import { toPersianDigits } from './digits';
 
 /** Year, month (1 to 12), day (1 to 31). */
-export type CalendarDate = [year: number, month: number, day: number];
+export type CalendarTriple = [year: number, month: number, day: number];
+
+// Also readable by name; the names are not enumerated, so it still compares as a plain triple.
+export type CalendarDate = CalendarTriple & {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+};
+
+function named(triple: CalendarTriple): CalendarDate {
+  const [year, month, day] = triple;
+  return Object.defineProperties(triple, {
+    year: { value: year },
+    month: { value: month },
+    day: { value: day },
+  }) as CalendarDate;
+}
 
 export type DateInput = Date | string | number;
 
@@ -42,8 +58,7 @@ const floor = Math.floor;
 const div = (a: number, b: number) => floor(a / b);
 const mod = (a: number, b: number) => a - b * floor(a / b);
 
-/** Gregorian year, month, day to the Jalali date, by integer arithmetic alone. */
-export function gregorianToJalali(year: number, month: number, day: number): CalendarDate {
+function toJalali(year: number, month: number, day: number): CalendarTriple {
   const y2 = month > 2 ? year + 1 : year;
   let days =
     355666 +
@@ -67,6 +82,11 @@ export function gregorianToJalali(year: number, month: number, day: number): Cal
   return [jy, 7 + div(days - 186, 30), 1 + mod(days - 186, 30)];
 }
 
+/** Gregorian year, month, day to the Jalali date, by integer arithmetic alone. */
+export function gregorianToJalali(year: number, month: number, day: number): CalendarDate {
+  return named(toJalali(year, month, day));
+}
+
 // Days since 1970-01-01 of a proleptic Gregorian date and back; free of time zones.
 function daysFromCivil(year: number, month: number, day: number): number {
   const y = month <= 2 ? year - 1 : year;
@@ -78,7 +98,7 @@ function daysFromCivil(year: number, month: number, day: number): number {
   return era * 146097 + doe - 719468;
 }
 
-function civilFromDays(days: number): CalendarDate {
+function civilFromDays(days: number): CalendarTriple {
   const z = days + 719468;
   const era = div(z, 146097);
   const doe = z - era * 146097;
@@ -98,10 +118,10 @@ export function jalaliToGregorian(year: number, month: number, day: number): Cal
   for (let offset = -5; offset <= 5; offset++) {
     const candidate = civilFromDays(estimate + offset);
     // Index access keeps this hot loop free of destructuring helpers.
-    const back = gregorianToJalali(candidate[0], candidate[1], candidate[2]);
-    if (back[0] === year && back[1] === month && back[2] === day) return candidate;
+    const back = toJalali(candidate[0], candidate[1], candidate[2]);
+    if (back[0] === year && back[1] === month && back[2] === day) return named(candidate);
   }
-  return civilFromDays(estimate);
+  return named(civilFromDays(estimate));
 }
 
 function isEnglish(locale: string | undefined): boolean {
@@ -115,7 +135,7 @@ const ISO_PATTERN =
 interface ReadDate {
   instant: Date;
   // Set for a date-only text: that calendar day, whatever the device's zone.
-  calendarDay?: CalendarDate;
+  calendarDay?: CalendarTriple;
 }
 
 function daysInGregorianMonth(year: number, month: number): number {
@@ -197,15 +217,15 @@ export function formatDate({
     }
     return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
   }
-  const [jy, jm, jd] = gregorianToJalali(year, month, day);
+  const [jy, jm, jd] = toJalali(year, month, day);
   const text = includeMonthName
     ? `${jd} ${JALALI_MONTH_NAMES[jm - 1]} ${jy}`
     : `${jy}/${pad2(jm)}/${pad2(jd)}`;
   return toPersianDigits(text);
 }
 
-// Nearest integer, halves toward positive infinity.
-const roundHalfUp = (value: number) => Math.floor(value + 0.5);
+// Nearest integer, halves toward positive infinity, which is Math.round's rule.
+const roundHalfUp = (value: number) => Math.round(value);
 
 const RELATIVE_TEXTS = {
   en: {
@@ -239,7 +259,7 @@ export function formatRelativeTime(
   language: string = 'fa',
 ): string {
   const read = readDate(date);
-  const present = readDate(now);
+  const present = readDate(now ?? new Date());
   if (!read || !present) return '';
   const english = isEnglish(language);
   const texts = english ? RELATIVE_TEXTS.en : RELATIVE_TEXTS.fa;
