@@ -45,6 +45,9 @@ describe('error kinds', () => {
     expect(new RateLimitError().userMessage).toBe(
       'تعداد درخواست\u200cها بیش از حد مجاز است. لطفاً چند دقیقه دیگر مجدداً تلاش فرمایید.',
     );
+    expect(new ConflictError().userMessage).toBe(
+      'تغییری هم\u200cزمان در این سند ثبت شده است. اطلاعات به روزرسانی شد.',
+    );
   });
 
   test('not-found message begins with the subject', () => {
@@ -88,6 +91,9 @@ describe('getUserFriendlyErrorMessage', () => {
     ['429', new Error('rate_limit hit'), FRIENDLY_ERROR_MESSAGES.rateLimited],
     ['bare text', 'ECONNREFUSED 127.0.0.1', FRIENDLY_ERROR_MESSAGES.network],
     ['anything else', new Error('boom'), FRIENDLY_ERROR_MESSAGES.fallback],
+    ['a record is read as its text', { status: 404 }, FRIENDLY_ERROR_MESSAGES.fallback],
+    ['a record is no error', { message: 'Failed to fetch' }, FRIENDLY_ERROR_MESSAGES.fallback],
+    ['a number as text', 429, FRIENDLY_ERROR_MESSAGES.rateLimited],
   ])('%s', (_label, error, expected) => {
     expect(getUserFriendlyErrorMessage(error)).toBe(expected);
   });

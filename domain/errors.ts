@@ -25,7 +25,7 @@ export const APP_ERROR_MESSAGES = {
   UNAUTHORIZED: 'دسترسی غیرمجاز. لطفاً ابتدا وارد حساب کاربری خود شوید.',
   SESSION_EXPIRED: 'نشست کاربری شما منقضی شده است. لطفاً مجدداً وارد شوید.',
   VALIDATION_FAILED: 'اطلاعات وارد شده معتبر نیست. لطفاً فیلدهای مشخص شده را بررسی فرمایید.',
-  CONFLICT_DETECTED: 'تغییری همزمان در این سند ثبت شده است. اطلاعات به روزرسانی شد.',
+  CONFLICT_DETECTED: 'تغییری هم‌زمان در این سند ثبت شده است. اطلاعات به روزرسانی شد.',
   RECORD_NOT_FOUND_SUFFIX: ' یافت نشد یا ممکن است قبلاً حذف شده باشد.',
   RECORD_NOT_FOUND_SUBJECT: 'مورد مورد نظر',
   RATE_LIMITED: 'تعداد درخواست‌ها بیش از حد مجاز است. لطفاً چند دقیقه دیگر مجدداً تلاش فرمایید.',
@@ -162,18 +162,14 @@ const FRIENDLY_RULES: readonly (readonly [readonly string[], string])[] = [
   [['429', 'Too Many Requests', 'rate_limit'], FRIENDLY_ERROR_MESSAGES.rateLimited],
 ];
 
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message ?? '';
-  if (typeof error === 'object' && error !== null) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string') return message;
-    try {
-      return JSON.stringify(error) ?? String(error);
-    } catch {
-      return String(error);
-    }
+// An error is searched by its message; any other value by its own text.
+function textOf(error: unknown): string {
+  if (error instanceof Error) return String(error.message ?? '');
+  try {
+    return String(error);
+  } catch {
+    return '';
   }
-  return String(error);
 }
 
 /** The Persian text to show for any failure. */
@@ -185,7 +181,7 @@ export function getUserFriendlyErrorMessage(error?: unknown): string {
   if (typeof error === 'object' && 'userMessage' in error) {
     return String((error as { userMessage: unknown }).userMessage);
   }
-  const text = describe(error);
+  const text = textOf(error);
   for (const [needles, message] of FRIENDLY_RULES) {
     if (needles.some((needle) => text.includes(needle))) return message;
   }
