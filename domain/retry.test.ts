@@ -255,11 +255,15 @@ describe('calculateOptimizedDimensions', () => {
 describe('uploadEvidenceWithResilience', () => {
   const file = { name: 'receipt.jpg', size: 1000, mimeType: 'image/jpeg' };
 
-  test('an invalid file never starts the upload', async () => {
+  test.each([
+    [{ mimeType: 'image/gif' }, RETRY_TEXTS.badMimeType],
+    [{ size: MAX_FILE_SIZE_BYTES + 1 }, RETRY_TEXTS.tooLarge],
+    [undefined, RETRY_TEXTS.noFile],
+  ])('an invalid file %p never starts the upload', async (invalidFile, error) => {
     const upload = jest.fn();
-    await expect(uploadEvidenceWithResilience(upload, { mimeType: 'image/gif' })).resolves.toEqual({
+    await expect(uploadEvidenceWithResilience(upload, invalidFile)).resolves.toEqual({
       success: false,
-      error: RETRY_TEXTS.badMimeType,
+      error,
     });
     expect(upload).not.toHaveBeenCalled();
   });

@@ -171,7 +171,7 @@ export function calculateOptimizedDimensions(
  */
 export async function uploadEvidenceWithResilience<T>(
   upload: (signal: AbortSignal) => Promise<T>,
-  file: EvidenceFileInfo,
+  file: EvidenceFileInfo | null | undefined,
   options: ResilientUploadOptions = {},
 ): Promise<ResilientUploadResult<T>> {
   const validation = validateEvidenceFile(file);
