@@ -72,11 +72,18 @@ describe('initialize', () => {
   it('reports loading until the stored settings are read', async () => {
     const manager = new AppLockManager(new MemoryStorageAdapter());
     expect(manager.getIsLoading()).toBe(true);
+    const loaded = jest.fn();
+    void manager.whenLoaded().then(loaded);
     const listener = jest.fn();
     manager.subscribe(listener);
+    await Promise.resolve();
+    expect(loaded).not.toHaveBeenCalled();
     await manager.initialize();
+    await manager.whenLoaded();
+    expect(loaded).toHaveBeenCalledTimes(1);
     expect(manager.getIsLoading()).toBe(false);
-    expect(listener).toHaveBeenLastCalledWith(false);
+    // Unlocked before and after: the listener heard only the state it was given on subscribing.
+    expect(listener.mock.calls).toEqual([[false]]);
     expect(mockAppStateListeners).toHaveLength(1);
   });
 
@@ -143,6 +150,7 @@ describe('initialize', () => {
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('keystore gone'));
     const manager = new AppLockManager(storage);
     await manager.initialize();
+    await expect(manager.whenLoaded()).resolves.toBeUndefined();
     expect(manager.getIsLoading()).toBe(false);
     expect(manager.getIsLocked()).toBe(false);
     expect(mockAppStateListeners).toHaveLength(1);

@@ -84,6 +84,11 @@ export class AppLockManager {
   // PIN checks run one after another so the failure count cannot be raced.
   private pinChecks: Promise<unknown> = Promise.resolve();
 
+  private markLoaded: () => void = () => undefined;
+  private readonly loaded = new Promise<void>((resolve) => {
+    this.markLoaded = resolve;
+  });
+
   constructor(storage?: StorageAdapter) {
     this.storage = storage ?? getSecureSessionStorage();
   }
@@ -108,12 +113,14 @@ export class AppLockManager {
         this.config = { ...DEFAULT_CONFIG };
       }
       this.isLoading = false;
-      if (this.isActive()) this.isLocked = true;
-      // Told in every case: the lock screen waits for the end of loading as well as for locking.
-      this.notifyListeners();
+      if (this.isActive()) {
+        this.isLocked = true;
+        this.notifyListeners();
+      }
       if (migrated) await this.persist();
     } finally {
       this.isLoading = false;
+      this.markLoaded();
       try {
         addAppStateListener((state) => this.handleAppStateChange(state));
       } catch (error) {
@@ -321,6 +328,11 @@ export class AppLockManager {
   /** True until the stored settings have been read, so the lock screen can cover the app. */
   getIsLoading(): boolean {
     return this.isLoading;
+  }
+
+  /** Settles once the stored settings have been read (or found unreadable) by `initialize`. */
+  whenLoaded(): Promise<void> {
+    return this.loaded;
   }
 
   subscribe(listener: LockListener): () => void {
