@@ -3,6 +3,7 @@ import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { fa } from '@/ui/foundation/i18n/fa';
 
 import { DEMO_RECENT_PERSONS, FixtureRecordRepository } from './fixtureRecordRepository';
 import { REVIEW_SENTENCES } from './reviewSentence';
@@ -149,8 +150,10 @@ describe('createRecord', () => {
     expect((await new FixtureRecordRepository().createRecord(input)).reviewSentence).toBe(sentence);
   });
 
-  it('keeps its sentence texts in one place', () => {
-    expect(REVIEW_SENTENCES.reviewObjectReceived).toContain('گرفته\u200cاید');
+  it('writes the same sentences as the Persian create dictionary', () => {
+    for (const [key, sentence] of Object.entries(REVIEW_SENTENCES)) {
+      expect([key, sentence]).toEqual([key, fa.create[key as keyof typeof fa.create]]);
+    }
   });
 
   it.each<[string, Partial<CreateRecordInput>]>([
