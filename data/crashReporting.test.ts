@@ -22,11 +22,16 @@ function recordingReporter(): jest.Mocked<CrashReporter> {
 afterEach(() => setCrashReporter(new NoopCrashReporter()));
 
 describe('the crash-reporting slot', () => {
-  it('starts with the reporter that does nothing', () => {
+  it('starts with the reporter that does nothing, so nothing is sent', async () => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock;
     const reporter = getCrashReporter();
     expect(reporter).toBeInstanceOf(NoopCrashReporter);
     expect(reporter.name).toBe('NoopCrashReporter');
     expect(() => captureException(new Error('x'), { a: 1 })).not.toThrow();
+    captureMessage('x', 'error');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('redacts a given context and passes none when none was given', () => {

@@ -88,6 +88,29 @@ describe('NativeSecureStoreAdapter with a secure store', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a stored write', false, 'from another adapter'],
+    ['a refused write', true, 'mine'],
+  ])(
+    'after %s, reads what the shared secure store holds only while in step with it',
+    async (_label, refused, expected) => {
+      const mine = new Adapter();
+      if (refused) secure.setItemAsync.mockRejectedValueOnce(new Error('refused'));
+      await mine.setItem('shared', 'mine');
+      await new Adapter().setItem('shared', 'from another adapter');
+      expect(await mine.getItem('shared')).toBe(expected);
+    },
+  );
+
+  it('lists only the names the device still keeps, and keeps them when their record is unreadable', async () => {
+    await new Adapter().setItem('a', '1');
+    secure.getItemAsync.mockRejectedValueOnce(new Error('locked'));
+    await new Adapter().setItem('b', '2');
+    expect((await new Adapter().getAllKeys()).sort()).toEqual(['a']);
+    secure.__store.clear();
+    expect(await new Adapter().getAllKeys()).toEqual([]);
+  });
+
   it('falls back to memory and the plain store when the secure read fails', async () => {
     await plain.setItem('legacy', 'left-over');
     secure.getItemAsync.mockRejectedValueOnce(new Error('locked'));

@@ -15,6 +15,8 @@ export class NativeSecureStoreAdapter implements StorageAdapter {
   private plainStore: PlainStoreFacade | null = null;
   // null marks a key this run removed, so a refused removal never brings the old value back.
   private readonly memory = new Map<string, string | null>();
+  // Keys whose last write or removal the secure store refused: memory holds the truth for them.
+  private readonly unsynced = new Set<string>();
 
   constructor() {
     this.initNativeModules();
@@ -26,9 +28,11 @@ export class NativeSecureStoreAdapter implements StorageAdapter {
   }
 
   async getItem(key: string): Promise<string | null> {
-    if (this.memory.has(key)) return this.memory.get(key) ?? null;
-
     const secure = this.secureStore;
+    if (this.memory.has(key) && (!secure || this.unsynced.has(key))) {
+      return this.memory.get(key) ?? null;
+    }
+
     if (secure) {
       try {
         const value = await secure.getItem(key);
@@ -37,6 +41,8 @@ export class NativeSecureStoreAdapter implements StorageAdapter {
         logger.warn(`Reading the secure store failed for key "${key}"`, error);
       }
     }
+
+    if (this.memory.has(key)) return this.memory.get(key) ?? null;
 
     const plain = this.plainStore;
     if (plain) {
@@ -79,8 +85,10 @@ export class NativeSecureStoreAdapter implements StorageAdapter {
     if (!secure) return;
     try {
       await secure.setItem(key, value);
+      this.unsynced.delete(key);
       await registerSecureKey(secure, key);
     } catch (error) {
+      this.unsynced.add(key);
       logger.warn(`Writing the secure store failed for key "${key}"; kept in memory`, error);
     }
   }
@@ -91,8 +99,10 @@ export class NativeSecureStoreAdapter implements StorageAdapter {
     if (secure) {
       try {
         await secure.removeItem(key);
+        this.unsynced.delete(key);
         await unregisterSecureKey(secure, key);
       } catch (error) {
+        this.unsynced.add(key);
         logger.warn(`Removing key "${key}" from the secure store failed`, error);
       }
     }

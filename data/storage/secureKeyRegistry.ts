@@ -3,30 +3,32 @@ import type { SecureStoreFacade } from '@/platform/secureStore';
 
 import { SECURE_KEY_REGISTRY_STORAGE_KEY } from './storageKeys';
 
-// Every secure-store adapter shares one name space, so the record of names is process-wide.
-let names: Set<string> | null = null;
-let loading: Promise<Set<string>> | null = null;
+// Every secure-store adapter shares one name space, so the record of names is one list in the
+// secure store itself, read afresh each time: it stays true to the device whoever else changes it.
 let pending: Promise<void> = Promise.resolve();
 
-async function load(store: SecureStoreFacade): Promise<Set<string>> {
-  if (names) return names;
-  if (!loading) {
-    loading = (async () => {
-      let loaded = new Set<string>();
-      try {
-        const text = await store.getItem(SECURE_KEY_REGISTRY_STORAGE_KEY);
-        const parsed: unknown = text ? JSON.parse(text) : [];
-        if (Array.isArray(parsed)) {
-          loaded = new Set(parsed.filter((name): name is string => typeof name === 'string'));
-        }
-      } catch (error) {
-        logger.warn('Reading the secure key registry failed', error);
-      }
-      names = loaded;
-      return loaded;
-    })();
+type Loaded = { names: Set<string>; readable: boolean };
+
+async function load(store: SecureStoreFacade): Promise<Loaded> {
+  let text: string | null;
+  try {
+    text = await store.getItem(SECURE_KEY_REGISTRY_STORAGE_KEY);
+  } catch (error) {
+    logger.warn('Reading the secure key registry failed', error);
+    return { names: new Set(), readable: false };
   }
-  return loading;
+  try {
+    const parsed: unknown = text ? JSON.parse(text) : [];
+    if (Array.isArray(parsed)) {
+      return {
+        names: new Set(parsed.filter((name): name is string => typeof name === 'string')),
+        readable: true,
+      };
+    }
+  } catch {
+    // A damaged list is started afresh.
+  }
+  return { names: new Set(), readable: true };
 }
 
 async function persist(store: SecureStoreFacade, current: Set<string>): Promise<void> {
@@ -39,10 +41,11 @@ async function persist(store: SecureStoreFacade, current: Set<string>): Promise<
 }
 
 // Changes run one after another so two adapters never write an older list over a newer one.
+// A list that could not be read is not written over, so the names already kept are not lost.
 function change(store: SecureStoreFacade, apply: (current: Set<string>) => boolean): Promise<void> {
   const next = pending.then(async () => {
-    const current = await load(store);
-    if (apply(current)) await persist(store, current);
+    const { names, readable } = await load(store);
+    if (readable && apply(names)) await persist(store, names);
   });
   pending = next.catch(() => undefined);
   return next;
@@ -62,5 +65,5 @@ export function unregisterSecureKey(store: SecureStoreFacade, key: string): Prom
 
 export async function listSecureKeys(store: SecureStoreFacade): Promise<string[]> {
   await pending;
-  return [...(await load(store))];
+  return [...(await load(store)).names];
 }

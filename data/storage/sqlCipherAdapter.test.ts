@@ -68,7 +68,8 @@ describe('SqlCipherAdapter', () => {
     const adapter = new SqlCipherAdapter('kolvash_drafts.db');
     expect(adapter.isEncrypted()).toBe(false);
     expect(adapter.getStorageType()).toBe('memory');
-    await Promise.all([adapter.getItem('a'), adapter.setItem('b', '1')]);
+    const [never] = await Promise.all([adapter.getItem('a'), adapter.setItem('b', '1')]);
+    expect(never).toBeNull();
     expect(adapter.isEncrypted()).toBe(true);
     expect(adapter.getStorageType()).toBe('sqlcipher');
     expect(secureStore.get(SQLCIPHER_MASTER_KEY_STORAGE_KEY)).toHaveLength(64);
