@@ -26,7 +26,8 @@ export async function serve(root, port = 0) {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
       // Never serve anything outside the export folder.
-      let file = wanted === base || wanted.startsWith(base + sep) ? wanted : join(base, 'index.html');
+      let file =
+        wanted === base || wanted.startsWith(base + sep) ? wanted : join(base, 'index.html');
       const info = await stat(file).catch(() => null);
       if (!info || info.isDirectory()) {
         const index = join(file, 'index.html');
