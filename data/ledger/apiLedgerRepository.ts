@@ -229,8 +229,13 @@ export class ApiLedgerRepository implements LedgerRepository {
     return { success: true, message: API_LEDGER_TEXTS.cancelled };
   }
 
+  /** JSON headers plus the stored session's bearer token; a failed session read sends none. */
+  private getAuthHeaders(): Promise<Record<string, string>> {
+    return getAuthHeaders();
+  }
+
   private async request(method: Method, path: string, body?: unknown): Promise<Response> {
-    const headers = await getAuthHeaders();
+    const headers = await this.getAuthHeaders();
     return apiFetch(`${this.baseUrl}${path}`, { method, headers, body });
   }
 

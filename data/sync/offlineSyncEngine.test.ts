@@ -183,16 +183,27 @@ describe('enqueue', () => {
     expect(dispatcher).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a failed background pass as a warning', async () => {
+  it.each<[string, string, (engine: OfflineSyncEngine) => Promise<unknown>]>([
+    ['enqueue', 'Background sync error', (engine) => engine.enqueue('settlement', {})],
+    [
+      'coming back online',
+      'Reconnect replay error',
+      async (engine) => {
+        engine.setOnline(false);
+        await engine.enqueue('settlement', {});
+        engine.setOnline(true);
+      },
+    ],
+  ])('logs a failed pass started by %s as the warning %j', async (_name, line, trigger) => {
     const failure = new Error('checker down');
     const { engine } = setup({
       networkChecker: async () => {
         throw failure;
       },
     });
-    await engine.enqueue('settlement', {});
+    await trigger(engine);
     await flush();
-    expect(logger.warn).toHaveBeenCalledWith('Background sync error', failure);
+    expect(logger.warn).toHaveBeenCalledWith(line, failure);
   });
 });
 
@@ -515,6 +526,9 @@ describe('passes', () => {
     await expect(engine.processQueue()).rejects.toThrow('no radio');
     expect(engine.getStatus().isSyncing).toBe(false);
     await expect(engine.retryAllFailed()).rejects.toThrow('no radio');
+    const draft = await engine.enqueue('record', {}, { isDraftOnly: true });
+    await expect(engine.submitDraft(draft.id)).rejects.toThrow('no radio');
+    expect(draft.status).toBe('queued');
   });
 
   it('leaves an action stuck in sending alone until retryAction frees it', async () => {
