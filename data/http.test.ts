@@ -4,6 +4,7 @@ import {
   apiFetch,
   apiPath,
   encodePathSegment,
+  INVALID_ID_MESSAGE,
   formQuery,
   getAccessToken,
   getAuthHeaders,
@@ -53,6 +54,11 @@ describe('URLs', () => {
       '/ledgers/..%2Fadmin/entries/x%3Fy%3D1/settle',
     );
     expect(apiPath`/ledgers`).toBe('/ledgers');
+  });
+
+  it.each(['.', '..'])('refuses the dot segment %j as an id', (id) => {
+    expect(() => apiPath`/ledgers/${id}/archive`).toThrow(INVALID_ID_MESSAGE);
+    expect(encodePathSegment('...')).toBe('...');
   });
 
   it('builds a form-encoded query of the given values only', () => {

@@ -4,7 +4,8 @@
  *
  * - `trimTrailingSlash(base)`: the base less ONE trailing "/" (a base ending "//" keeps one).
  * - `trimTrailingSlashes(base)`: the base less every trailing "/".
- * - `encodePathSegment(id)`: the id percent-encoded as one path segment ("/" and "?" included).
+ * - `encodePathSegment(id)`: the id percent-encoded as one path segment ("/" and "?" included);
+ *   an id of "." or ".." raises `INVALID_ID_MESSAGE`, since URL parsing would walk up a level.
  * - `apiPath` tagged template: apiPath`/ledgers/${id}/entries/${entryId}/settle` encodes each
  *   interpolated value as one segment; the literal parts stay as written.
  * - `formQuery(pairs)`: "?a=b&c=d" in form encoding (blank as "+"), skipping null, undefined and
@@ -36,8 +37,13 @@ export function trimTrailingSlashes(base: string): string {
   return base.replace(/\/+$/, '');
 }
 
+export const INVALID_ID_MESSAGE = 'شناسه نامعتبر است.';
+
 export function encodePathSegment(id: string | number): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  // Encoded or not, a dot segment is resolved by the URL parser and changes the endpoint.
+  if (text === '.' || text === '..') throw new Error(INVALID_ID_MESSAGE);
+  return encodeURIComponent(text);
 }
 
 export function apiPath(literals: TemplateStringsArray, ...segments: (string | number)[]): string {
