@@ -1,6 +1,8 @@
 // The design-system entry point for screens and components outside ui/. Code inside ui/ imports
 // the member modules directly. The translation function, the locale provider, the brand record
 // and the boot splash are imported from their own modules.
+import { ICON_MAP } from './foundation/AppIcon';
+
 export * from './foundation/tokens';
 export * from './foundation/contrast';
 export { ThemeProvider, getFlexDirection, useTheme } from './foundation/ThemeContext';
@@ -20,6 +22,91 @@ export { AppText } from './foundation/AppText';
 export type { AppTextProps } from './foundation/AppText';
 export { AppIcon, ICON_MAP } from './foundation/AppIcon';
 export type { AppIconProps, IconName } from './foundation/AppIcon';
+export type { LucideIcon } from 'lucide-react-native';
+
+// The line icons the app draws, under their own names; only these enter the web bundle.
+export const {
+  Activity,
+  AlertCircle,
+  AlertTriangle,
+  Archive,
+  ArrowDownLeft,
+  ArrowLeft,
+  ArrowRight,
+  ArrowUpRight,
+  Award,
+  BarChart2,
+  Bell,
+  Book,
+  BookOpen,
+  Box,
+  Calendar,
+  Camera,
+  Check,
+  CheckCheck,
+  CheckCircle,
+  CheckCircle2,
+  CheckSquare,
+  ChevronDown,
+  ChevronLeft,
+  ChevronRight,
+  Circle,
+  Clock,
+  CloudOff,
+  Coins,
+  Copy,
+  Delete,
+  DollarSign,
+  Download,
+  Edit,
+  Edit2,
+  Edit3,
+  Eye,
+  EyeOff,
+  File,
+  FileText,
+  Fingerprint,
+  Globe,
+  HelpCircle,
+  History,
+  Home,
+  Image,
+  Inbox,
+  Info,
+  Layers,
+  Lock,
+  LogOut,
+  Menu,
+  Moon,
+  MoreVertical,
+  Package,
+  Paperclip,
+  Phone,
+  Plus,
+  PlusCircle,
+  QrCode,
+  RefreshCw,
+  Repeat,
+  RotateCcw,
+  Save,
+  Search,
+  Send,
+  Settings,
+  Share2,
+  Shield,
+  ShieldCheck,
+  SlidersHorizontal,
+  Sun,
+  Trash2,
+  UploadCloud,
+  User,
+  UserPlus,
+  Users,
+  Wrench,
+  X,
+  XCircle,
+  ChevronUp,
+} = ICON_MAP;
 export {
   BidiText,
   CodeText,
@@ -57,4 +144,12 @@ export {
   toPersianDigits,
   toPersianWords,
   toWords,
+} from '@/domain';
+export type {
+  CalendarDate,
+  CalendarTriple,
+  DateInput,
+  FormatAmountOptions,
+  FormatDateOptions,
+  PhoneDisplayOptions,
 } from '@/domain';

@@ -142,11 +142,29 @@ describe('stored preference', () => {
     },
   );
 
-  test('a failed read changes nothing', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+  test.each([
+    ['rejects', () => Promise.reject(new Error('disk'))],
+    [
+      'throws',
+      () => {
+        throw new Error('disk');
+      },
+    ],
+  ])('a read that %s changes nothing', async (_, failure) => {
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(failure);
     mount();
     await settle();
     expect(probe.value.language).toBe('fa');
+  });
+
+  test('a write that throws at once keeps the choice', async () => {
+    mount();
+    await settle();
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => {
+      throw new Error('full');
+    });
+    act(() => probe.value.setLanguage('en'));
+    expect(probe.value.language).toBe('en');
   });
 
   test('the stored language replaces an English initial language', async () => {
@@ -195,6 +213,11 @@ describe('setters', () => {
     });
     expect(probe.value.toDigits(12)).toBe('12');
     expect(getLanguage()).toBe('en');
+    // Handed to the store at once; nobody waits for the write.
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(
+      LOCALE_STORAGE_KEY,
+      '{"language":"en","digits":"latin","calendar":"gregorian"}',
+    );
     await settle();
     expect(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)).toBe(
       '{"language":"en","digits":"latin","calendar":"gregorian"}',

@@ -6,7 +6,7 @@ import {
   toLatinDigits,
   toPersianDigits,
 } from '@/domain';
-import { getPlainStore } from '@/platform/plainStore';
+import { getPlainStore, type PlainStore } from '@/platform/plainStore';
 import {
   createContext,
   useCallback,
@@ -102,18 +102,24 @@ function writePreference(preference: LocalePreference): void {
   // A failed write, or a device without the store, only loses the choice at the next start.
   const store = getPlainStore();
   if (!store) return;
-  Promise.resolve()
-    .then(() =>
-      store.setItem(
-        LOCALE_STORAGE_KEY,
-        JSON.stringify({
-          language: preference.language,
-          digits: preference.digits,
-          calendar: preference.calendar,
-        }),
-      ),
-    )
-    .catch(noop);
+  const text = JSON.stringify({
+    language: preference.language,
+    digits: preference.digits,
+    calendar: preference.calendar,
+  });
+  try {
+    Promise.resolve(store.setItem(LOCALE_STORAGE_KEY, text)).catch(noop);
+  } catch {
+    // a store that throws at once counts as a failed write
+  }
+}
+
+function startRead(store: PlainStore): Promise<string | null> {
+  try {
+    return Promise.resolve(store.getItem(LOCALE_STORAGE_KEY));
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 export type LocaleProviderProps = {
@@ -171,9 +177,8 @@ export function LocaleProvider({
     let active = true;
     const store = getPlainStore();
     if (!store) return;
-    Promise.resolve()
-      .then(() => store.getItem(LOCALE_STORAGE_KEY))
-      .then((text: string | null) => {
+    startRead(store)
+      .then((text) => {
         if (!active || chosen.current || text == null) return;
         const stored: unknown = JSON.parse(text);
         if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return;

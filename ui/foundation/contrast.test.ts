@@ -72,3 +72,27 @@ describe('auditContrastPairs', () => {
     expect(first).toMatchObject({ fgColor: '#10201E', bgColor: '#FBFAF7' });
   });
 });
+
+describe('thresholds apply to the rounded ratio', () => {
+  // Swaps the light tertiary text (row 4, on white) for colours just below a threshold.
+  test.each([
+    ['#807474', 4.5, true, true],
+    ['#657B7B', 4.49, false, true],
+    ['#649F9F', 3, false, true],
+  ])('%s on white rounds to %d', (fg, ratio, normal, large) => {
+    jest.isolateModules(() => {
+      jest.doMock('./tokens', () => {
+        const actual = jest.requireActual('./tokens');
+        return { ...actual, lightColors: { ...actual.lightColors, textTertiary: fg } };
+      });
+      const { auditContrastPairs: audit } = require('./contrast') as typeof import('./contrast');
+      expect(audit()[3]).toMatchObject({
+        pair: 'text.tertiary on surface.primary',
+        fgColor: fg,
+        ratio,
+        passesAA_NormalText: normal,
+        passesAA_LargeText: large,
+      });
+    });
+  });
+});

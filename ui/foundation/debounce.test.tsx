@@ -113,6 +113,14 @@ describe('useThrottledCallback', () => {
     expect(throttled).not.toBe(first);
   });
 
+  test.each([0, 400])('the first call runs even with the clock at %d ms', (clock) => {
+    jest.setSystemTime(clock);
+    render(<Probe interval={1000} />);
+    throttled('first');
+    throttled('second');
+    expect(callback.mock.calls).toEqual([['first']]);
+  });
+
   test('a clock turned back does not silence it', () => {
     render(<Probe interval={1000} />);
     throttled('a');

@@ -39,14 +39,16 @@ export function useThrottledCallback<A extends unknown[]>(
   intervalMs: number,
 ): (...args: A) => void {
   const latest = useRef(callback);
-  const lastAccepted = useRef(0);
+  // null until the first call, which always runs, whatever the clock reads.
+  const lastAccepted = useRef<number | null>(null);
   useEffect(() => {
     latest.current = callback;
   });
   return useCallback(
     (...args: A) => {
       const now = Date.now();
-      const elapsed = now - lastAccepted.current;
+      const last = lastAccepted.current;
+      const elapsed = last === null ? Infinity : now - last;
       // A clock turned back since the last accepted call must not silence the callback.
       if (elapsed >= intervalMs || elapsed < 0) {
         lastAccepted.current = now;

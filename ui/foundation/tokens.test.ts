@@ -1,12 +1,20 @@
 import {
   PASTEL_BORDERS_DARK,
   PASTEL_BORDERS_LIGHT,
+  breakpoints,
+  contentWidths,
   darkColors,
   elevation,
+  focusRing,
   fontFamilies,
+  fontWeights,
   getCardPastelBorder,
+  gutters,
   lightColors,
+  motion,
+  radii,
   spacing,
+  touchTargets,
   typography,
 } from './tokens';
 
@@ -31,6 +39,42 @@ describe('colour palettes', () => {
   ] as const)('%s is %s light and %s dark', (key, light, dark) => {
     expect(lightColors[key]).toBe(light);
     expect(darkColors[key]).toBe(dark);
+  });
+
+  test('the light and dark values of every key, in order', () => {
+    const table = [
+      ['bgCanvas', '#FBFAF7', '#0C1413'],
+      ['bgSubtle', '#F5F5F1', '#121C1A'],
+      ['surface', '#FFFFFF', '#16211F'],
+      ['surfacePrimary', '#FFFFFF', '#16211F'],
+      ['surfaceSecondary', '#F7F7F3', '#1B2926'],
+      ['surfaceInverse', '#10201E', '#F6F8F7'],
+      ['textPrimary', '#10201E', '#F2F7F5'],
+      ['textSecondary', '#596966', '#B4C2BE'],
+      ['textTertiary', '#788581', '#788581'],
+      ['textInverse', '#FFFFFF', '#10201E'],
+      ['borderSubtle', '#E8EAE7', '#2B3A36'],
+      ['borderStrong', '#D1D6D3', '#3D504B'],
+      ['brand50', '#F0F7F5', '#122523'],
+      ['brand100', '#E5F2EF', '#173633'],
+      ['brand300', '#8ED1C6', '#2C7A70'],
+      ['brand500', '#2A9187', '#54B9AD'],
+      ['brand600', '#19776F', '#3CA598'],
+      ['brand700', '#16665F', '#2A9187'],
+      ['brand800', '#10534E', '#19776F'],
+      ['brand900', '#0C433F', '#145F59'],
+      ['successBg', '#EAF7F0', '#132B20'],
+      ['successFg', '#1B7A55', '#48BB78'],
+      ['warningBg', '#FFF7ED', '#32230D'],
+      ['warningFg', '#96520E', '#ED8936'],
+      ['dangerBg', '#FDEDEC', '#341514'],
+      ['dangerFg', '#A72A22', '#F56565'],
+      ['infoBg', '#EDF5FA', '#112536'],
+      ['infoFg', '#245E82', '#63B3ED'],
+      ['focusRing', '#16665F', '#54B9AD'],
+    ];
+    expect(Object.entries(lightColors)).toEqual(table.map(([key, light]) => [key, light]));
+    expect(Object.entries(darkColors)).toEqual(table.map(([key, , dark]) => [key, dark]));
   });
 
   test('there are no brand steps 200 and 400', () => {
@@ -113,3 +157,26 @@ test('elevation level0 casts no shadow; cards use it', () => {
   expect(elevation.level0).toEqual({ shadowOpacity: 0, elevation: 0 });
   expect(elevation.level2).toMatchObject({ shadowOffset: { width: 0, height: 4 }, elevation: 4 });
 });
+
+// Layouts and components read these records directly; a changed number moves every screen.
+test.each([
+  ['gutters', gutters, { compactPhone: 16, standardPhone: 20, tablet: 24, desktopMaxContent: 760, desktopTwoColumn: 1120 }],
+  ['radii', radii, { xs: 8, sm: 12, md: 16, lg: 20, xl: 24, sheet: 24, pill: 999 }],
+  ['fontFamilies', fontFamilies, { regular: 'Vazirmatn-Regular', medium: 'Vazirmatn-Medium', semiBold: 'Vazirmatn-SemiBold', bold: 'Vazirmatn-Bold', monospace: 'monospace', persian: 'Vazirmatn-Regular' }],
+  ['fontWeights', fontWeights, { regular: '400', medium: '500', semiBold: '600', bold: '700' }],
+  ['motion', motion, { microMs: [120, 180], microDefaultMs: 150, surfaceMs: [180, 240], surfaceDefaultMs: 200, easing: { standard: 'cubic-bezier(0.2, 0, 0, 1)', decelerate: 'cubic-bezier(0, 0, 0.2, 1)', accelerate: 'cubic-bezier(0.3, 0, 1, 1)' } }],
+  ['breakpoints', breakpoints, { compact: 360, phone: 600, tablet: 768, desktop: 1200, wide: 1440 }],
+  ['contentWidths', contentWidths, { singleColumn: 760, twoColumn: 1120 }],
+  ['touchTargets', touchTargets, { ios: 44, android: 48, web: 44, minInteractive: 48, hitSlop: 8 }],
+  ['focusRing', focusRing, { width: 2, offset: 2, style: 'solid' }],
+  ['elevation.level1', elevation.level1, { shadowColor: '#10201E', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.06, shadowRadius: 3, elevation: 1 }],
+  ['elevation.level2', elevation.level2, { shadowColor: '#10201E', shadowOffset: { width: 0, height: 4 }, shadowOpacity: 0.12, shadowRadius: 12, elevation: 4 }],
+] as const)('%s holds its values in order', (_, record, expected) => {
+  expect(record).toEqual(expected);
+  expect(Object.keys(record)).toEqual(Object.keys(expected));
+}); // prettier-ignore
+
+test('the pastel lists hold their colours in order', () => {
+  expect(PASTEL_BORDERS_LIGHT).toEqual(['#C7D2FE', '#A7F3D0', '#BAE6FD', '#FDE68A', '#DDD6FE', '#FECDD3']);
+  expect(PASTEL_BORDERS_DARK).toEqual(['#2E375B', '#1C3D2F', '#1E3B4D', '#3E3219', '#32284D', '#42212B']);
+}); // prettier-ignore

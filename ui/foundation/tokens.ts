@@ -228,10 +228,11 @@ export const typography = {
 export type TypographyVariant = keyof typeof typography;
 export type Typography = typeof typography;
 
+// The ranges are [shortest, longest] in milliseconds.
 export const motion = {
-  microMs: { min: 120, max: 180 },
+  microMs: [120, 180],
   microDefaultMs: 150,
-  surfaceMs: { min: 180, max: 240 },
+  surfaceMs: [180, 240],
   surfaceDefaultMs: 200,
   easing: {
     standard: 'cubic-bezier(0.2, 0, 0, 1)',

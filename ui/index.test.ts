@@ -1,0 +1,34 @@
+import * as ui from './index';
+import { ICON_MAP } from './foundation/AppIcon';
+
+test.each([
+  // tokens and contrast
+  'lightColors', 'darkColors', 'PASTEL_BORDERS_LIGHT', 'PASTEL_BORDERS_DARK', 'getCardPastelBorder',
+  'spacing', 'gutters', 'radii', 'fontFamilies', 'fontWeights', 'typography', 'motion',
+  'breakpoints', 'contentWidths', 'touchTargets', 'focusRing', 'elevation',
+  'getLuminance', 'getContrastRatio', 'auditContrastPairs',
+  // theme, font gate, text, icons, bidi text, timing
+  'ThemeProvider', 'useTheme', 'getFlexDirection', 'FontLoader', 'useTirvanoFonts',
+  'useKolvashFonts', 'AppText', 'AppIcon', 'ICON_MAP', 'BidiText', 'LtrSpan', 'LtrToken',
+  'LtrIsolate', 'DirectionalText', 'PhoneText', 'CodeText', 'OtpText', 'MoneyText', 'UrlText',
+  'debounce', 'useDebounce', 'useThrottledCallback',
+  // text functions of the domain
+  'toPersianDigits', 'toLatinDigits', 'toDigits', 'isolateLtr', 'formatAmount', 'AMOUNT_MASK',
+  'formatDate', 'formatRelativeTime', 'gregorianToJalali', 'jalaliToGregorian', 'toWords',
+  'toPersianWords', 'toEnglishWords', 'formatDisplayPhoneNumber', 'formatMaskedPhoneNumber',
+])('offers %s', (name) => {
+  expect((ui as Record<string, unknown>)[name]).toBeDefined();
+}); // prettier-ignore
+
+test.each(['t', 'LocaleProvider', 'useLocale', 'BrandConfig', 'BootSplash'])(
+  '%s comes from its own module, not from here',
+  (name) => {
+    expect((ui as Record<string, unknown>)[name]).toBeUndefined();
+  },
+);
+
+test('offers every mapped line icon under its own name', () => {
+  for (const [name, icon] of Object.entries(ICON_MAP)) {
+    expect([name, (ui as Record<string, unknown>)[name]]).toEqual([name, icon]);
+  }
+});
