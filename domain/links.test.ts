@@ -68,6 +68,10 @@ describe('parseDeepLink', () => {
         '/invite/%D8%B3%D9%84%D8%A7%D9%85',
       ),
     ],
+    [
+      'https://x.example/invite/a^b{c}',
+      found('https://x.example/invite/a^b{c}', 'invite', 'a%5Eb%7Bc%7D', '/invite/a%5Eb%7Bc%7D'),
+    ],
     ['/invite/abc#top', found('/invite/abc#top', 'invite', 'abc#top', '/invite/abc#top')],
     ['//confirm//e2?x', found('//confirm//e2?x', 'confirm', 'e2', '/confirm/e2')],
   ])('reads %j', (link, expected) => {

@@ -63,7 +63,7 @@ function matchPieces(rawUrl: string, pieces: string[]): DeepLinkParseResult {
 }
 
 // The characters a URL parser percent-encodes inside a path piece.
-const PATH_ENCODE = /[\u0000-\u0020"#<>?`{}\u007f-\u{10ffff}]/gu;
+const PATH_ENCODE = /[\u0000-\u0020"#<>?^`{}\u007f-\u{10ffff}]/gu;
 
 function encodePathPiece(piece: string): string {
   return piece.replace(PATH_ENCODE, (char) => encodeURIComponent(toWellFormedText(char)));

@@ -27,6 +27,20 @@ describe('isAbsoluteUrl', () => {
     ['http://example.com:99999', false],
     ['http://example.com:port', false],
     ['foo://a b', false],
+    ['https://ex%41mple.com', true],
+    ['https://a%2Eb/', true],
+    ['https://a%252e/', false],
+    ['https://0x7f.1/', true],
+    ['https://1.a/', true],
+    ['https://a.1/', false],
+    ['https://1.2.3.4.5/', false],
+    ['https://999.1.1.1/', false],
+    ['https://4294967296/', false],
+    ['http://[::ffff:1.2.3.4]/', true],
+    ['http://[1:2:3:4:5:6:7::]/', true],
+    ['http://[1:2:3]/', false],
+    ['http://[1::2::3]/', false],
+    ['http://[::256.1.1.1]/', false],
   ])('%j is absolute: %s', (value, expected) => {
     expect(isAbsoluteUrl(value)).toBe(expected);
     if (typeof URL.canParse === 'function') expect(URL.canParse(value)).toBe(expected);
