@@ -18,7 +18,13 @@ export const splashScreen: SplashScreenControl = {
   },
   hide() {
     try {
-      Promise.resolve(SplashScreen.hideAsync()).catch(() => {});
+      // Modules without the promise form offer the plain call.
+      const native = SplashScreen as Partial<typeof SplashScreen>;
+      if (typeof native.hideAsync === 'function') {
+        Promise.resolve(native.hideAsync()).catch(() => {});
+      } else if (typeof native.hide === 'function') {
+        native.hide();
+      }
     } catch {
       // already hidden or no native splash screen
     }
