@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// Benchmark of the in-memory ledger engine: median time of a listing, a ledger read and a
-// mirrored record at 100, 1,000 and 10,000 entries, and how each grows with tenfold size.
+// Benchmark of the in-memory ledger engine: median time of a listing (unchanged since the last
+// one, and right after a change to one ledger: a mirrored record or a correction request), a
+// ledger read and a mirrored record at 100, 1,000 and 10,000 entries, and how each grows with
+// tenfold size.
 // The TypeScript sources are transpiled on the fly with the project's own Babel preset.
 
 /* global __dirname */
@@ -131,14 +133,19 @@ function median(values) {
 }
 
 /**
- * Median microseconds per call. Calls are timed in batches; `undo`, when given, runs untimed
- * after each single timed call so that the engine keeps its size while it is measured.
+ * Median microseconds per call. Calls are timed in batches. With `before` or `after`, each call
+ * is timed alone: `before` runs untimed ahead of it (its answer is handed to the call), and
+ * `after` runs untimed behind it, so that the engine keeps its size while it is measured.
  */
-async function measure(run, undo) {
-  const batch = undo ? 1 : BATCH;
+async function measure(run, { before, after } = {}) {
+  const batch = before || after ? 1 : BATCH;
   const once = async (i) => {
-    const result = await run(i);
-    if (undo) await undo(result);
+    const prepared = before ? await before(i) : undefined;
+    const start = process.hrtime.bigint();
+    const result = await run(i, prepared);
+    const elapsed = process.hrtime.bigint() - start;
+    if (after) await after(result, prepared);
+    return elapsed;
   };
   for (let i = 0; i < BATCH * 5; i += 1) await once(i);
   const samples = [];
@@ -146,10 +153,7 @@ async function measure(run, undo) {
   for (let s = 0; s < SAMPLES; s += 1) {
     let elapsed = 0n;
     for (let b = 0; b < batch; b += 1) {
-      const start = process.hrtime.bigint();
-      const result = await run(counter);
-      elapsed += process.hrtime.bigint() - start;
-      if (undo) await undo(result);
+      elapsed += await once(counter);
       counter += 1;
     }
     samples.push(Number(elapsed) / batch / 1000);
@@ -159,18 +163,46 @@ async function measure(run, undo) {
 
 async function benchSize(entries) {
   const { engine, ids, ledgers } = await buildEngine(entries);
+  // Into an existing ledger, as most new records are.
+  const mirrorNext = (i) => {
+    const input = inputFor(entries + i, ledgers);
+    return engine.addEntryFromRecord(recordFor(entries + i, input), input);
+  };
+  const unmirror = (mirrored) => engine.deleteOrCancelEntry(mirrored.ledgerId, mirrored.entryId);
+
   await engine.getLedgers();
+  // Nothing changed since the last listing: the cached lists are handed out again.
   const listing = await measure(() => engine.getLedgers());
-  const detail = await measure((i) => engine.getLedgerDetail(ids[(i * 7919) % ids.length]));
-  const mirror = await measure(
-    (i) => {
-      // Into an existing ledger, as most new records are.
-      const input = inputFor(entries + i, ledgers);
-      return engine.addEntryFromRecord(recordFor(entries + i, input), input);
+  // One ledger changed just before: a mirrored record (which rebuilds its ledger's list item
+  // itself), or a correction request (which leaves that rebuild to the listing).
+  const listingAfterMirror = await measure(() => engine.getLedgers(), {
+    before: mirrorNext,
+    after: (_listed, mirrored) => unmirror(mirrored),
+  });
+  const listingAfterCorrection = await measure(() => engine.getLedgers(), {
+    before: async (i) => {
+      const ledgerId = ids[(i * 7919) % ids.length];
+      const entryId = (await engine.getLedgerDetail(ledgerId)).timeline.at(-1).id;
+      const asked = await engine.requestCorrection({
+        originalEntryId: entryId,
+        ledgerId,
+        reason: 'x',
+      });
+      return { ledgerId, entryId: asked.linkedCorrectionEventId };
     },
-    (mirrored) => engine.deleteOrCancelEntry(mirrored.ledgerId, mirrored.entryId),
-  );
-  return { entries, ledgers, listing, detail, mirror };
+    after: (_listed, correction) => unmirror(correction),
+  });
+  const detail = await measure((i) => engine.getLedgerDetail(ids[(i * 7919) % ids.length]));
+  const mirror = await measure(mirrorNext, { after: unmirror });
+  return {
+    entries,
+    ledgers,
+    listing,
+    listingAfterMirror,
+    listingAfterCorrection,
+    detail,
+    mirror,
+  };
 }
 
 function fmt(us) {
@@ -183,10 +215,24 @@ async function main() {
   const results = [];
   for (const size of SIZES) results.push(await benchSize(size));
 
-  console.log('entries  ledgers   getLedgers  getLedgerDetail  addEntryFromRecord');
+  const columns = [
+    ['getLedgers', 'listing'],
+    ['getLedgers after mirror', 'listingAfterMirror'],
+    ['getLedgers after correction', 'listingAfterCorrection'],
+    ['getLedgerDetail', 'detail'],
+    ['addEntryFromRecord', 'mirror'],
+  ];
+  const width = (title) => Math.max(title.length, 12);
+  console.log(
+    ['entries', 'ledgers'].map((t) => t.padStart(7)).join('  ') +
+      '  ' +
+      columns.map(([title]) => title.padStart(width(title))).join('  '),
+  );
   for (const r of results) {
     console.log(
-      `${String(r.entries).padStart(7)}  ${String(r.ledgers).padStart(7)} ${fmt(r.listing)}    ${fmt(r.detail)}       ${fmt(r.mirror)}`,
+      [r.entries, r.ledgers].map((n) => String(n).padStart(7)).join('  ') +
+        '  ' +
+        columns.map(([title, key]) => fmt(r[key]).padStart(width(title))).join('  '),
     );
   }
 
@@ -195,16 +241,10 @@ async function main() {
   for (let i = 1; i < results.length; i += 1) {
     const a = results[i - 1];
     const b = results[i];
-    const ratios = {
-      getLedgers: b.listing / a.listing,
-      getLedgerDetail: b.detail / a.detail,
-      addEntryFromRecord: b.mirror / a.mirror,
-    };
-    const line = Object.entries(ratios)
-      .map(([name, ratio]) => `${name} ×${ratio.toFixed(2)}`)
-      .join('   ');
+    const ratios = columns.map(([title, key]) => [title, b[key] / a[key]]);
+    const line = ratios.map(([title, ratio]) => `${title} ×${ratio.toFixed(2)}`).join('   ');
     console.log(`${a.entries} → ${b.entries}: ${line}`);
-    for (const ratio of Object.values(ratios)) if (ratio > MAX_TENFOLD_RATIO) failed = true;
+    for (const [, ratio] of ratios) if (ratio > MAX_TENFOLD_RATIO) failed = true;
   }
   if (failed) {
     console.error('\nA cost grew faster than the number of entries.');

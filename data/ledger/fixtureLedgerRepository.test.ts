@@ -174,11 +174,11 @@ describe('reading one ledger', () => {
       new Map([['ledger_nila', DEFAULT_FIXTURE_DETAILS.ledger_nila]]),
     );
     expect((await engine.getLedgers()).map((item) => item.recordCount)).toEqual([4]);
-    expect(await engine.getLedgerDetail('led-2')).toBeNull();
+    expect(await engine.getLedgerDetail('led-2')).toBeUndefined();
   });
 
   it('answers nothing for an unknown ledger', async () => {
-    expect(await repo.getLedgerDetail('ledger_nobody')).toBeNull();
+    expect(await repo.getLedgerDetail('ledger_nobody')).toBeUndefined();
   });
 
   it('makes a detail from a list item that has none', async () => {
@@ -718,7 +718,7 @@ describe('reminders', () => {
   it('delivers to an unknown ledger, starting its limit without a row', async () => {
     expect((await repo.sendReminder('ledger_ghost')).deliveryStatus).toBe('delivered');
     expect((await repo.sendReminder('ledger_ghost')).deliveryStatus).toBe('rate_limited');
-    expect(await repo.getLedgerDetail('ledger_ghost')).toBeNull();
+    expect(await repo.getLedgerDetail('ledger_ghost')).toBeUndefined();
   });
 });
 
@@ -1082,7 +1082,7 @@ describe('audit history', () => {
   });
 
   it('answers nothing for an unknown entry', async () => {
-    expect(await repo.getEntryAuditHistory('nope')).toBeNull();
+    expect(await repo.getEntryAuditHistory('nope')).toBeUndefined();
   });
 });
 

@@ -142,9 +142,13 @@ export class FixtureLedgerRepository implements LedgerRepository {
   private readonly itemsByDetailKey = new Map<string, LedgerListItem[]>();
   private readonly detailKeys = new Map<LedgerDetailDto, string>();
   private readonly stale = new Set<LedgerDetailDto>();
-  // Filtered lists, kept until a list item changes.
-  private listVersion = 0;
-  private readonly listCache = new Map<string, { version: number; items: LedgerListItem[] }>();
+  // Filtered lists, kept until what decides their membership changes: the list order and the
+  // archive flags for every filter, and whether an item has balance texts ("open") or pending
+  // rows ("pending"). A rebuild that keeps membership keeps the lists.
+  private orderVersion = 0;
+  private openVersion = 0;
+  private pendingVersion = 0;
+  private readonly listCache = new Map<string, { version: string; items: LedgerListItem[] }>();
   private readonly balanceContext: BalanceContext = {
     currencyOf: (row) => this.rowCurrency.get(row) ?? DEFAULT_CURRENCY,
     isResolutionRow: (row) => this.resolutionRows.has(row) || row.id.startsWith('res_'),
@@ -203,13 +207,13 @@ export class FixtureLedgerRepository implements LedgerRepository {
     return items === this.listCache.get(filter)?.items ? items.slice() : items;
   }
 
-  async getLedgerDetail(ledgerId: string): Promise<LedgerDetailDto | null> {
+  async getLedgerDetail(ledgerId: string): Promise<LedgerDetailDto | undefined> {
     const mapped = this.resolveLedgerId(ledgerId);
     const stored = this.details.get(mapped);
     if (stored) return cloneRecord(stored);
 
     const item = this.itemsById.get(ledgerId) ?? this.itemsById.get(mapped);
-    if (!item) return null;
+    if (!item) return undefined;
     const items: BalanceSummaryItem[] = item.balances.map((balance, position) => ({
       id: `bal_${position}`,
       kind: balance.assetKind ?? 'money',
@@ -306,7 +310,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
       title: entryTitle(input),
       reviewSentence: record.reviewSentence,
       amountFormatted: amountText,
-      amountMinor: input.assetKind === 'money' ? input.money?.amountMinor : undefined,
+      amountMinor: input.money?.amountMinor,
       commodityFormatted: quantityText,
       objectName: input.object?.name,
       objectCondition: input.object?.conditionNote,
@@ -728,7 +732,8 @@ export class FixtureLedgerRepository implements LedgerRepository {
 
     const group = groupOf(detail, entry.assetKind);
     if (group) {
-      const needle = entry.amountFormatted ?? entry.title;
+      // An empty amount text would match every label.
+      const needle = entry.amountFormatted || entry.title;
       group.items = group.items.filter((item) => !item.label.includes(needle));
       group.activeCount = group.items.length;
     }
@@ -737,10 +742,11 @@ export class FixtureLedgerRepository implements LedgerRepository {
 
     const item = this.itemsById.get(ledgerId);
     if (item) {
-      this.listVersion += 1;
+      const hadTexts = item.balances.length > 0;
       item.balances = item.balances.filter(
         (balance) => (balance.assetKind ?? 'money') !== entry.assetKind,
       );
+      if (hadTexts !== item.balances.length > 0) this.openVersion += 1;
     }
     this.touch(detail);
 
@@ -819,9 +825,9 @@ export class FixtureLedgerRepository implements LedgerRepository {
   async getEntryAuditHistory(
     entryId: string,
     ledgerId?: string,
-  ): Promise<EntryAuditHistoryDto | null> {
+  ): Promise<EntryAuditHistoryDto | undefined> {
     const found = this.findEntry(entryId, ledgerId);
-    if (!found) return null;
+    if (!found) return undefined;
     const { detail, row: entry, ledgerId: foundLedgerId } = found;
     const linkedEntries = detail.timeline.filter((row) => row.linkedEntryId === entry.id);
     const evidence = this.evidenceStore.get(entry.id) ?? [];
@@ -956,7 +962,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
   // ----- internals -----
 
   private indexItem(item: LedgerListItem): void {
-    this.listVersion += 1;
+    this.orderVersion += 1;
     if (!this.itemsById.has(item.id)) this.itemsById.set(item.id, item);
     const key = this.resolveLedgerId(item.id);
     const sharing = this.itemsByDetailKey.get(key);
@@ -967,8 +973,9 @@ export class FixtureLedgerRepository implements LedgerRepository {
   }
 
   private filteredItems(filter: string): LedgerListItem[] {
+    const version = this.membershipVersion(filter);
     const cached = this.listCache.get(filter);
-    if (cached && cached.version === this.listVersion) return cached.items;
+    if (cached && cached.version === version) return cached.items;
     let items: LedgerListItem[];
     if (filter === 'archived') {
       items = this.ledgers.filter((item) => item.isArchived);
@@ -977,7 +984,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
       if (filter === 'open') items = items.filter((item) => item.balances.length > 0);
       else if (filter === 'pending') items = items.filter((item) => (item.pendingCount ?? 0) > 0);
     }
-    this.listCache.set(filter, { version: this.listVersion, items });
+    this.listCache.set(filter, { version, items });
     return items;
   }
 
@@ -991,9 +998,16 @@ export class FixtureLedgerRepository implements LedgerRepository {
     this.stale.add(detail);
   }
 
+  private membershipVersion(filter: string): string {
+    if (filter === 'open') return `${this.orderVersion}:${this.openVersion}`;
+    if (filter === 'pending') return `${this.orderVersion}:${this.pendingVersion}`;
+    return `${this.orderVersion}`;
+  }
+
   private rebuild(item: LedgerListItem, detail: LedgerDetailDto): void {
-    this.listVersion += 1;
     const figures = listFigures(detail.timeline, this.balanceContext);
+    if (item.balances.length > 0 !== figures.balances.length > 0) this.openVersion += 1;
+    if ((item.pendingCount ?? 0) > 0 !== figures.pendingCount > 0) this.pendingVersion += 1;
     item.balances = figures.balances;
     item.pendingCount = figures.pendingCount;
     if (figures.pendingCount > 0) item.pendingStatus = 'pending_confirmation';
@@ -1079,7 +1093,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
   }
 
   private setArchived(ledgerId: string, archived: boolean): void {
-    this.listVersion += 1;
+    this.orderVersion += 1;
     const item = this.itemsById.get(ledgerId);
     if (item) item.isArchived = archived;
     const detail = this.details.get(ledgerId);

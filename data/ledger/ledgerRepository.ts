@@ -23,6 +23,12 @@ import type {
 /** Makes the named fields optional (a field with a default may be left out by callers). */
 type WithOptional<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
 
+/**
+ * A lookup's answer: the record, or nothing. The in-memory engine answers `undefined`; null is
+ * still accepted so that every form can be read with one falsy test.
+ */
+export type Nothing<T> = T | undefined | null;
+
 /** Options of a ledger listing. */
 export interface LedgerListOptions {
   filter?: LedgerFilter;
@@ -63,7 +69,8 @@ export type SendReminderRequest = WithOptional<SendReminderInput, 'channel' | 'p
  */
 export interface LedgerRepository {
   getLedgers(options?: LedgerListOptions): Promise<LedgerListItem[]>;
-  getLedgerDetail(ledgerId: string): Promise<LedgerDetailDto | null>;
+  /** Nothing (`undefined`) when there is no such ledger. */
+  getLedgerDetail(ledgerId: string): Promise<Nothing<LedgerDetailDto>>;
   settleOrReturn(input: SettleOrReturnRequest): Promise<SettleOrReturnResult>;
   /** Either a full input, or a ledger id and an optional message (in-app, custom preset). */
   sendReminder(
@@ -78,7 +85,8 @@ export interface LedgerRepository {
   requestCorrection(input: CorrectionInput): Promise<CorrectionResult>;
   openDispute(input: OpenDisputeInput): Promise<OpenDisputeResult>;
   resolveDispute(input: ResolveDisputeInput): Promise<ResolveDisputeResult>;
-  getEntryAuditHistory(entryId: string, ledgerId?: string): Promise<EntryAuditHistoryDto | null>;
+  /** Nothing (`undefined`) when the entry cannot be found. */
+  getEntryAuditHistory(entryId: string, ledgerId?: string): Promise<Nothing<EntryAuditHistoryDto>>;
   verifyPayment(entryId: string, ledgerId?: string): Promise<boolean>;
   deleteOrCancelEntry?(
     ledgerId: string,

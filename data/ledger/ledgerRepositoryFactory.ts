@@ -24,6 +24,6 @@ export function getLedgerRepository(): LedgerRepository {
 }
 
 /** Replaces the process-wide repository; nothing lets the next call create one again. */
-export function setLedgerRepository(repository: LedgerRepository | null | undefined): void {
+export function setLedgerRepository(repository?: LedgerRepository | null): void {
   instance = repository ?? null;
 }
