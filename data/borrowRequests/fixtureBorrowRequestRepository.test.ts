@@ -265,6 +265,10 @@ describe('answers', () => {
     // The same number in another written form is the same person.
     const persian = { ...target, phone: '۰۹۱۲۵۵۵۶۶۷۷' };
     expect((await repo.rejectBorrowRequest(request.id, persian)).status).toBe('rejected');
+    // Once answered, anyone is told where it stands, as for every request.
+    await expect(repo.acceptBorrowRequest(request.id, stranger)).rejects.toThrow(
+      TEXTS.alreadyRejected,
+    );
   });
 
   it('anyone may answer a request made to the demo number', async () => {

@@ -210,19 +210,19 @@ export class FixtureBorrowRequestRepository implements BorrowRequestRepository {
   }
 
   /**
-   * Only the person asked may answer; a request made to the demo number is open to anyone.
-   * Checked before the status, so an outsider learns nothing of where the request stands.
+   * A request that is no longer pending answers with its status, as for anyone; a pending one
+   * may be answered only by the person asked, unless it was made to the demo number.
    */
   private answerable(id: string, responder: BorrowRequestParty): BorrowRequest {
     const request = this.stored(id);
+    if (request.status === 'accepted')
+      throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.alreadyAccepted);
+    if (request.status !== 'pending') throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.alreadyRejected);
     const openToAnyone = request.targetPhoneNumber === DEMO_TARGET_PHONE;
     const isTarget =
       normalizeIranianPhoneNumber(responder?.phone ?? '') ===
       normalizeIranianPhoneNumber(request.targetPhoneNumber);
     if (!openToAnyone && !isTarget) throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.notTarget);
-    if (request.status === 'accepted')
-      throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.alreadyAccepted);
-    if (request.status !== 'pending') throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.alreadyRejected);
     return request;
   }
 }

@@ -189,9 +189,9 @@ describe('answers', () => {
     );
   });
 
-  it('takes its records from the constructor, as a map or a list', async () => {
+  it('takes its records from the constructor, keyed, as a Map or as a list', async () => {
     const own = { ...DEFAULT_FIXTURE_CONFIRMATIONS.entry_nila_1, id: 'mine' };
-    for (const source of [{ mine: own }, [own]]) {
+    for (const source of [{ mine: own }, new Map([['mine', own]]), [own]]) {
       const repo = new FixtureConfirmationRepository(source);
       expect((await repo.getConfirmationDetail('mine')).id).toBe('mine');
       expect((await repo.getConfirmationDetail('entry_nila_1')).ledgerId).toBe('ledger_dynamic');

@@ -24,7 +24,9 @@ export const FIXTURE_CONFIRMATION_TEXTS = {
 const PLACEHOLDER_LEDGER_ID = 'ledger_dynamic';
 
 type ConfirmationSource =
-  Readonly<Record<string, ConfirmationDetailDto>> | readonly ConfirmationDetailDto[];
+  | Readonly<Record<string, ConfirmationDetailDto>>
+  | ReadonlyMap<string, ConfirmationDetailDto>
+  | readonly ConfirmationDetailDto[];
 
 /** The waiting record shown for an entry the fixture does not hold. */
 function placeholderFor(entryId: string): ConfirmationDetailDto {
@@ -53,9 +55,14 @@ export class FixtureConfirmationRepository implements ConfirmationRepository {
   readonly confirmations = new Map<string, ConfirmationDetailDto>();
 
   constructor(records: ConfirmationSource = DEFAULT_FIXTURE_CONFIRMATIONS) {
-    const list = Array.isArray(records)
-      ? (records as readonly ConfirmationDetailDto[]).map((record) => [record.id, record] as const)
-      : Object.entries(records as Readonly<Record<string, ConfirmationDetailDto>>);
+    const list =
+      records instanceof Map
+        ? [...records.entries()]
+        : Array.isArray(records)
+          ? (records as readonly ConfirmationDetailDto[]).map(
+              (record) => [record.id, record] as const,
+            )
+          : Object.entries(records as Readonly<Record<string, ConfirmationDetailDto>>);
     // Own copies: answering here never changes the records handed in.
     for (const [id, record] of list) this.confirmations.set(id, { ...record });
   }

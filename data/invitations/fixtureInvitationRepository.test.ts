@@ -120,6 +120,15 @@ describe('createInvitation', () => {
     expect((await repo.resolveInvitation(b.token)).targetEntryId).toBe('E2');
   });
 
+  it('takes its invitations from the constructor, keyed, as a Map or as a list', async () => {
+    const own = { ...DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc, token: 'mine' };
+    for (const source of [{ mine: own }, new Map([['mine', own]]), [own]]) {
+      const repo = new FixtureInvitationRepository(source);
+      expect((await repo.resolveInvitation('mine')).status).toBe('valid');
+      expect((await repo.resolveInvitation('zai_xyhct_tduc')).status).toBe('invalid');
+    }
+  });
+
   it('created invitations belong to the instance', async () => {
     const { token } = await new FixtureInvitationRepository().createInvitation({ entryId: 'E1' });
     expect((await new FixtureInvitationRepository().resolveInvitation(token)).status).toBe(

@@ -19,7 +19,9 @@ export const FIXTURE_INVITATION_TEXTS = {
 export const INVITATION_LIFETIME_MS = 604_800_000;
 
 type InvitationSource =
-  Readonly<Record<string, InvitationPreviewDto>> | readonly InvitationPreviewDto[];
+  | Readonly<Record<string, InvitationPreviewDto>>
+  | ReadonlyMap<string, InvitationPreviewDto>
+  | readonly InvitationPreviewDto[];
 
 /** Demo invitations in memory, with those it creates; expiry is as stored, not checked. */
 export class FixtureInvitationRepository implements InvitationRepository {
@@ -27,11 +29,14 @@ export class FixtureInvitationRepository implements InvitationRepository {
   private lastTokenMs = -1;
 
   constructor(records: InvitationSource = DEFAULT_FIXTURE_INVITATIONS) {
-    const list = Array.isArray(records)
-      ? (records as readonly InvitationPreviewDto[]).map(
-          (record) => [record.token, record] as const,
-        )
-      : Object.entries(records as Readonly<Record<string, InvitationPreviewDto>>);
+    const list =
+      records instanceof Map
+        ? [...records.entries()]
+        : Array.isArray(records)
+          ? (records as readonly InvitationPreviewDto[]).map(
+              (record) => [record.token, record] as const,
+            )
+          : Object.entries(records as Readonly<Record<string, InvitationPreviewDto>>);
     for (const [token, record] of list) this.invitations.set(token, { ...record });
   }
 

@@ -196,6 +196,9 @@ describe('failures', () => {
     const offline = new TypeError('Network request failed');
     fetchMock.mockRejectedValueOnce(offline);
     await expect(call()).rejects.toBe(offline);
+    const plain = { message: 'اتصال قطع شد' };
+    fetchMock.mockRejectedValueOnce(plain);
+    await expect(call()).rejects.toBe(plain);
     fetchMock.mockRejectedValueOnce(new Error(''));
     await expect(call()).rejects.toThrow(text);
     fetchMock.mockRejectedValueOnce(undefined);

@@ -30,9 +30,10 @@ export const API_RECORD_TEXTS = {
 
 const RecentPersonListSchema = listOf(RecentPersonSchema);
 
-/** A thrown error that carries its own message goes on as it is; anything else gets the text. */
-function withMessage(thrown: unknown, text: string): Error {
-  return thrown instanceof Error && thrown.message !== '' ? thrown : new Error(text);
+/** A thrown value that carries its own message goes on as it is; anything else gets the text. */
+function withMessage(thrown: unknown, text: string): unknown {
+  const message = (thrown as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? thrown : new Error(text);
 }
 
 /** New records and recent counterparties through the HTTP API. */

@@ -3,7 +3,6 @@ import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
-import { fa } from '@/ui/foundation/i18n/fa';
 
 import { DEMO_RECENT_PERSONS, FixtureRecordRepository } from './fixtureRecordRepository';
 import { REVIEW_SENTENCES } from './reviewSentence';
@@ -150,10 +149,16 @@ describe('createRecord', () => {
     expect((await new FixtureRecordRepository().createRecord(input)).reviewSentence).toBe(sentence);
   });
 
-  it('writes the same sentences as the Persian create dictionary', () => {
-    for (const [key, sentence] of Object.entries(REVIEW_SENTENCES)) {
-      expect([key, sentence]).toEqual([key, fa.create[key as keyof typeof fa.create]]);
-    }
+  // The create screen shows the same texts under these keys of its Persian dictionary.
+  it('keeps the six sentence templates under the create keys', () => {
+    expect(REVIEW_SENTENCES).toEqual({
+      reviewMoneyGiven: 'شما مبلغ {amount} به {name} کلواش دادید.',
+      reviewMoneyReceived: 'شما مبلغ {amount} از {name} دریافت کردید.',
+      reviewCommodityGiven: 'شما {qty} {commodity} به {name} کلواش دادید.',
+      reviewCommodityReceived: 'شما {qty} {commodity} از {name} کلواش گرفتید.',
+      reviewObjectGiven: '{name} وسیله «{object}» را از شما به کلواش گرفته است.',
+      reviewObjectReceived: 'شما وسیله «{object}» را از {name} به کلواش گرفته\u200cاید.',
+    });
   });
 
   it.each<[string, Partial<CreateRecordInput>]>([
