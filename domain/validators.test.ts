@@ -130,6 +130,7 @@ describe('record checking', () => {
     ['a negative whole number', { recordCount: -1 }],
     ['an optional text given as null', { counterpartyPhone: null }],
     ['an enumeration in another case', { pendingStatus: 'Pending_Confirmation' }],
+    ['an avatar given as a number', { avatarUrl: 5 }],
   ])('refuses %s', (_name, over) => {
     expect(LedgerListItemSchema.safeParse(ledgerRow(over)).success).toBe(false);
   });

@@ -157,8 +157,8 @@ export const absoluteUrl = () => z.string().refine(isAbsoluteUrl, { params: { fo
 
 /** The avatar field of person records: null is accepted and comes out absent. */
 export const avatarUrl = () =>
-  z
-    .union([absoluteUrl(), z.null()])
+  absoluteUrl()
+    .nullable()
     .transform((value) => value ?? undefined)
     .optional();
 
