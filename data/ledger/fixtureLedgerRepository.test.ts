@@ -361,6 +361,37 @@ describe('mirroring created records', () => {
     });
   });
 
+  it('adds nothing to the net for a money root repaid up to or beyond its amount', async () => {
+    const base = DEFAULT_FIXTURE_DETAILS.ledger_bahram;
+    const root = base.timeline[0];
+    const repaid = (id: string, amount: string) => ({
+      ...root,
+      id,
+      linkedEntryId: root.id,
+      direction: 'received' as const,
+      intent: 'repayment' as const,
+      status: 'settled' as const,
+      amountFormatted: amount,
+    });
+    const owed = {
+      ...root,
+      id: 'entry_owed',
+      direction: 'received' as const,
+      intent: 'borrowed' as const,
+      amountFormatted: '۳۰ ریال',
+    };
+    const cases = [
+      [repaid('settle_a', '۱۲,۰۰۰,۰۰۰ ریال')],
+      [repaid('settle_a', '۸,۰۰۰,۰۰۰ ریال'), repaid('settle_b', '۹,۰۰۰,۰۰۰ ریال')],
+    ];
+    for (const links of cases) {
+      const engine = new FixtureLedgerRepository([DEFAULT_FIXTURE_LEDGERS[3]], {
+        ledger_bahram: { ...base, timeline: [owed, ...links, root] },
+      });
+      expect(texts(await listed('ledger_bahram', engine))).toEqual([`${iso('۳۰')} ریال بدهکارید`]);
+    }
+  });
+
   it('leaves no money text when equal given and received amounts are open', async () => {
     await repo.addEntryFromRecord(created({ id: 'a' }), moneyInput('برابر', '500'));
     const { ledgerId } = await repo.addEntryFromRecord(
@@ -1052,14 +1083,20 @@ describe('audit history', () => {
   });
 
   it.each([
-    ['entry_nila_1', 1],
-    ['entry_nila_4', 0],
-  ])('has no confirmation event for %s, which is not confirmed', async (entryId, evidence) => {
-    const history = await repo.getEntryAuditHistory(entryId, 'ledger_nila');
-    expect(history!.events.map((event) => event.eventType)).toEqual(['created']);
-    expect(history!.events[0].evidenceCount).toBe(evidence);
-    expect(history!.evidence).toHaveLength(evidence);
-  });
+    ['entry_nila_1', 1, false, ['created']],
+    ['entry_nila_4', 0, false, ['created']],
+    ['entry_nila_2', 0, true, ['created', 'disputed']],
+  ])(
+    'has no confirmation event for %s, which is not confirmed',
+    async (entryId, evidence, disputed, types) => {
+      if (disputed)
+        await repo.openDispute({ entryId, ledgerId: 'ledger_nila', reasonPreset: 'other' });
+      const history = await repo.getEntryAuditHistory(entryId, 'ledger_nila');
+      expect(history!.events.map((event) => event.eventType)).toEqual(types);
+      expect(history!.events[0].evidenceCount).toBe(evidence);
+      expect(history!.evidence).toHaveLength(evidence);
+    },
+  );
 
   it('gives settled, returned and corrected events for those rows', async () => {
     await repo.settleOrReturn({ ledgerId: 'ledger_nila', entryId: 'entry_nila_3', kind: 'object' });

@@ -46,11 +46,15 @@ describe('getLedgerRepository', () => {
     expect(getLedgerRepository()).toBe(held);
   });
 
-  it('hands out a set instance until the slot is emptied', () => {
+  it.each([
+    ['nothing', () => setLedgerRepository()],
+    ['undefined', () => setLedgerRepository(undefined)],
+    ['null', () => setLedgerRepository(null)],
+  ])('hands out a set instance until the slot is emptied with %s', (_label, empty) => {
     const custom = { getLedgers: jest.fn() } as unknown as LedgerRepository;
     setLedgerRepository(custom);
     expect(getLedgerRepository()).toBe(custom);
-    setLedgerRepository(undefined);
+    empty();
     Object.assign(mockConfig, { APP_ENV: 'test' });
     const next = getLedgerRepository();
     expect(next).not.toBe(custom);
