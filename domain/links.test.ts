@@ -72,6 +72,10 @@ describe('parseDeepLink', () => {
       'https://x.example/invite/a^b{c}',
       found('https://x.example/invite/a^b{c}', 'invite', 'a%5Eb%7Bc%7D', '/invite/a%5Eb%7Bc%7D'),
     ],
+    [
+      'https://x.example/in\tvite/a\u0001',
+      found('https://x.example/in\tvite/a\u0001', 'invite', 'a', '/invite/a'),
+    ],
     ['/invite/abc#top', found('/invite/abc#top', 'invite', 'abc#top', '/invite/abc#top')],
     ['//confirm//e2?x', found('//confirm//e2?x', 'confirm', 'e2', '/confirm/e2')],
   ])('reads %j', (link, expected) => {

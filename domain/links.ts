@@ -75,7 +75,11 @@ function encodePathPiece(piece: string): string {
  */
 function webPathPieces(rawUrl: string): string[] | null {
   if (!isAbsoluteUrl(rawUrl)) return null;
-  const cleaned = rawUrl.replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
+  // Like a URL parser: drop trailing controls and spaces, tabs and line breaks anywhere.
+  const cleaned = rawUrl
+    .replace(/[\u0000-\u0020]+$/, '')
+    .replace(/[\t\n\r]/g, '')
+    .replace(/\\/g, '/');
   const afterScheme = cleaned.slice(cleaned.indexOf(':') + 1).replace(/^\/+/, '');
   const authorityEnd = afterScheme.search(/[/?#]/);
   if (authorityEnd < 0) return [];
