@@ -28,6 +28,14 @@ test('the map holds the 79 names and ChevronUp, each the icon of the same name',
   }
 });
 
+test('the Android and web bundles map the same names to the same icons', () => {
+  const perFile = jest.requireActual('./iconSet.ts').ICON_MAP as Record<string, unknown>;
+  expect(Object.keys(perFile)).toEqual(Object.keys(ICON_MAP));
+  for (const [name, icon] of Object.entries(ICON_MAP)) {
+    expect([name, perFile[name]]).toEqual([name, icon]);
+  }
+});
+
 // The drawn svg carries the icon's own class name (lucide-globe, lucide-circle-question-mark ...).
 function drawnIcon() {
   const svg = screen.UNSAFE_root.findAll((n) => typeof n.props.className === 'string')[0];
