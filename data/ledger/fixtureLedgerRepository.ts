@@ -318,7 +318,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
       receiptUri: evidence[0]?.fileUri,
       hasEvidence: evidence.length > 0,
       evidenceCount: evidence.length,
-      dueDate: input.dueAt ?? input.object?.expectedReturnDate,
+      dueDate: input.dueAt || input.object?.expectedReturnDate,
       createdAt: now,
       relativeDate: JUST_NOW,
       isPending,
