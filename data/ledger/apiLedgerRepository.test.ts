@@ -481,9 +481,9 @@ describe('refused requests', () => {
 
   it.each([
     ['getLedgers', (r: LedgerRepository) => r.getLedgers(), 401, []],
-    ['getLedgerDetail', (r: LedgerRepository) => r.getLedgerDetail('ledger_1'), 401, null],
-    ['getLedgerDetail', (r: LedgerRepository) => r.getLedgerDetail('ledger_1'), 404, null],
-    ['getEntryAuditHistory', (r: LedgerRepository) => r.getEntryAuditHistory('entry_1'), 404, null],
+    ['getLedgerDetail', (r: LedgerRepository) => r.getLedgerDetail('ledger_1'), 401, undefined],
+    ['getLedgerDetail', (r: LedgerRepository) => r.getLedgerDetail('ledger_1'), 404, undefined],
+    ['getEntryAuditHistory', (r: LedgerRepository) => r.getEntryAuditHistory('entry_1'), 404, undefined],
     ['deleteEvidence', (r: LedgerRepository) => r.deleteEvidence('ev_1', 'entry_1'), 404, false],
     ['verifyPayment', (r: LedgerRepository) => r.verifyPayment('entry_1'), 409, false],
   ])('%s answered %i gives %j without an error', async (_name, call, status, expected) => {

@@ -100,10 +100,10 @@ export class ApiLedgerRepository implements LedgerRepository {
     }
   }
 
-  async getLedgerDetail(ledgerId: string): Promise<LedgerDetailDto | null> {
+  async getLedgerDetail(ledgerId: string): Promise<LedgerDetailDto | undefined> {
     try {
       const response = await this.request('GET', apiPath`/ledgers/${ledgerId}`);
-      if (response.status === 404 || response.status === 401) return null;
+      if (response.status === 404 || response.status === 401) return undefined;
       if (!isSuccessStatus(response.status)) {
         throw statusError(API_LEDGER_TEXTS.loadDetailFailed, response.status);
       }
@@ -193,10 +193,10 @@ export class ApiLedgerRepository implements LedgerRepository {
   async getEntryAuditHistory(
     entryId: string,
     ledgerId?: string,
-  ): Promise<EntryAuditHistoryDto | null> {
+  ): Promise<EntryAuditHistoryDto | undefined> {
     const query = formQuery([['ledgerId', ledgerId]]);
     const response = await this.request('GET', apiPath`/entries/${entryId}/history` + query);
-    if (!isSuccessStatus(response.status)) return null;
+    if (!isSuccessStatus(response.status)) return undefined;
     return EntryAuditHistoryDtoSchema.parse(await readJson(response));
   }
 

@@ -23,11 +23,8 @@ import type {
 /** Makes the named fields optional (a field with a default may be left out by callers). */
 type WithOptional<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
 
-/**
- * A lookup's answer: the record, or nothing. The in-memory engine answers `undefined`; null is
- * still accepted so that every form can be read with one falsy test.
- */
-export type Nothing<T> = T | undefined | null;
+/** A lookup's answer: the record, or nothing (`undefined`) in every form. */
+export type Nothing<T> = T | undefined;
 
 /** Options of a ledger listing. */
 export interface LedgerListOptions {
