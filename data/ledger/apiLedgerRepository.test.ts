@@ -483,7 +483,12 @@ describe('refused requests', () => {
     ['getLedgers', (r: LedgerRepository) => r.getLedgers(), 401, []],
     ['getLedgerDetail', (r: LedgerRepository) => r.getLedgerDetail('ledger_1'), 401, undefined],
     ['getLedgerDetail', (r: LedgerRepository) => r.getLedgerDetail('ledger_1'), 404, undefined],
-    ['getEntryAuditHistory', (r: LedgerRepository) => r.getEntryAuditHistory('entry_1'), 404, undefined],
+    [
+      'getEntryAuditHistory',
+      (r: LedgerRepository) => r.getEntryAuditHistory('entry_1'),
+      404,
+      undefined,
+    ],
     ['deleteEvidence', (r: LedgerRepository) => r.deleteEvidence('ev_1', 'entry_1'), 404, false],
     ['verifyPayment', (r: LedgerRepository) => r.verifyPayment('entry_1'), 409, false],
   ])('%s answered %i gives %j without an error', async (_name, call, status, expected) => {
