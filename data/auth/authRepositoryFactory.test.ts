@@ -1,51 +1,38 @@
 import { MemoryAuthStorage } from '@/data/session';
+import { describeRepositoryFactory, loadFactoryWith } from '@/data/testing/factoryTestKit';
 
 import type * as Factory from './authRepositoryFactory';
 
-function loadWith(raw: Record<string, unknown>): typeof Factory {
-  let loaded: typeof Factory | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/data/config', () => {
-      const actual = jest.requireActual('@/data/config');
-      const config = actual.createAppConfig(raw);
-      return {
-        ...actual,
-        currentConfig: config,
-        usesHttpRepositories: (given = config) => actual.usesHttpRepositories(given),
-      };
-    });
-    loaded = require('./authRepositoryFactory');
-    // Keep usage events of the HTTP form from starting a real flush timer.
-    const { telemetry } = require('@/data/telemetry');
-    jest.spyOn(telemetry, 'trackEvent').mockResolvedValue(undefined);
-    jest.spyOn(telemetry, 'getTelemetryHeaders').mockResolvedValue({});
-  });
-  return loaded as typeof Factory;
+const MODULE = '@/data/auth/authRepositoryFactory';
+
+// Keep usage events of the HTTP form from starting a real flush timer.
+function quietTelemetry() {
+  const { telemetry } = require('@/data/telemetry');
+  jest.spyOn(telemetry, 'trackEvent').mockResolvedValue(undefined);
+  jest.spyOn(telemetry, 'getTelemetryHeaders').mockResolvedValue({});
 }
 
-describe('getAuthRepository', () => {
-  it.each([
+function loadWith(raw: Record<string, unknown>): typeof Factory {
+  return loadFactoryWith<typeof Factory>(MODULE, raw, quietTelemetry);
+}
+
+describeRepositoryFactory<typeof Factory>({
+  modulePath: MODULE,
+  get: 'getAuthRepository',
+  set: 'setAuthRepository',
+  fixture: 'FixtureAuthRepository',
+  forms: [
     [{ APP_ENV: 'production' }, 'ApiAuthRepository'],
     [{ APP_ENV: 'preview' }, 'ApiAuthRepository'],
     [{ APP_ENV: 'preview', USE_FIXTURES: 'true' }, 'FixtureAuthRepository'],
     [{ APP_ENV: 'development' }, 'FixtureAuthRepository'],
     [{ APP_ENV: 'test' }, 'FixtureAuthRepository'],
-  ])('with %j creates the %s form once', (raw, form) => {
-    const factory = loadWith(raw);
-    const repo = factory.getAuthRepository();
-    expect(repo).toBeInstanceOf(factory[form as 'ApiAuthRepository' | 'FixtureAuthRepository']);
-    expect(factory.getAuthRepository()).toBe(repo);
-  });
+  ],
+  replacement: (factory) => new factory.FixtureAuthRepository(),
+  prepare: quietTelemetry,
+});
 
-  it('setAuthRepository replaces the instance for later calls', () => {
-    const factory = loadWith({});
-    const replacement = new factory.FixtureAuthRepository();
-    factory.setAuthRepository(replacement);
-    expect(factory.getAuthRepository()).toBe(replacement);
-    factory.setAuthRepository(null);
-    expect(factory.getAuthRepository()).not.toBe(replacement);
-  });
-
+describe('auth repository factory', () => {
   it.each([
     ['development', true],
     ['production', false],

@@ -1,10 +1,10 @@
+import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
 import {
-  MemoryAuthStorage,
-  getAuthStorage,
-  setAuthStorage,
-  type AuthStorage,
-} from '@/data/session';
-import { telemetry } from '@/data/telemetry';
+  installFetchMock,
+  reply,
+  stubTelemetryHeaders,
+  swapSessionStore,
+} from '@/data/testing/httpTestKit';
 
 import {
   API_BORROW_REQUEST_TEXTS as TEXTS,
@@ -14,17 +14,6 @@ import type { BorrowRequestParty, BorrowRequestRepository } from './borrowReques
 import { createSeedBorrowRequest } from './fixtureBorrowRequestRepository';
 
 const BASE = 'https://api.test.example/v1';
-
-function reply(status: number, body?: unknown): Response {
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    json: jest.fn(async () => {
-      if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
-      return body;
-    }),
-  } as unknown as Response;
-}
 
 const request = createSeedBorrowRequest(Date.UTC(2026, 9, 1));
 const responder: BorrowRequestParty = { id: 'usr_r', name: 'رضا', phone: '09125556677' };
@@ -36,36 +25,9 @@ const input = {
   extra: 'dropped',
 };
 
-let fetchMock: jest.Mock;
-const originalFetch = global.fetch;
-let originalStore: AuthStorage;
-
-beforeAll(() => {
-  originalStore = getAuthStorage();
-  jest.spyOn(telemetry, 'getTelemetryHeaders').mockResolvedValue({ 'X-Device-Id': 'dev_1' });
-});
-
-beforeEach(() => {
-  fetchMock = jest.fn(async () => reply(200, request));
-  global.fetch = fetchMock as unknown as typeof fetch;
-  setAuthStorage(new MemoryAuthStorage({ accessToken: 'tok_b' } as never));
-});
-
-afterAll(() => {
-  global.fetch = originalFetch;
-  setAuthStorage(originalStore);
-  jest.restoreAllMocks();
-});
-
-function lastCall() {
-  const [url, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit];
-  return {
-    url,
-    method: init.method,
-    headers: init.headers as Record<string, string>,
-    body: init.body === undefined ? undefined : JSON.parse(init.body as string),
-  };
-}
+const { fetchMock, lastCall } = installFetchMock(() => reply(200, request));
+swapSessionStore({ accessToken: 'tok_b' });
+stubTelemetryHeaders();
 
 const repo = (base = BASE) => new ApiBorrowRequestRepository(base);
 type Op = (r: BorrowRequestRepository) => Promise<unknown>;

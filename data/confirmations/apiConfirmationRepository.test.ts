@@ -1,26 +1,15 @@
+import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
 import {
-  MemoryAuthStorage,
-  getAuthStorage,
-  setAuthStorage,
-  type AuthStorage,
-} from '@/data/session';
-import { telemetry } from '@/data/telemetry';
+  installFetchMock,
+  reply,
+  stubTelemetryHeaders,
+  swapSessionStore,
+} from '@/data/testing/httpTestKit';
 
 import { API_CONFIRMATION_TEXTS, ApiConfirmationRepository } from './apiConfirmationRepository';
 import { DEFAULT_FIXTURE_CONFIRMATIONS } from './fixtureConfirmations';
 
 const BASE = 'https://api.test.example/v1';
-
-function reply(status: number, body?: unknown): Response {
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    json: jest.fn(async () => {
-      if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
-      return body;
-    }),
-  } as unknown as Response;
-}
 
 const detail = DEFAULT_FIXTURE_CONFIRMATIONS['entry-nila-101'];
 const actionResult = {
@@ -31,36 +20,9 @@ const actionResult = {
   updatedAt: '2026-09-26T08:00:00.000Z',
 };
 
-let fetchMock: jest.Mock;
-const originalFetch = global.fetch;
-let originalStore: AuthStorage;
-
-beforeAll(() => {
-  originalStore = getAuthStorage();
-  jest.spyOn(telemetry, 'getTelemetryHeaders').mockResolvedValue({ 'X-Device-Id': 'dev_1' });
-});
-
-beforeEach(() => {
-  fetchMock = jest.fn(async () => reply(200, actionResult));
-  global.fetch = fetchMock as unknown as typeof fetch;
-  setAuthStorage(new MemoryAuthStorage({ accessToken: 'tok_c' } as never));
-});
-
-afterAll(() => {
-  global.fetch = originalFetch;
-  setAuthStorage(originalStore);
-  jest.restoreAllMocks();
-});
-
-function lastCall() {
-  const [url, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit];
-  return {
-    url,
-    method: init.method,
-    headers: init.headers as Record<string, string>,
-    body: init.body === undefined ? undefined : JSON.parse(init.body as string),
-  };
-}
+const { fetchMock, lastCall } = installFetchMock(() => reply(200, actionResult));
+swapSessionStore({ accessToken: 'tok_c' });
+stubTelemetryHeaders();
 
 type Op = (r: ApiConfirmationRepository) => Promise<unknown>;
 const read: Op = (r) => r.getConfirmationDetail('a/b');

@@ -1,24 +1,15 @@
+import { describeRepositoryFactory, loadFactoryWith } from '@/data/testing/factoryTestKit';
+
 import type * as Factory from './confirmationRepositoryFactory';
 
-function loadWith(raw: Record<string, unknown>): typeof Factory {
-  let loaded: typeof Factory | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/data/config', () => {
-      const actual = jest.requireActual('@/data/config');
-      const config = actual.createAppConfig(raw);
-      return {
-        ...actual,
-        currentConfig: config,
-        usesHttpRepositories: (given = config) => actual.usesHttpRepositories(given),
-      };
-    });
-    loaded = require('./confirmationRepositoryFactory');
-  });
-  return loaded as typeof Factory;
-}
+const MODULE = '@/data/confirmations/confirmationRepositoryFactory';
 
-describe('getConfirmationRepository', () => {
-  it.each([
+describeRepositoryFactory<typeof Factory>({
+  modulePath: MODULE,
+  get: 'getConfirmationRepository',
+  set: 'setConfirmationRepository',
+  fixture: 'FixtureConfirmationRepository',
+  forms: [
     [{}, 'FixtureConfirmationRepository'],
     [{ APP_ENV: 'test' }, 'FixtureConfirmationRepository'],
     [
@@ -27,34 +18,22 @@ describe('getConfirmationRepository', () => {
     ],
     [{ APP_ENV: 'preview', USE_FIXTURES: true }, 'FixtureConfirmationRepository'],
     [{ APP_ENV: 'preview' }, 'ApiConfirmationRepository'],
-  ] as const)('with %j creates one %s', (raw, form) => {
-    const factory = loadWith(raw);
-    const repo = factory.getConfirmationRepository();
-    expect(repo).toBeInstanceOf(factory[form]);
-    expect(factory.getConfirmationRepository()).toBe(repo);
-  });
+  ],
+  baseUrl: [
+    'the HTTP form takes the configured base less its trailing slashes',
+    'https://api.x.example/v2//',
+    'https://api.x.example/v2',
+  ],
+  replacement: (factory) => new factory.FixtureConfirmationRepository([]),
+});
 
+describe('confirmation repository factory', () => {
   it('the fixture form holds the five demo records', async () => {
-    const factory = loadWith({});
+    const factory = loadFactoryWith<typeof Factory>(MODULE, {});
     expect(Object.keys(factory.DEFAULT_FIXTURE_CONFIRMATIONS)).toHaveLength(5);
     const repo = factory.getConfirmationRepository() as Factory.FixtureConfirmationRepository;
     expect([...repo.confirmations.keys()]).toEqual(
       Object.keys(factory.DEFAULT_FIXTURE_CONFIRMATIONS),
     );
-  });
-
-  it('the HTTP form takes the configured base less its trailing slashes', () => {
-    const factory = loadWith({ APP_ENV: 'preview', API_BASE_URL: 'https://api.x.example/v2//' });
-    const repo = factory.getConfirmationRepository() as Factory.ApiConfirmationRepository;
-    expect(repo.baseUrl).toBe('https://api.x.example/v2');
-  });
-
-  it('setConfirmationRepository replaces the instance; none lets the next call create one', () => {
-    const factory = loadWith({});
-    const replacement = new factory.FixtureConfirmationRepository([]);
-    factory.setConfirmationRepository(replacement);
-    expect(factory.getConfirmationRepository()).toBe(replacement);
-    factory.setConfirmationRepository(null);
-    expect(factory.getConfirmationRepository()).not.toBe(replacement);
   });
 });

@@ -1,61 +1,28 @@
+import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
 import {
-  MemoryAuthStorage,
-  getAuthStorage,
-  setAuthStorage,
-  type AuthStorage,
-} from '@/data/session';
-import { telemetry } from '@/data/telemetry';
+  installFetchMock,
+  reply,
+  stubTelemetryHeaders,
+  swapSessionStore,
+} from '@/data/testing/httpTestKit';
 
 import { DEFAULT_FIXTURE_OVERVIEW } from './fixtureHomeRepository';
 import { API_HOME_TEXTS, ApiHomeRepository } from './apiHomeRepository';
 
 const BASE = 'https://api.test.example/v1';
 
-function reply(status: number, body?: unknown): Response {
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    json: async () => {
-      if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
-      return body;
-    },
-  } as unknown as Response;
-}
-
-let fetchMock: jest.Mock;
-const originalFetch = global.fetch;
-let originalStore: AuthStorage;
-
-beforeAll(() => {
-  originalStore = getAuthStorage();
-  jest.spyOn(telemetry, 'getTelemetryHeaders').mockResolvedValue({ 'X-Device-Id': 'dev_1' });
-});
-
-beforeEach(() => {
-  fetchMock = jest.fn(async () => reply(200, DEFAULT_FIXTURE_OVERVIEW));
-  global.fetch = fetchMock as unknown as typeof fetch;
-  setAuthStorage(new MemoryAuthStorage({ accessToken: 'tok_home' } as never));
-});
-
-afterAll(() => {
-  global.fetch = originalFetch;
-  setAuthStorage(originalStore);
-  jest.restoreAllMocks();
-});
-
-function lastCall() {
-  const [url, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit];
-  return { url, init, headers: init.headers as Record<string, string> };
-}
+const { fetchMock, lastCall } = installFetchMock(() => reply(200, DEFAULT_FIXTURE_OVERVIEW));
+swapSessionStore({ accessToken: 'tok_home' });
+stubTelemetryHeaders();
 
 describe('ApiHomeRepository', () => {
   it('GETs the overview with the bearer token over the device headers', async () => {
     const overview = await new ApiHomeRepository(BASE).getHomeOverview();
     expect(overview).toEqual(DEFAULT_FIXTURE_OVERVIEW);
-    const { url, init, headers } = lastCall();
+    const { url, method, body, headers } = lastCall();
     expect(url).toBe(`${BASE}/home/overview`);
-    expect(init.method).toBe('GET');
-    expect(init.body).toBeUndefined();
+    expect(method).toBe('GET');
+    expect(body).toBeUndefined();
     expect(headers).toEqual({
       'X-Device-Id': 'dev_1',
       'Content-Type': 'application/json',

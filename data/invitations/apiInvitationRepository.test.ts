@@ -1,27 +1,16 @@
+import { setAuthStorage } from '@/data/session';
 import {
-  MemoryAuthStorage,
-  getAuthStorage,
-  setAuthStorage,
-  type AuthStorage,
-} from '@/data/session';
-import { telemetry } from '@/data/telemetry';
+  installFetchMock,
+  reply,
+  stubTelemetryHeaders,
+  swapSessionStore,
+} from '@/data/testing/httpTestKit';
 
 import { API_INVITATION_TEXTS, ApiInvitationRepository } from './apiInvitationRepository';
 import { DEFAULT_FIXTURE_INVITATIONS } from './fixtureInvitations';
 import { createInvalidInvitation } from './invalidInvitation';
 
 const BASE = 'https://api.test.example/v1';
-
-function reply(status: number, body?: unknown): Response {
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    json: jest.fn(async () => {
-      if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
-      return body;
-    }),
-  } as unknown as Response;
-}
 
 const preview = DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc;
 const created = {
@@ -33,36 +22,9 @@ const created = {
   expiresAt: '2026-10-08T12:00:00.000Z',
 };
 
-let fetchMock: jest.Mock;
-const originalFetch = global.fetch;
-let originalStore: AuthStorage;
-
-beforeAll(() => {
-  originalStore = getAuthStorage();
-  jest.spyOn(telemetry, 'getTelemetryHeaders').mockResolvedValue({ 'X-Device-Id': 'dev_1' });
-});
-
-beforeEach(() => {
-  fetchMock = jest.fn(async () => reply(200, preview));
-  global.fetch = fetchMock as unknown as typeof fetch;
-  setAuthStorage(new MemoryAuthStorage({ accessToken: 'tok_i' } as never));
-});
-
-afterAll(() => {
-  global.fetch = originalFetch;
-  setAuthStorage(originalStore);
-  jest.restoreAllMocks();
-});
-
-function lastCall() {
-  const [url, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit];
-  return {
-    url,
-    method: init.method,
-    headers: init.headers as Record<string, string>,
-    body: init.body === undefined ? undefined : JSON.parse(init.body as string),
-  };
-}
+const { fetchMock, lastCall } = installFetchMock(() => reply(200, preview));
+swapSessionStore({ accessToken: 'tok_i' });
+stubTelemetryHeaders();
 
 describe('resolveInvitation', () => {
   it('GETs the token as one encoded segment and carries no credentials', async () => {

@@ -1,25 +1,15 @@
-import {
-  MemoryAuthStorage,
-  getAuthStorage,
-  setAuthStorage,
-  type AuthStorage,
-} from '@/data/session';
+import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
 import { telemetry } from '@/data/telemetry';
+import {
+  installFetchMock,
+  reply,
+  stubTelemetryHeaders,
+  swapSessionStore,
+} from '@/data/testing/httpTestKit';
 
 import { API_RECORD_TEXTS, ApiRecordRepository } from './apiRecordRepository';
 
 const BASE = 'https://api.test.example/v1';
-
-function reply(status: number, body?: unknown): Response {
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    json: async () => {
-      if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
-      return body;
-    },
-  } as unknown as Response;
-}
 
 const input = {
   counterpartyName: '  علی  ',
@@ -40,40 +30,16 @@ const created = {
 };
 const person = { id: 'person_1', name: 'علی', phoneNumber: '09121112233' };
 
-let fetchMock: jest.Mock;
+const { fetchMock, lastCall } = installFetchMock(() => reply(200, created));
+swapSessionStore({ accessToken: 'tok_rec' });
+stubTelemetryHeaders();
 let trackEvent: jest.SpyInstance;
-const originalFetch = global.fetch;
-let originalStore: AuthStorage;
-
-beforeAll(() => {
-  originalStore = getAuthStorage();
-  jest.spyOn(telemetry, 'getTelemetryHeaders').mockResolvedValue({ 'X-Device-Id': 'dev_1' });
-});
 
 beforeEach(() => {
-  fetchMock = jest.fn(async () => reply(200, created));
-  global.fetch = fetchMock as unknown as typeof fetch;
   trackEvent = jest.spyOn(telemetry, 'trackEvent').mockResolvedValue(undefined);
-  setAuthStorage(new MemoryAuthStorage({ accessToken: 'tok_rec' } as never));
 });
 
 afterEach(() => trackEvent.mockRestore());
-
-afterAll(() => {
-  global.fetch = originalFetch;
-  setAuthStorage(originalStore);
-  jest.restoreAllMocks();
-});
-
-function lastCall() {
-  const [url, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit];
-  return {
-    url,
-    method: init.method,
-    headers: init.headers as Record<string, string>,
-    body: init.body === undefined ? undefined : JSON.parse(init.body as string),
-  };
-}
 
 const repo = (base = BASE) => new ApiRecordRepository(base);
 
