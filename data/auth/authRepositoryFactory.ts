@@ -1,4 +1,5 @@
 import { usesHttpRepositories } from '@/data/config';
+import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiAuthRepository } from './apiAuthRepository';
 import type { AuthRepository } from './authRepository';
@@ -8,16 +9,16 @@ export { ApiAuthRepository } from './apiAuthRepository';
 export { AuthError } from './authError';
 export { FixtureAuthRepository } from './fixtureAuthRepository';
 
-let instance: AuthRepository | null = null;
+const slot = createRepositorySlot<AuthRepository>(() =>
+  usesHttpRepositories() ? new ApiAuthRepository() : new FixtureAuthRepository(),
+);
 
 /** The process-wide sign-in repository, created on first use. */
 export function getAuthRepository(): AuthRepository {
-  if (!instance)
-    instance = usesHttpRepositories() ? new ApiAuthRepository() : new FixtureAuthRepository();
-  return instance;
+  return slot.get();
 }
 
 /** Replaces the process-wide repository; null lets the next call create one again. */
 export function setAuthRepository(repository: AuthRepository | null): void {
-  instance = repository;
+  slot.set(repository);
 }

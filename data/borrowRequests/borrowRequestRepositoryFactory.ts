@@ -1,4 +1,5 @@
 import { usesHttpRepositories } from '@/data/config';
+import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiBorrowRequestRepository } from './apiBorrowRequestRepository';
 import type { BorrowRequestRepository } from './borrowRequestRepository';
@@ -7,19 +8,16 @@ import { FixtureBorrowRequestRepository } from './fixtureBorrowRequestRepository
 export { ApiBorrowRequestRepository } from './apiBorrowRequestRepository';
 export { FixtureBorrowRequestRepository } from './fixtureBorrowRequestRepository';
 
-let instance: BorrowRequestRepository | null = null;
+const slot = createRepositorySlot<BorrowRequestRepository>(() =>
+  usesHttpRepositories() ? new ApiBorrowRequestRepository() : new FixtureBorrowRequestRepository(),
+);
 
 /** The process-wide borrow-request repository, created on first use. */
 export function getBorrowRequestRepository(): BorrowRequestRepository {
-  if (!instance) {
-    instance = usesHttpRepositories()
-      ? new ApiBorrowRequestRepository()
-      : new FixtureBorrowRequestRepository();
-  }
-  return instance;
+  return slot.get();
 }
 
 /** Replaces the process-wide repository; none lets the next call create one again. */
 export function setBorrowRequestRepository(repository?: BorrowRequestRepository | null): void {
-  instance = repository ?? null;
+  slot.set(repository);
 }

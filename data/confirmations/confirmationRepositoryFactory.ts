@@ -1,4 +1,5 @@
 import { currentConfig, usesHttpRepositories } from '@/data/config';
+import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiConfirmationRepository } from './apiConfirmationRepository';
 import type { ConfirmationRepository } from './confirmationRepository';
@@ -9,19 +10,18 @@ export { ApiConfirmationRepository } from './apiConfirmationRepository';
 export { FixtureConfirmationRepository } from './fixtureConfirmationRepository';
 export { DEFAULT_FIXTURE_CONFIRMATIONS } from './fixtureConfirmations';
 
-let instance: ConfirmationRepository | null = null;
+const slot = createRepositorySlot<ConfirmationRepository>(() =>
+  usesHttpRepositories()
+    ? new ApiConfirmationRepository(currentConfig.API_BASE_URL)
+    : new FixtureConfirmationRepository(DEFAULT_FIXTURE_CONFIRMATIONS),
+);
 
 /** The process-wide confirmation repository, created on first use. */
 export function getConfirmationRepository(): ConfirmationRepository {
-  if (!instance) {
-    instance = usesHttpRepositories()
-      ? new ApiConfirmationRepository(currentConfig.API_BASE_URL)
-      : new FixtureConfirmationRepository(DEFAULT_FIXTURE_CONFIRMATIONS);
-  }
-  return instance;
+  return slot.get();
 }
 
 /** Replaces the process-wide repository; none lets the next call create one again. */
 export function setConfirmationRepository(repository?: ConfirmationRepository | null): void {
-  instance = repository ?? null;
+  slot.set(repository);
 }

@@ -1,4 +1,5 @@
 import { usesHttpRepositories } from '@/data/config';
+import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiHomeRepository } from './apiHomeRepository';
 import { FixtureHomeRepository } from './fixtureHomeRepository';
@@ -11,17 +12,16 @@ export {
   FixtureHomeRepository,
 } from './fixtureHomeRepository';
 
-let instance: HomeRepository | null = null;
+const slot = createRepositorySlot<HomeRepository>(() =>
+  usesHttpRepositories() ? new ApiHomeRepository() : new FixtureHomeRepository(),
+);
 
 /** The process-wide home repository, created on first use. */
 export function getHomeRepository(): HomeRepository {
-  if (!instance) {
-    instance = usesHttpRepositories() ? new ApiHomeRepository() : new FixtureHomeRepository();
-  }
-  return instance;
+  return slot.get();
 }
 
 /** Replaces the process-wide repository; null lets the next call create one again. */
 export function setHomeRepository(repository: HomeRepository | null | undefined): void {
-  instance = repository ?? null;
+  slot.set(repository);
 }

@@ -1,4 +1,5 @@
 import { currentConfig, usesHttpRepositories } from '@/data/config';
+import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiInvitationRepository } from './apiInvitationRepository';
 import { FixtureInvitationRepository } from './fixtureInvitationRepository';
@@ -9,19 +10,18 @@ export { ApiInvitationRepository } from './apiInvitationRepository';
 export { FixtureInvitationRepository } from './fixtureInvitationRepository';
 export { DEFAULT_FIXTURE_INVITATIONS } from './fixtureInvitations';
 
-let instance: InvitationRepository | null = null;
+const slot = createRepositorySlot<InvitationRepository>(() =>
+  usesHttpRepositories()
+    ? new ApiInvitationRepository(currentConfig.API_BASE_URL)
+    : new FixtureInvitationRepository(DEFAULT_FIXTURE_INVITATIONS),
+);
 
 /** The process-wide invitation repository, created on first use. */
 export function getInvitationRepository(): InvitationRepository {
-  if (!instance) {
-    instance = usesHttpRepositories()
-      ? new ApiInvitationRepository(currentConfig.API_BASE_URL)
-      : new FixtureInvitationRepository(DEFAULT_FIXTURE_INVITATIONS);
-  }
-  return instance;
+  return slot.get();
 }
 
 /** Replaces the process-wide repository; none lets the next call create one again. */
 export function setInvitationRepository(repository?: InvitationRepository | null): void {
-  instance = repository ?? null;
+  slot.set(repository);
 }

@@ -1,4 +1,5 @@
 import { currentConfig, usesHttpRepositories } from '@/data/config';
+import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiRecordRepository } from './apiRecordRepository';
 import { FixtureRecordRepository } from './fixtureRecordRepository';
@@ -7,19 +8,18 @@ import type { RecordRepository } from './recordRepository';
 export { ApiRecordRepository } from './apiRecordRepository';
 export { FixtureRecordRepository } from './fixtureRecordRepository';
 
-let instance: RecordRepository | null = null;
+const slot = createRepositorySlot<RecordRepository>(() =>
+  usesHttpRepositories()
+    ? new ApiRecordRepository(currentConfig.API_BASE_URL)
+    : new FixtureRecordRepository(),
+);
 
 /** The process-wide record repository, created on first use. */
 export function getRecordRepository(): RecordRepository {
-  if (!instance) {
-    instance = usesHttpRepositories()
-      ? new ApiRecordRepository(currentConfig.API_BASE_URL)
-      : new FixtureRecordRepository();
-  }
-  return instance;
+  return slot.get();
 }
 
 /** Replaces the process-wide repository; none lets the next call create one again. */
 export function setRecordRepository(repository?: RecordRepository | null): void {
-  instance = repository ?? null;
+  slot.set(repository);
 }
