@@ -1,10 +1,5 @@
 import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
-import {
-  installFetchMock,
-  reply,
-  stubTelemetryHeaders,
-  swapSessionStore,
-} from '@/data/testing/httpTestKit';
+import { reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
 
 import {
   API_BORROW_REQUEST_TEXTS as TEXTS,
@@ -25,9 +20,9 @@ const input = {
   extra: 'dropped',
 };
 
-const { fetchMock, lastCall } = installFetchMock(() => reply(200, request));
-swapSessionStore({ accessToken: 'tok_b' });
-stubTelemetryHeaders();
+const { fetchMock, lastCall } = setUpHttpRepositoryTest(() => reply(200, request), {
+  accessToken: 'tok_b',
+});
 
 const repo = (base = BASE) => new ApiBorrowRequestRepository(base);
 type Op = (r: BorrowRequestRepository) => Promise<unknown>;

@@ -1,10 +1,5 @@
 import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
-import {
-  installFetchMock,
-  reply,
-  stubTelemetryHeaders,
-  swapSessionStore,
-} from '@/data/testing/httpTestKit';
+import { reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
 
 import { API_CONFIRMATION_TEXTS, ApiConfirmationRepository } from './apiConfirmationRepository';
 import { DEFAULT_FIXTURE_CONFIRMATIONS } from './fixtureConfirmations';
@@ -20,9 +15,9 @@ const actionResult = {
   updatedAt: '2026-09-26T08:00:00.000Z',
 };
 
-const { fetchMock, lastCall } = installFetchMock(() => reply(200, actionResult));
-swapSessionStore({ accessToken: 'tok_c' });
-stubTelemetryHeaders();
+const { fetchMock, lastCall } = setUpHttpRepositoryTest(() => reply(200, actionResult), {
+  accessToken: 'tok_c',
+});
 
 type Op = (r: ApiConfirmationRepository) => Promise<unknown>;
 const read: Op = (r) => r.getConfirmationDetail('a/b');

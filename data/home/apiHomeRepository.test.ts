@@ -1,19 +1,15 @@
 import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
-import {
-  installFetchMock,
-  reply,
-  stubTelemetryHeaders,
-  swapSessionStore,
-} from '@/data/testing/httpTestKit';
+import { reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
 
 import { DEFAULT_FIXTURE_OVERVIEW } from './fixtureHomeRepository';
 import { API_HOME_TEXTS, ApiHomeRepository } from './apiHomeRepository';
 
 const BASE = 'https://api.test.example/v1';
 
-const { fetchMock, lastCall } = installFetchMock(() => reply(200, DEFAULT_FIXTURE_OVERVIEW));
-swapSessionStore({ accessToken: 'tok_home' });
-stubTelemetryHeaders();
+const { fetchMock, lastCall } = setUpHttpRepositoryTest(
+  () => reply(200, DEFAULT_FIXTURE_OVERVIEW),
+  { accessToken: 'tok_home' },
+);
 
 describe('ApiHomeRepository', () => {
   it('GETs the overview with the bearer token over the device headers', async () => {

@@ -1,10 +1,5 @@
 import { setAuthStorage } from '@/data/session';
-import {
-  installFetchMock,
-  reply,
-  stubTelemetryHeaders,
-  swapSessionStore,
-} from '@/data/testing/httpTestKit';
+import { reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
 
 import { API_INVITATION_TEXTS, ApiInvitationRepository } from './apiInvitationRepository';
 import { DEFAULT_FIXTURE_INVITATIONS } from './fixtureInvitations';
@@ -22,9 +17,9 @@ const created = {
   expiresAt: '2026-10-08T12:00:00.000Z',
 };
 
-const { fetchMock, lastCall } = installFetchMock(() => reply(200, preview));
-swapSessionStore({ accessToken: 'tok_i' });
-stubTelemetryHeaders();
+const { fetchMock, lastCall } = setUpHttpRepositoryTest(() => reply(200, preview), {
+  accessToken: 'tok_i',
+});
 
 describe('resolveInvitation', () => {
   it('GETs the token as one encoded segment and carries no credentials', async () => {

@@ -1,11 +1,6 @@
 import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
 import { telemetry } from '@/data/telemetry';
-import {
-  installFetchMock,
-  reply,
-  stubTelemetryHeaders,
-  swapSessionStore,
-} from '@/data/testing/httpTestKit';
+import { reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
 
 import { API_RECORD_TEXTS, ApiRecordRepository } from './apiRecordRepository';
 
@@ -30,9 +25,9 @@ const created = {
 };
 const person = { id: 'person_1', name: 'علی', phoneNumber: '09121112233' };
 
-const { fetchMock, lastCall } = installFetchMock(() => reply(200, created));
-swapSessionStore({ accessToken: 'tok_rec' });
-stubTelemetryHeaders();
+const { fetchMock, lastCall } = setUpHttpRepositoryTest(() => reply(200, created), {
+  accessToken: 'tok_rec',
+});
 let trackEvent: jest.SpyInstance;
 
 beforeEach(() => {

@@ -97,3 +97,14 @@ export function stubTelemetryHeaders(headers: Record<string, string> = TEST_DEVI
     spy?.mockRestore();
   });
 }
+
+/** All three for a file: the fetch mock, a session signed in with `session`, fixed device headers. */
+export function setUpHttpRepositoryTest(
+  defaultReply: () => Response,
+  session: Record<string, unknown>,
+): FetchMockKit {
+  const kit = installFetchMock(defaultReply);
+  swapSessionStore(session);
+  stubTelemetryHeaders();
+  return kit;
+}
