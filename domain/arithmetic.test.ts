@@ -98,12 +98,10 @@ describe('calculatePartialRepayment', () => {
     expect(() => calculatePartialRepayment('1000', '1,000')).toThrow(SyntaxError);
   });
 
-  test('the messages carry their half spaces', () => {
-    expect(ARITHMETIC_ERRORS.repaymentNotPositive).toBe(
-      'مبلغ بازپرداخت باید بزرگ\u200cتر از صفر باشد',
-    );
+  test('only the two "cannot" messages carry a half space', () => {
+    expect(ARITHMETIC_ERRORS.repaymentNotPositive).toBe('مبلغ بازپرداخت باید بزرگتر از صفر باشد');
     expect(ARITHMETIC_ERRORS.returnNotPositive).toBe(
-      'مقدار بازگرداندن کالا باید بزرگ\u200cتر از صفر باشد',
+      'مقدار بازگرداندن کالا باید بزرگتر از صفر باشد',
     );
     expect(ARITHMETIC_ERRORS.repaymentExceedsRemainder).toBe(
       'مبلغ بازپرداخت نمی\u200cتواند بیشتر از مانده طلب/بدهی باشد',

@@ -9,9 +9,9 @@ export interface CommodityRepaymentResult {
 }
 
 export const ARITHMETIC_ERRORS = {
-  repaymentNotPositive: 'مبلغ بازپرداخت باید بزرگ‌تر از صفر باشد',
+  repaymentNotPositive: 'مبلغ بازپرداخت باید بزرگتر از صفر باشد',
   repaymentExceedsRemainder: 'مبلغ بازپرداخت نمی‌تواند بیشتر از مانده طلب/بدهی باشد',
-  returnNotPositive: 'مقدار بازگرداندن کالا باید بزرگ‌تر از صفر باشد',
+  returnNotPositive: 'مقدار بازگرداندن کالا باید بزرگتر از صفر باشد',
   returnExceedsRemainder: 'مقدار بازگرداندن نمی‌تواند بیشتر از مانده کالا باشد',
 } as const;
 

@@ -1,3 +1,4 @@
+import { StorageError } from './errors';
 import { logger, redactSensitiveData, redactString } from './logger';
 
 describe('redactString', () => {
@@ -105,12 +106,31 @@ describe('redactSensitiveData', () => {
     expect(redactSensitiveData({ a: shared, b: shared })).toEqual({ a: { x: 1 }, b: { x: 1 } });
   });
 
-  test('errors keep their message and cause, masked', () => {
+  test('errors stay errors of their kind, with message, stack, cause and fields masked', () => {
     const error = new Error('sent code 123456', { cause: new Error('to 09121234567') });
-    const out = redactSensitiveData(error) as unknown as Record<string, unknown>;
+    const out = redactSensitiveData(error);
+    expect(out).toBeInstanceOf(Error);
+    expect(out).not.toBe(error);
     expect(out.message).toBe('sent code: [REDACTED_CODE]');
-    expect((out.cause as Record<string, unknown>).message).toBe('to 09**-***-4567');
+    expect((out.cause as Error).message).toBe('to 09**-***-4567');
     expect(String(out.stack)).not.toContain('123456');
+    expect(error.message).toBe('sent code 123456');
+
+    const kind = new StorageError(undefined, 'key 1234567890');
+    Object.assign(kind, { token: 't', path: 'otp=4321' });
+    const masked = redactSensitiveData(kind) as StorageError & Record<string, unknown>;
+    expect(masked).toBeInstanceOf(StorageError);
+    expect(masked.name).toBe('StorageError');
+    expect(masked.code).toBe('STORAGE_FAILURE');
+    expect(masked.cause).toBe('key ******7890');
+    expect(masked.token).toBe('[REDACTED_SECRET]');
+    expect(masked.path).toBe('otp: [REDACTED_CODE]');
+    expect(JSON.parse(JSON.stringify({ error: masked })).error).toMatchObject({
+      name: 'StorageError',
+      message: 'خطا در دسترسی به حافظه محلی دستگاه.',
+      cause: 'key ******7890',
+      token: '[REDACTED_SECRET]',
+    });
   });
 });
 

@@ -53,30 +53,44 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
     if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
     if (value instanceof Date) return new Date(value.getTime());
     if (value instanceof Error) return redactError(value, seen);
-    const result: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(value)) {
-      const lower = key.toLowerCase();
-      if (isSecretName(lower)) result[key] = REDACTED_SECRET;
-      else if (AMOUNT_NAMES.includes(lower)) result[key] = REDACTED_AMOUNT;
-      else result[key] = redactValue(field, seen);
-    }
-    return result;
+    return redactFields(value, seen);
   } finally {
     seen.delete(value);
   }
 }
 
-// An error's message, stack and cause live outside its enumerable fields; print them masked.
-function redactError(error: Error, seen: WeakSet<object>): Record<string, unknown> {
-  const result: Record<string, unknown> = {
-    name: error.name,
-    message: redactString(String(error.message ?? '')),
-  };
-  if (typeof error.stack === 'string') result.stack = redactString(error.stack);
+function redactFields(value: object, seen: WeakSet<object>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    const lower = key.toLowerCase();
+    if (isSecretName(lower)) result[key] = REDACTED_SECRET;
+    else if (AMOUNT_NAMES.includes(lower)) result[key] = REDACTED_AMOUNT;
+    else result[key] = redactValue(field, seen);
+  }
+  return result;
+}
+
+// An error's message, stack and cause live outside its enumerable fields. The copy stays an
+// error of the same kind, so the platform log still prints it as one, but masked.
+function redactError(error: Error, seen: WeakSet<object>): Error {
+  const copy = Object.create(Object.getPrototypeOf(error)) as Error;
+  const hidden = (key: string, value: unknown) =>
+    Object.defineProperty(copy, key, { value, writable: true, configurable: true });
+  hidden('message', redactString(String(error.message ?? '')));
+  if (typeof error.stack === 'string') hidden('stack', redactString(error.stack));
   const cause = (error as { cause?: unknown }).cause;
-  if (cause !== undefined) result.cause = redactValue(cause, seen);
-  const rest = redactValue({ ...error }, seen) as Record<string, unknown>;
-  return { ...result, ...rest };
+  if (cause !== undefined) hidden('cause', redactValue(cause, seen));
+  const fields = redactFields(error, seen);
+  Object.assign(copy, fields);
+  // Reports sent as JSON keep what a bare error would lose there.
+  hidden('toJSON', () => ({
+    name: copy.name,
+    message: copy.message,
+    ...(copy.stack === undefined ? {} : { stack: copy.stack }),
+    ...(cause === undefined ? {} : { cause: copy.cause }),
+    ...fields,
+  }));
+  return copy;
 }
 
 /** A masked copy of any value; the input is left unchanged. */

@@ -268,9 +268,12 @@ describe('uploadEvidenceWithResilience', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  test('success gives the data', async () => {
+  test('success gives the data; the first attempt starts at once with a signal', async () => {
     const upload = jest.fn().mockResolvedValue({ id: 'ev_1' });
-    await expect(uploadEvidenceWithResilience(upload, file)).resolves.toEqual({
+    const pending = uploadEvidenceWithResilience(upload, file);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls[0][0]).toBeInstanceOf(AbortSignal);
+    await expect(pending).resolves.toEqual({
       success: true,
       data: { id: 'ev_1' },
     });

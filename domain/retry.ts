@@ -106,7 +106,7 @@ export function withTimeout<T>(operation: Promise<T>, ms: number, message?: stri
       const cause = message || `${RETRY_TEXTS.timeoutPrefix}${ms}${RETRY_TEXTS.timeoutSuffix}`;
       reject(new NetworkError('REQUEST_TIMEOUT', cause));
     }, ms);
-    operation.then(
+    Promise.resolve(operation).then(
       (value) => {
         clearTimeout(timer);
         resolve(value);
@@ -184,8 +184,9 @@ export async function uploadEvidenceWithResilience<T>(
       async () => {
         const controller = new AbortController();
         try {
+          // Called at once, so the attempt and its timer start together.
           return await withTimeout(
-            Promise.resolve().then(() => upload(controller.signal)),
+            Promise.resolve(upload(controller.signal)),
             timeoutMs,
             RETRY_TEXTS.uploadTimeout,
           );
