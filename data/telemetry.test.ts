@@ -280,6 +280,25 @@ describe('events', () => {
     },
   );
 
+  it('gives each event to one batch when flushes overlap', async () => {
+    const manager = new TelemetryManager();
+    await manager.trackEvent('a');
+    let answer!: () => void;
+    fetchMock.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ ok: true, status: 200 }))),
+    );
+    const first = manager.flushEvents();
+    await manager.trackEvent('b');
+    await manager.flushEvents();
+    answer();
+    await first;
+    await manager.flushEvents();
+    expect(sentEvents().map((batch) => batch.map((event) => event.event_name))).toEqual([
+      ['a'],
+      ['b'],
+    ]);
+  });
+
   it('records screen views with the path and extra properties', async () => {
     const manager = new TelemetryManager();
     manager.trackScreen('/ledgers', { from: 'tab', screenName: '/override' });
@@ -401,7 +420,9 @@ describe('initialize', () => {
     const report = jest.spyOn(manager, 'reportCrash').mockResolvedValue();
 
     await Promise.all([manager.initialize(), manager.initialize()]);
+    const installed = getCrashReporter();
     await manager.initialize();
+    expect(getCrashReporter()).toBe(installed);
 
     expect(manager.eventQueue.map((event) => event.event_name)).toEqual(['app_session_start']);
     expect(manager.eventQueue[0].event_properties_json).toEqual({

@@ -334,41 +334,47 @@ describe('dispatch outcomes', () => {
     },
   );
 
-  it('puts the retry time after each failure and gives up after five attempts', async () => {
-    const latencyMs = 250;
-    const dispatcher = jest.fn(async (): Promise<ActionDispatchResult> => {
-      await new Promise((resolve) => setTimeout(resolve, latencyMs));
-      return { success: false, error: 'down' };
-    });
-    const { engine } = setup({ actionDispatcher: dispatcher });
-    const action = await engine.enqueue('settlement', {}, { autoDispatch: false });
+  it.each<[string, (engine: OfflineSyncEngine, id: string) => Promise<void>]>([
+    ['retryAction', (engine, id) => engine.retryAction(id)],
+    ['retryAllFailed', (engine) => engine.retryAllFailed()],
+  ])(
+    'puts the retry time after each failure, gives up after five attempts until %s',
+    async (_name, retry) => {
+      const latencyMs = 250;
+      const dispatcher = jest.fn(async (): Promise<ActionDispatchResult> => {
+        await new Promise((resolve) => setTimeout(resolve, latencyMs));
+        return { success: false, error: 'down' };
+      });
+      const { engine } = setup({ actionDispatcher: dispatcher });
+      const action = await engine.enqueue('settlement', {}, { autoDispatch: false });
 
-    const gaps: number[] = [];
-    for (let attempt = 1; attempt <= 5; attempt += 1) {
-      const pass = engine.processQueue();
-      await jest.advanceTimersByTimeAsync(latencyMs);
-      await pass;
-      gaps.push(Date.parse(action.nextRetryAt!) - Date.parse(action.updatedAt));
-      expect(action.retryCount).toBe(attempt);
-      expect(action.status).toBe(attempt < 5 ? 'queued' : 'send_failed');
-    }
-    expect(gaps).toEqual([2000, 4000, 8000, 16000, 30000]);
-    expect(logger.warn).toHaveBeenLastCalledWith(
-      `Action ${action.id} failed (attempt 5). Next retry in 30000ms`,
-    );
-    expect(engine.getStatus().failedCount).toBe(1);
+      const gaps: number[] = [];
+      for (let attempt = 1; attempt <= 5; attempt += 1) {
+        const pass = engine.processQueue();
+        await jest.advanceTimersByTimeAsync(latencyMs);
+        await pass;
+        gaps.push(Date.parse(action.nextRetryAt!) - Date.parse(action.updatedAt));
+        expect(action.retryCount).toBe(attempt);
+        expect(action.status).toBe(attempt < 5 ? 'queued' : 'send_failed');
+      }
+      expect(gaps).toEqual([2000, 4000, 8000, 16000, 30000]);
+      expect(logger.warn).toHaveBeenLastCalledWith(
+        `Action ${action.id} failed (attempt 5). Next retry in 30000ms`,
+      );
+      expect(engine.getStatus().failedCount).toBe(1);
 
-    await engine.processQueue();
-    expect(dispatcher).toHaveBeenCalledTimes(5);
+      await engine.processQueue();
+      expect(dispatcher).toHaveBeenCalledTimes(5);
 
-    dispatcher.mockImplementation(async () => ({ success: true }));
-    const retried = engine.retryAction(action.id);
-    expect(action).toMatchObject({ status: 'queued', retryCount: 0 });
-    expect(action).not.toHaveProperty('lastError');
-    expect(action.nextRetryAt).toBeDefined();
-    await retried;
-    expect(action.status).toBe('server_accepted_pending_confirmation');
-  });
+      dispatcher.mockImplementation(async () => ({ success: true }));
+      const retried = retry(engine, action.id);
+      expect(action).toMatchObject({ status: 'queued', retryCount: 0 });
+      expect(action).not.toHaveProperty('lastError');
+      expect(action.nextRetryAt).toBeDefined();
+      await retried;
+      expect(action.status).toBe('server_accepted_pending_confirmation');
+    },
+  );
 
   it('takes a failed action again while its attempts are below its limit', async () => {
     const { engine, store } = setup({ actionDispatcher: async () => ({ success: true }) });
@@ -493,28 +499,43 @@ describe('passes', () => {
     expect(store.stored()?.map((a) => (a.payload as { n: number }).n) ?? []).not.toContain(2);
   });
 
-  it('defers while offline and lets a retry start a pass whose check answers online', async () => {
-    let online = false;
-    const dispatcher = jest.fn(async () => ({ success: true }));
-    const { engine, statuses } = setup({
-      networkChecker: async () => online,
-      actionDispatcher: dispatcher,
-    });
-    const action = await engine.enqueue('settlement', {});
-    await flush();
-    expect(logger.info).toHaveBeenCalledWith('Sync deferred: offline.');
-    expect(statuses.at(-1)?.isOnline).toBe(false);
+  it.each<[string, (engine: OfflineSyncEngine, id: string) => Promise<void>]>([
+    ['retryAction', (engine, id) => engine.retryAction(id)],
+    ['retryAllFailed', (engine) => engine.retryAllFailed()],
+    [
+      'setOnline(true)',
+      async (engine) => {
+        engine.setOnline(true);
+        await flush();
+      },
+    ],
+  ])(
+    'defers while offline until %s starts a pass whose check answers online',
+    async (_name, trigger) => {
+      let online = false;
+      const dispatcher = jest.fn(async () => ({ success: true }));
+      const { engine, statuses } = setup({
+        networkChecker: async () => online,
+        actionDispatcher: dispatcher,
+      });
+      const action = await engine.enqueue('settlement', {});
+      await flush();
+      expect(logger.info).toHaveBeenCalledWith('Sync deferred: offline.');
+      expect(statuses.at(-1)?.isOnline).toBe(false);
 
-    await engine.enqueue('settlement', {});
-    await flush();
-    online = true;
-    await flush();
-    expect(dispatcher).not.toHaveBeenCalled();
+      await engine.enqueue('settlement', {});
+      await flush();
+      online = true;
+      await flush();
+      expect(dispatcher).not.toHaveBeenCalled();
+      expect(engine.getStatus().isOnline).toBe(false);
 
-    await engine.retryAction(action.id);
-    expect(engine.getStatus().isOnline).toBe(true);
-    expect(dispatcher).toHaveBeenCalledTimes(2);
-  });
+      await trigger(engine, action.id);
+      expect(engine.getStatus().isOnline).toBe(true);
+      expect(dispatcher).toHaveBeenCalledTimes(2);
+      expect(engine.getStatus().queuedCount).toBe(0);
+    },
+  );
 
   it('fails the pass when the network check throws and leaves isSyncing clear', async () => {
     const { engine } = setup({
