@@ -88,7 +88,7 @@ describe('requests', () => {
 
 describe('failures', () => {
   it.each<[string, Op, number, string]>([
-    ['read', read, 404, API_CONFIRMATION_TEXTS.detailFailed],
+    ['read', read, 404, 'دریافت جزئیات تأیید توافق با خطا مواجه شد'],
     ['confirm', confirm, 409, API_CONFIRMATION_TEXTS.confirmFailed],
     ['reject', reject, 500, API_CONFIRMATION_TEXTS.rejectFailed],
   ])(

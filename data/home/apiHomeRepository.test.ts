@@ -37,11 +37,13 @@ describe('ApiHomeRepository', () => {
     expect(lastCall().headers.Authorization).toBeUndefined();
   });
 
-  it.each([401, 404, 500])('fails a %i reply with its status in the text', async (status) => {
+  it.each([
+    [401, 'خطای دریافت اطلاعات (401)'],
+    [404, 'خطای دریافت اطلاعات (404)'],
+    [500, 'خطای دریافت اطلاعات (500)'],
+  ])('fails a %i reply with its status in the text', async (status, text) => {
     fetchMock.mockResolvedValueOnce(reply(status, { message: 'ignored' }));
-    await expect(new ApiHomeRepository(BASE).getHomeOverview()).rejects.toThrow(
-      `${API_HOME_TEXTS.loadFailed} (${status})`,
-    );
+    await expect(new ApiHomeRepository(BASE).getHomeOverview()).rejects.toThrow(text);
   });
 
   it('fills defaults and drops undeclared fields of the reply', async () => {

@@ -47,7 +47,7 @@ describe('resolveInvitation', () => {
       const refused = reply(status, { message: 'x' });
       fetchMock.mockResolvedValueOnce(refused);
       await expect(new ApiInvitationRepository(BASE).resolveInvitation('t1')).rejects.toThrow(
-        `${API_INVITATION_TEXTS.resolveFailed} (${status})`,
+        `بررسی پیوند دعوت با خطا مواجه شد (${status})`,
       );
       expect(refused.json).not.toHaveBeenCalled();
     },

@@ -116,7 +116,7 @@ describe('failures', () => {
 
   it.each<[string, Response, string]>([
     ['a JSON message', reply(500, { message: 'ظرفیت پر است' }), 'ظرفیت پر است'],
-    ['a body that is no JSON', reply(500), `${API_RECORD_TEXTS.createFailed} (500)`],
+    ['a body that is no JSON', reply(500), 'خطا در ثبت توافق (500)'],
     ['an empty message', reply(422, { message: '' }), `${API_RECORD_TEXTS.createFailed} (422)`],
     [
       'a message that is no text',

@@ -1,4 +1,5 @@
 import { formatAmount, logger, type CreateRecordInput } from '@/domain';
+import { ApiLedgerRepository } from '@/data/ledger/apiLedgerRepository';
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
@@ -85,7 +86,8 @@ describe('recent persons', () => {
 describe('createRecord', () => {
   it('builds a pending record with an invitation link when a phone is given', async () => {
     const input = money({ counterpartyName: ' X ', counterpartyPhone: ' 09121112233 ' });
-    const result = await new FixtureRecordRepository().createRecord(input);
+    const repo = new FixtureRecordRepository();
+    const result = await repo.createRecord(input);
     expect(result).toEqual({
       id: `rec_${NOW}`,
       counterpartyName: 'X',
@@ -98,6 +100,11 @@ describe('createRecord', () => {
       createdAt: new Date(NOW).toISOString(),
     });
     expect(result).not.toHaveProperty('inviteToken');
+    expect((await repo.getRecentPersons())[0]).toEqual({
+      id: `person_${NOW}`,
+      name: 'X',
+      phoneNumber: '09121112233',
+    });
   });
 
   it.each([
@@ -118,6 +125,11 @@ describe('createRecord', () => {
   });
 
   it.each<[string, CreateRecordInput, string]>([
+    [
+      'money given, its amount isolated left to right',
+      money({ money: { amountMinor: '25000000', currency: 'IRR' } }),
+      'شما مبلغ \u2066۲۵,۰۰۰,۰۰۰\u2069 ریال به علی کلواش دادید.',
+    ],
     [
       'money received, in rials by default',
       money({ direction: 'received', money: { amountMinor: '25000' } }),
@@ -188,14 +200,26 @@ describe('createRecord', () => {
       'the mirror fails',
       () => stubLedgers({ addEntryFromRecord: jest.fn().mockRejectedValue(new Error('x')) }),
     ],
-    ['the ledger repository is the HTTP form', () => stubLedgers({})],
+    ['the ledger repository offers no mirror', () => stubLedgers({})],
+    [
+      'the ledger repository is the HTTP form',
+      () => new ApiLedgerRepository('https://api.test.example/v1'),
+    ],
   ])('still returns the record and remembers the person when %s', async (_name, ledgers) => {
     setLedgerRepository(ledgers());
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    const repo = new FixtureRecordRepository();
-    const result = await repo.createRecord(money({ counterpartyName: 'مریم' }));
-    expect(result.id).toBe(`rec_${NOW}`);
-    expect((await repo.getRecentPersons())[0].name).toBe('مریم');
+    const originalFetch = global.fetch;
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock;
+    try {
+      const repo = new FixtureRecordRepository();
+      const result = await repo.createRecord(money({ counterpartyName: 'مریم' }));
+      expect(result.id).toBe(`rec_${NOW}`);
+      expect((await repo.getRecentPersons())[0].name).toBe('مریم');
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      global.fetch = originalFetch;
+    }
   });
 
   it('looks the ledger repository up at each creation', async () => {
