@@ -334,6 +334,23 @@ describe('dispatch outcomes', () => {
     },
   );
 
+  it.each([undefined, null, 'ok'])(
+    'a dispatcher that answers %p counts like one that threw, never leaving the action sending',
+    async (answer) => {
+      const { engine } = setup({
+        actionDispatcher: (async () => answer) as unknown as () => Promise<ActionDispatchResult>,
+      });
+      const action = await engine.enqueue('settlement', {});
+      await engine.processQueue();
+      expect(action).toMatchObject({
+        status: 'queued',
+        retryCount: 1,
+        lastError: 'خطای ارتباط با سرور',
+      });
+      expect(engine.getStatus().isSyncing).toBe(false);
+    },
+  );
+
   it.each<[string, (engine: OfflineSyncEngine, id: string) => Promise<void>]>([
     ['retryAction', (engine, id) => engine.retryAction(id)],
     ['retryAllFailed', (engine) => engine.retryAllFailed()],

@@ -371,6 +371,9 @@ export class OfflineSyncEngine {
     let result: ActionDispatchResult;
     try {
       result = await this.actionDispatcher(action);
+      // A dispatcher that answers nothing is taken as one that threw, so the action is not left
+      // "sending" for ever.
+      if (result === null || typeof result !== 'object') throw new TypeError(DISPATCH_THREW_TEXT);
     } catch (error) {
       action.retryCount += 1;
       action.status = this.statusAfterFailure(action);
