@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { BOOT_SPLASH_DEFAULT_MESSAGE, BootSplash } from './BootSplash';
 import { BrandConfig } from './brand';
@@ -49,9 +49,17 @@ test.each([
 ])('%s', (_, message, shown) => {
   render(<BootSplash message={message} />);
   expect(screen.queryByText(BOOT_SPLASH_DEFAULT_MESSAGE)).toBeNull();
+  expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(lightColors.brand600);
   const messageNode = screen.queryByTestId('boot-splash-message');
   if (shown === null) expect(messageNode).toBeNull();
   else expect(messageNode?.props.children).toBe(shown);
+});
+
+test('the progress row runs left to right, indicator first, also in Persian', () => {
+  render(<BootSplash />);
+  const row = screen.UNSAFE_getByType(ActivityIndicator).parent;
+  const flat = StyleSheet.flatten(row?.parent?.props.style);
+  expect(flat).toMatchObject({ flexDirection: 'row', direction: 'ltr', gap: 8, marginTop: 36 });
 });
 
 test('shows the same Persian texts and the Latin name in English', () => {

@@ -74,6 +74,7 @@ describe('outside every provider', () => {
     expect(probe.value.formatDate(march20, { locale: 'en' })).toBe('۱۴۰۳/۰۱/۰۱');
     expect(probe.value.formatDate(march20, { includeMonthName: true })).toBe('۱ فروردین ۱۴۰۳');
     expect(probe.value.formatRelativeTime(new Date(Date.now() - 90_000))).toBe('۱ دقیقه پیش');
+    expect(probe.value.formatRelativeDate(new Date(Date.now() - 90_000))).toBe('۱ دقیقه پیش');
     expect(probe.value.isolateLtr('ab')).toBe(`${LRI}ab${PDI}`);
     act(() => probe.value.setLanguage('en'));
     expect(probe.value.language).toBe('fa');
@@ -272,6 +273,25 @@ describe('setters', () => {
     expect(seen.every((entry) => entry.startsWith('fa:در') || entry.startsWith('en:Pen'))).toBe(
       true,
     );
+  });
+});
+
+describe('the bound t', () => {
+  test.each([
+    ['fa', 'status', 'draft', undefined, 'پیش\u200cنویس محلی'],
+    ['en', 'status', 'draft', undefined, 'Local Draft'],
+    ['fa', 'profile', 'langEnDesc', undefined, 'English interface & Gregorian calendar'],
+    ['en', 'profile', 'langEnDesc', undefined, 'English interface & Gregorian calendar'],
+    ['fa', 'ledgers', 'filterPendingWithCount', { count: '۳' }, 'در انتظار (۳)'],
+    ['en', 'ledgers', 'filterPendingWithCount', { count: '3' }, 'Pending (3)'],
+    ['en', 'ledgerDetail', 'noSuchKey', undefined, 'ledgerDetail.noSuchKey'],
+    ['fa', 'noSuchSection', 'draft', { count: 1 }, 'noSuchSection.draft'],
+  ] as const)('in %s, %s.%s with %j gives %j', async (language, section, key, params, text) => {
+    mount({ initialLanguage: language });
+    await settle();
+    // The provider's dictionary answers, whatever the process-wide language says.
+    setModuleLanguage(language === 'fa' ? 'en' : 'fa');
+    expect(probe.value.t(section, key, params)).toBe(text);
   });
 });
 

@@ -28,6 +28,10 @@ test('names and taglines, with their half spaces', () => {
   expect(BrandConfig.nameEn).toBe('Tirvano');
   expect(BrandConfig.taglineFa).toBe('ثبت و مدیریت امن بدهی\u200cها، طلب\u200cها و کلواشات');
   expect(BrandConfig.taglineEn).toBe('Shared records for trusted agreements');
+  expect(BrandConfig.fullNameFa).toBe('تیروانو — ثبت و یادآوری تعهدات، قرض و کلواشات');
+  expect(BrandConfig.descriptionFa).toBe(
+    'ثبت و مدیریت امن و شفاف بدهی\u200cها، طلب\u200cها و کلواشات شخصی با قابلیت کارکرد آفلاین',
+  );
 });
 
 test('origins and links come from the build settings', () => {

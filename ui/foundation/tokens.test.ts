@@ -120,8 +120,27 @@ describe('spacing', () => {
 });
 
 describe('typography', () => {
-  test('has 18 styles', () => {
-    expect(Object.keys(typography)).toHaveLength(18);
+  test('has 18 styles in order', () => {
+    expect(Object.keys(typography)).toEqual([
+      'display',
+      'screenTitle',
+      'sectionTitle',
+      'itemTitle',
+      'body',
+      'bodyStrong',
+      'bodySmall',
+      'label',
+      'caption',
+      'amountHero',
+      'amountRow',
+      'h1',
+      'h2',
+      'h3',
+      'title',
+      'bodyMedium',
+      'amountLarge',
+      'amountMedium',
+    ]);
   });
 
   test.each([
@@ -129,6 +148,20 @@ describe('typography', () => {
     ['caption', fontFamilies.regular, 12, 17, '500'],
     ['h2', fontFamilies.semiBold, 17, 24, '700'],
     ['body', 'Vazirmatn-Regular', 14, 22, '400'],
+    ['display', 'Vazirmatn-Bold', 28, 36, '700'],
+    ['screenTitle', 'Vazirmatn-Bold', 22, 30, '700'],
+    ['sectionTitle', 'Vazirmatn-SemiBold', 17, 24, '600'],
+    ['itemTitle', 'Vazirmatn-SemiBold', 15, 22, '600'],
+    ['bodyStrong', 'Vazirmatn-SemiBold', 14, 22, '600'],
+    ['bodySmall', 'Vazirmatn-Regular', 13, 20, '400'],
+    ['amountHero', 'Vazirmatn-Bold', 26, 32, '700'],
+    ['amountRow', 'Vazirmatn-SemiBold', 15, 22, '600'],
+    ['h1', 'Vazirmatn-Bold', 22, 30, '700'],
+    ['h3', 'Vazirmatn-SemiBold', 15, 22, '600'],
+    ['title', 'Vazirmatn-SemiBold', 15, 22, '600'],
+    ['bodyMedium', 'Vazirmatn-Medium', 14, 22, '500'],
+    ['amountLarge', 'Vazirmatn-Bold', 26, 32, '700'],
+    ['amountMedium', 'Vazirmatn-Bold', 18, 26, '700'],
   ] as const)('%s keeps face %s, size %d/%d and weight %s', (name, family, size, line, weight) => {
     expect(typography[name]).toMatchObject({
       fontFamily: family,

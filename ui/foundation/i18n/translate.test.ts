@@ -83,3 +83,38 @@ describe('module-level t and the current language', () => {
     expect(dictionaries.en).toBe(en);
   });
 });
+
+describe('lookups in the two dictionaries', () => {
+  test.each([
+    ['fa', 'status', 'draft', undefined, 'پیش\u200cنویس محلی'],
+    ['en', 'status', 'draft', undefined, 'Local Draft'],
+    ['fa', 'profile', 'langEnDesc', undefined, 'English interface & Gregorian calendar'],
+    ['en', 'profile', 'langEnDesc', undefined, 'English interface & Gregorian calendar'],
+    ['fa', 'auth', 'codeSentTo', undefined, 'کد ارسال شده به: '],
+    ['en', 'auth', 'codeSentTo', undefined, 'Code sent to: '],
+    ['fa', 'create', 'amountInLabel', { currency: 'تومان' }, 'مبلغ به تومان *'],
+    ['en', 'create', 'amountInLabel', { currency: 'Toman' }, 'Amount in Toman *'],
+    ['fa', 'confirmation', 'presetAmountMismatch', undefined, 'مبلغ توافق نادرست است'],
+    ['fa', 'dispute', 'presetAmountMismatch', undefined, 'مغایرت در مبلغ یا مقدار'],
+    ['en', 'confirmation', 'presetAmountMismatch', undefined, 'Agreement amount is incorrect'],
+    ['en', 'dispute', 'presetAmountMismatch', undefined, 'Amount or quantity mismatch'],
+    ['en', 'ledgers', 'noSuchKey', { count: 1 }, 'ledgers.noSuchKey'],
+  ] as const)('%s %s.%s with %j gives %j', (language, section, key, params, expected) => {
+    setLanguage(language);
+    expect(t(section, key, params)).toBe(expected);
+  });
+
+  // Sections no screen reads are still found like any other.
+  test.each(['ledgerDetail', 'reminder', 'evidence', 'correction', 'dispute', 'audit'])(
+    'every key of %s is found in both languages',
+    (section) => {
+      for (const language of ['fa', 'en'] as const) {
+        setLanguage(language);
+        const texts = dictionaries[language][section as keyof typeof fa] as Record<string, string>;
+        for (const [key, text] of Object.entries(texts)) {
+          expect([key, t(section, key)]).toEqual([key, text]);
+        }
+      }
+    },
+  );
+});
