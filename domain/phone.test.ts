@@ -73,6 +73,8 @@ describe('formatDisplayPhoneNumber', () => {
     ['09120000000', undefined, isolated('0912 000 0000')],
     ['۰۹۱۲۰۰۰۰۰۰۰', undefined, isolated('0912 000 0000')],
     ['+989123456789', { usePersianDigits: true }, isolated('۰۹۱۲ ۳۴۵ ۶۷۸۹')],
+    ['09120000000', { usePersianDigits: true }, isolated('۰۹۱۲ ۰۰۰ ۰۰۰۰')],
+    ['۰۹۱۲۰۰۰۰۰۰۰', { usePersianDigits: true }, isolated('۰۹۱۲ ۰۰۰ ۰۰۰۰')],
     ['09120000000', { usePersianDigits: false }, isolated('0912 000 0000')],
     ['0912 abc', undefined, isolated('0912')],
     ['abc', undefined, isolated('')],
