@@ -477,6 +477,20 @@ describe('settling money', () => {
     expect(texts(await listed('ledger_nila'))).not.toContainEqual(expect.stringContaining('ریال'));
   });
 
+  it.each([
+    [{ settlementMode: 'full', amountMinor: '1' }, false],
+    [{ amountMinor: '1' }, false],
+    [{ settlementMode: 'partial' }, true],
+  ])('settles the whole outstanding amount for %o', async (extra, awaitsVerification) => {
+    const result = await settle(extra);
+    expect(result).toMatchObject({ isClosed: true, remainingAmountMinor: '0', status: 'settled' });
+    expect((await detail('ledger_nila')).timeline[0]).toMatchObject({
+      title: 'تسویه کامل وجه نقد',
+      amountFormatted: `${iso('۲۵,۰۰۰,۰۰۰')} ریال`,
+      isPendingVerification: awaitsVerification,
+    });
+  });
+
   it('closes on a partial settlement for the whole amount, still awaiting verification', async () => {
     const result = await settle({ settlementMode: 'partial', amountMinor: '25000000' });
     expect(result.isClosed).toBe(true);
@@ -612,6 +626,28 @@ describe('settling commodities and returning objects', () => {
     expect(texts(await listed('ledger_nila'))).not.toContain('۲ مثقال زعفران قائنات');
   });
 
+  it.each([
+    [{ settlementMode: 'full', settledQuantity: '0.5' }],
+    [{ settledQuantity: '1' }],
+    [{ settlementMode: 'partial', settledQuantity: '' }],
+  ] as const)('hands back the whole remainder for %o', async (extra) => {
+    const result = await repo.settleOrReturn({
+      ledgerId: 'ledger_kaveh',
+      entryId: 'entry_kaveh_2',
+      kind: 'commodity',
+      ...extra,
+    });
+    expect(result).toMatchObject({ isClosed: true, remainingQuantity: '0', status: 'settled' });
+    const kaveh = await detail('ledger_kaveh');
+    expect(kaveh.timeline[0]).toMatchObject({
+      direction: 'given',
+      title: 'تسویه کامل کالا',
+      reviewSentence: 'مقدار 5 از «۵ کیلوگرم برنج طارم» تحویل داده شد.',
+    });
+    expect(kaveh.groupedBalances.map((group) => group.assetKind)).toEqual(['money']);
+    expect(texts(await listed('ledger_kaveh'))).toEqual([`${iso('۵,۰۰۰,۰۰۰')} ریال بدهکارید`]);
+  });
+
   it('does not read numbers in a resolution note as returned quantity', async () => {
     await repo.resolveDispute({
       entryId: 'entry_nila_2',
@@ -668,6 +704,52 @@ describe('settling commodities and returning objects', () => {
     });
     expect(nila.groupedBalances.map((group) => group.assetKind)).toEqual(['money', 'commodity']);
     expect(nila.summary).toMatchObject({ openEntries: 2, settledEntries: 2 });
+  });
+});
+
+describe('returning objects against several balance items', () => {
+  it.each([
+    ['کتاب اصول طراحی واسط کاربری', ['چتر']],
+    [undefined, []],
+  ])('returning an object named %s keeps %o', async (objectName, kept) => {
+    const base = DEFAULT_FIXTURE_DETAILS.ledger_nila;
+    const label = (id: string, text: string) => ({
+      id,
+      kind: 'object' as const,
+      direction: 'given' as const,
+      label: text,
+    });
+    const engine = new FixtureLedgerRepository([DEFAULT_FIXTURE_LEDGERS[0]], {
+      ledger_nila: {
+        ...base,
+        groupedBalances: [
+          base.groupedBalances[0],
+          {
+            assetKind: 'object',
+            title: 'اشیاء و وسایل کلواشی',
+            items: [
+              label('a', 'کتاب اصول طراحی واسط کاربری'),
+              label('b', 'چتر'),
+              label('c', 'جلد دوم کتاب اصول طراحی واسط کاربری'),
+            ],
+            activeCount: 3,
+          },
+        ],
+        timeline: base.timeline.map((entry) =>
+          entry.id === 'entry_nila_3' ? { ...entry, objectName } : entry,
+        ),
+      },
+    });
+    await engine.settleOrReturn({ ledgerId: 'led-1', entryId: 'entry_nila_3', kind: 'object' });
+    const groups = (await engine.getLedgerDetail('ledger_nila'))!.groupedBalances;
+    const objects = groups.find((group) => group.assetKind === 'object');
+    if (kept.length === 0) {
+      expect(objects).toBeUndefined();
+    } else {
+      expect(objects!.items.map((item) => item.label)).toEqual(kept);
+      expect(objects!.activeCount).toBe(kept.length);
+    }
+    expect(groups[0].assetKind).toBe('money');
   });
 });
 
@@ -822,12 +904,13 @@ describe('corrections', () => {
     [
       { amountMinor: '20000000' },
       `درخواست اصلاح مبلغ توافق به ${iso('۲۰,۰۰۰,۰۰۰')} ریال. دلیل: اشتباه`,
+      `${iso('۲۰,۰۰۰,۰۰۰')} ریال`,
     ],
-    [{ commodityQuantity: '3' }, 'درخواست اصلاح مقدار کالا به 3. دلیل: اشتباه'],
-    [{}, 'درخواست اصلاح اطلاعات برای «کلواش دادن وجه نقد»: اشتباه'],
+    [{ commodityQuantity: '3' }, 'درخواست اصلاح مقدار کالا به 3. دلیل: اشتباه', '۲۵,۰۰۰,۰۰۰ ریال'],
+    [{}, 'درخواست اصلاح اطلاعات برای «کلواش دادن وجه نقد»: اشتباه', '۲۵,۰۰۰,۰۰۰ ریال'],
   ])(
     'records %o as a pending linked row and leaves the entry as it was',
-    async (extra, sentence) => {
+    async (extra, sentence, amountText) => {
       const before = await detail('ledger_nila');
       const result = await repo.requestCorrection({
         originalEntryId: 'entry_nila_1',
@@ -850,6 +933,8 @@ describe('corrections', () => {
         status: 'pending_confirmation',
         title: 'درخواست اصلاح اطلاعات',
         reviewSentence: sentence,
+        amountFormatted: amountText,
+        direction: 'given',
         isPending: true,
       });
       expect(after.timeline.slice(1)).toEqual(before.timeline);
@@ -952,16 +1037,23 @@ describe('disputes and their resolution', () => {
     expect(texts(await listed('ledger_nila'))[0]).toBe(`${iso('۲۵,۰۰۰,۰۰۰')} ریال طلبکارید`);
   });
 
-  it('empties the list texts of the kind at once for an entry whose title names no item', async () => {
-    const item = await listed('ledger_nila');
-    const groupsBefore = (await detail('ledger_nila')).groupedBalances;
-    await dispute('entry_nila_2');
-    const nila = await detail('ledger_nila');
-    expect(nila.groupedBalances).toEqual(groupsBefore);
-    expect(nila.summary.openEntries).toBe(2);
-    expect(item.balances.map((b) => b.assetKind)).toEqual(['money', 'object']);
-    expect(texts(await listed('ledger_nila'))).not.toContain('۲ مثقال زعفران قائنات');
-  });
+  it.each([
+    ['entry_nila_2', ['money', 'object'], '۲ مثقال زعفران قائنات'],
+    ['entry_nila_3', ['money', 'commodity'], 'کتاب اصول طراحی واسط کاربری'],
+  ])(
+    'empties the list texts of the kind at once for %s, whose title names no item',
+    async (entryId, kindsLeft, gone) => {
+      const item = await listed('ledger_nila');
+      const groupsBefore = (await detail('ledger_nila')).groupedBalances;
+      await dispute(entryId);
+      const nila = await detail('ledger_nila');
+      expect(nila.groupedBalances).toEqual(groupsBefore);
+      expect(nila.summary.openEntries).toBe(2);
+      expect(item.balances.map((b) => b.assetKind)).toEqual(kindsLeft);
+      expect(texts(await listed('ledger_nila'))).not.toContain(gone);
+      expect((await listed('ledger_nila')).balances.map((b) => b.assetKind)).toEqual(kindsLeft);
+    },
+  );
 
   it('moves no count when disputing a disputed entry or resolving an undisputed one', async () => {
     await dispute();
@@ -1145,11 +1237,44 @@ describe('removing entries', () => {
     expect(texts(await listed('ledger_bahram'))).toEqual([`${iso('۱۲,۰۰۰,۰۰۰')} ریال طلبکارید`]);
   });
 
+  it.each([
+    ['entry_nila_3', 'object', 'کتاب اصول طراحی واسط کاربری'],
+    ['entry_nila_2', 'commodity', '۲ مثقال زعفران قائنات'],
+  ] as const)('reopens %s when its %s settlement row is removed', async (entryId, kind, text) => {
+    const { linkedEventId } = await repo.settleOrReturn({
+      ledgerId: 'ledger_nila',
+      entryId,
+      kind,
+    });
+    expect(texts(await listed('ledger_nila'))).not.toContain(text);
+    await repo.deleteOrCancelEntry('led-1', linkedEventId);
+    const nila = await detail('ledger_nila');
+    expect(nila.timeline.find((r) => r.id === entryId)).toMatchObject({
+      status: 'confirmed',
+      isSettled: false,
+      isReturned: false,
+    });
+    expect(nila.timeline.some((r) => r.id === linkedEventId)).toBe(false);
+    expect(nila.summary).toMatchObject({ openEntries: 3, settledEntries: 1, totalEntries: 5 });
+    expect(texts(await listed('ledger_nila'))).toContain(text);
+  });
+
   it('removes a loan with every row linked to it and rebuilds the money net', async () => {
     await repo.requestCorrection({
       originalEntryId: 'entry_nila_1',
       ledgerId: 'ledger_nila',
       reason: 'x',
+    });
+    await repo.openDispute({
+      entryId: 'entry_nila_1',
+      ledgerId: 'ledger_nila',
+      reasonPreset: 'other',
+    });
+    await repo.resolveDispute({
+      entryId: 'entry_nila_1',
+      ledgerId: 'ledger_nila',
+      resolutionType: 'reaffirm_original',
+      resolutionNote: 'درست بود',
     });
     await repo.settleOrReturn({
       ledgerId: 'ledger_nila',
