@@ -114,6 +114,16 @@ describe('initialize', () => {
     await expect(restarted.unlockWithPin('4321')).resolves.toBe(true);
   });
 
+  it('drops a plain PIN that an earlier version left beside the hash', async () => {
+    const { storage } = await withPin();
+    await storage.setItem(KEY, JSON.stringify({ ...(await storedRecord(storage)), pin: '1234' }));
+    const restarted = new AppLockManager(storage);
+    await restarted.initialize();
+    expect(await storedRecord(storage)).not.toHaveProperty('pin');
+    expect(restarted.getIsLocked()).toBe(true);
+    await expect(restarted.unlockWithPin('1234')).resolves.toBe(true);
+  });
+
   it('with the lock on and no PIN stays unlocked and ignores app-state changes', async () => {
     const { manager } = await started({ enabled: true, pin: null });
     appState('background');
@@ -222,6 +232,7 @@ describe('PIN unlock', () => {
     await expect(manager.unlockWithPin('1234')).resolves.toBe(true);
     expect(manager.getIsLocked()).toBe(false);
     expect(listener).toHaveBeenLastCalledWith(false);
+    expect(logger.info).toHaveBeenCalledWith('App unlocked successfully via PIN.');
     jest.setSystemTime(START + 120_000);
     appState('active');
     expect(manager.getIsLocked()).toBe(false);
@@ -303,6 +314,7 @@ describe('biometric unlock', () => {
     });
     expect(APP_LOCK_TEXTS.biometricPrompt).toBe('احراز هویت بیومتریک برای ورود به تیروانو');
     expect(manager.getIsLocked()).toBe(false);
+    expect(logger.info).toHaveBeenCalledWith('App unlocked via native biometrics.');
   });
 
   it.each([

@@ -150,6 +150,8 @@ export class AppLockManager {
     ) {
       next.pinHash = parsed.pinHash;
       next.pinSalt = parsed.pinSalt;
+      // A plain PIN left beside the hash must not stay on the device.
+      migrated = 'pin' in parsed;
     } else if (typeof parsed.pin === 'string' && parsed.pin !== '') {
       // An earlier version stored the PIN in the clear: keep it working, store only its hash.
       const salt = toHex(getSecureRandomBytes(16));
