@@ -392,6 +392,39 @@ describe('mirroring created records', () => {
     }
   });
 
+  it.each([
+    [[['return', 'مقدار ۱ از برنج تحویل داده شد.']], true],
+    [
+      [
+        ['return', 'مقدار ۱ از برنج تحویل داده شد.'],
+        ['repayment', 'مقدار 4 از برنج تحویل داده شد.'],
+      ],
+      false,
+    ],
+    [[['correction', 'درخواست اصلاح مقدار کالا به 5. دلیل: x']], true],
+    [[['return', 'بدون عدد']], true],
+  ] as const)(
+    'lists a commodity root until its handed-back rows reach its quantity (%#)',
+    async (links, stillListed) => {
+      const base = DEFAULT_FIXTURE_DETAILS.ledger_kaveh;
+      const root = base.timeline[1];
+      const rows = links.map(([intent, reviewSentence], i) => ({
+        ...root,
+        id: `settle_${i}`,
+        linkedEntryId: root.id,
+        direction: 'given' as const,
+        intent,
+        status: 'settled' as const,
+        reviewSentence,
+      }));
+      const engine = new FixtureLedgerRepository([DEFAULT_FIXTURE_LEDGERS[1]], {
+        ledger_kaveh: { ...base, timeline: [...rows, root] },
+      });
+      const shown = texts(await listed('ledger_kaveh', engine));
+      expect(shown).toEqual(stillListed ? ['۵ کیلوگرم برنج طارم'] : [ALL_SETTLED]);
+    },
+  );
+
   it('leaves no money text when equal given and received amounts are open', async () => {
     await repo.addEntryFromRecord(created({ id: 'a' }), moneyInput('برابر', '500'));
     const { ledgerId } = await repo.addEntryFromRecord(
