@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { toPersianDigits } from './digits';
 import { absoluteUrl, isoUtcDateTime, text, whole } from './records/fields';
 
 // ---------------------------------------------------------------------------
@@ -7,10 +8,6 @@ import { absoluteUrl, isoUtcDateTime, text, whole } from './records/fields';
 // ---------------------------------------------------------------------------
 
 export type ValidationIssue = z.core.$ZodIssue;
-
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const persianNumber = (value: unknown) =>
-  String(value).replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]);
 
 function fieldLabel(path: readonly PropertyKey[] | undefined): string {
   if (!path || path.length === 0) return 'مقدار';
@@ -24,13 +21,13 @@ export function standardValidationMessage(issue: z.core.$ZodRawIssue): string {
     case 'invalid_type':
       return issue.input === undefined ? `${field} الزامی است` : `نوع ${field} درست نیست`;
     case 'too_small': {
-      const min = persianNumber(issue.minimum);
+      const min = toPersianDigits(issue.minimum);
       if (issue.origin === 'string') return `${field} باید دست‌کم ${min} نویسه باشد`;
       if (issue.origin === 'array') return `${field} باید دست‌کم ${min} مورد داشته باشد`;
       return `${field} نباید کمتر از ${min} باشد`;
     }
     case 'too_big': {
-      const max = persianNumber(issue.maximum);
+      const max = toPersianDigits(issue.maximum);
       if (issue.origin === 'string') return `${field} باید حداکثر ${max} نویسه باشد`;
       if (issue.origin === 'array') return `${field} باید حداکثر ${max} مورد داشته باشد`;
       return `${field} نباید بیشتر از ${max} باشد`;
