@@ -1,4 +1,5 @@
 import { toPersianDigits } from './digits';
+import { isEnglishLocale } from './locale';
 
 /** Year, month (1 to 12), day (1 to 31). */
 export type CalendarTriple = [year: number, month: number, day: number];
@@ -124,11 +125,6 @@ export function jalaliToGregorian(year: number, month: number, day: number): Cal
   return named(civilFromDays(estimate));
 }
 
-function isEnglish(locale: string | undefined): boolean {
-  const value = locale ?? 'fa';
-  return value === 'en' || value.startsWith('en');
-}
-
 const ISO_PATTERN =
   /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
@@ -211,7 +207,7 @@ export function formatDate({
     read.instant.getMonth() + 1,
     read.instant.getDate(),
   ];
-  if (isEnglish(locale)) {
+  if (isEnglishLocale(locale)) {
     if (includeMonthName) {
       return `${GREGORIAN_MONTH_NAMES[month - 1]} ${day}, ${year}`;
     }
@@ -261,7 +257,7 @@ export function formatRelativeTime(
   const read = readDate(date);
   const present = readDate(now ?? new Date());
   if (!read || !present) return '';
-  const english = isEnglish(language);
+  const english = isEnglishLocale(language);
   const texts = english ? RELATIVE_TEXTS.en : RELATIVE_TEXTS.fa;
   const n = (value: number) => {
     const text = String(Math.abs(value));

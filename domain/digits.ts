@@ -1,3 +1,5 @@
+import { isEnglishLocale } from './locale';
+
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
 
@@ -47,14 +49,11 @@ export function toLatinDigits(text: string): string {
   });
 }
 
-function isLatinTarget(target: string): boolean {
-  return target === 'en' || target === 'latin' || target.startsWith('en');
-}
-
 /** Digits for a locale or digit setting: "en…"/"latin" give ASCII, anything else Persian. */
 export function toDigits(value: unknown, target: string = 'fa'): string {
   const text = valueToText(value);
-  return isLatinTarget(String(target ?? 'fa')) ? toLatinDigits(text) : toPersianDigits(text);
+  const latin = target === 'latin' || isEnglishLocale(target);
+  return latin ? toLatinDigits(text) : toPersianDigits(text);
 }
 
 /** Wraps a left-to-right token so its characters keep their order inside right-to-left text. */

@@ -1,4 +1,5 @@
 import { isolateLtr, toPersianDigits } from './digits';
+import { isEnglishLocale } from './locale';
 
 type TableCurrency = 'TOMAN' | 'IRR' | 'USD' | 'EUR' | 'GBP' | 'AED' | 'CUSTOM';
 
@@ -72,8 +73,7 @@ export function formatAmount(options: FormatAmountOptions): string {
     usePersianDigits,
   } = options;
 
-  const language = String(locale ?? 'fa');
-  const english = language === 'en' || language.startsWith('en');
+  const english = isEnglishLocale(locale);
   const persianDigits = usePersianDigits ?? !english;
   const label =
     customCurrencyLabel ||

@@ -1,3 +1,5 @@
+import { isEnglishLocale } from './locale';
+
 interface WordSet {
   units: readonly string[];
   tens: readonly string[];
@@ -173,6 +175,5 @@ export function toEnglishWords(value: number | string | bigint): string {
 
 /** Number words in the given language ("en…" is English, anything else Persian). */
 export function toWords(value: number | string | bigint, language: string = 'fa'): string {
-  const english = language === 'en' || String(language ?? '').startsWith('en');
-  return english ? toEnglishWords(value) : toPersianWords(value);
+  return isEnglishLocale(language) ? toEnglishWords(value) : toPersianWords(value);
 }
