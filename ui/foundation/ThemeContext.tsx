@@ -71,7 +71,7 @@ export function ThemeProvider({ children, initialDark }: ThemeProviderProps) {
       isDark,
       isRTL,
       direction,
-      flexRow: isRTL ? 'row-reverse' : 'row',
+      flexRow: getFlexDirection(isRTL),
       textAlign: isRTL ? 'right' : 'left',
       toggleTheme,
     }),
