@@ -4,6 +4,7 @@ import { getGlobalErrorHook } from '@/platform/errorHandler';
 import { getPlainStore } from '@/platform/plainStore';
 
 import { currentConfig } from './config';
+import { randomBase36 } from './localIds';
 import { setCrashReporter, type Breadcrumb, type CrashReporter } from './crashReporting';
 import { DEVICE_ID_STORAGE_KEY } from './storage/storageKeys';
 
@@ -38,12 +39,6 @@ export type TelemetryHeaders = Record<string, string>;
 const BATCH_SIZE = 10;
 const FLUSH_DELAY_MS = 5000;
 const MAX_REQUEUED = 50;
-
-function randomBase36(length: number): string {
-  let text = '';
-  while (text.length < length) text += Math.random().toString(36).slice(2);
-  return text.slice(0, length);
-}
 
 type HeaderSource = RequestInit['headers'];
 

@@ -1,4 +1,5 @@
 import { currentConfig } from '@/data/config';
+import { randomBase36 } from '@/data/localIds';
 import { getAuthStorage, type AuthStorage } from '@/data/session';
 import {
   normalizeIranianPhoneNumber,
@@ -52,12 +53,6 @@ export interface FixtureAuthOptions {
   codes?: FixtureOtpCodes;
   /** Defaults to the configured APP_ENV, read at each call. */
   appEnv?: string;
-}
-
-function randomBase36(length: number): string {
-  let out = '';
-  while (out.length < length) out += Math.random().toString(36).slice(2);
-  return out.slice(0, length);
 }
 
 /** Plays the sign-in server in memory, with development codes instead of SMS. */

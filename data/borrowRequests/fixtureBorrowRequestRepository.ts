@@ -6,6 +6,7 @@ import {
   type BorrowRequest,
   type CreateBorrowRequestInput,
 } from '@/domain';
+import { randomBase36 } from '@/data/localIds';
 import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
 
 import type {
@@ -59,13 +60,6 @@ export function createSeedBorrowRequest(now: number = Date.now()): BorrowRequest
     }),
     createdAt: new Date(now - SEED_AGE_MS).toISOString(),
   };
-}
-
-// Local ids only; these characters carry no security weight.
-function randomBase36(length: number): string {
-  let text = '';
-  while (text.length < length) text += Math.random().toString(36).slice(2);
-  return text.slice(0, length);
 }
 
 function copyRequest(request: BorrowRequest): BorrowRequest {

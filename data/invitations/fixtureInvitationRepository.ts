@@ -5,6 +5,7 @@ import {
   type CreateInvitationResult,
   type InvitationPreviewDto,
 } from '@/domain';
+import { MillisecondIds } from '@/data/localIds';
 
 import { DEFAULT_FIXTURE_INVITATIONS } from './fixtureInvitations';
 import { createInvalidInvitation } from './invalidInvitation';
@@ -26,7 +27,7 @@ type InvitationSource =
 /** Demo invitations in memory, with those it creates; expiry is as stored, not checked. */
 export class FixtureInvitationRepository implements InvitationRepository {
   readonly invitations = new Map<string, InvitationPreviewDto>();
-  private lastTokenMs = -1;
+  private readonly tokenIds = new MillisecondIds();
 
   constructor(records: InvitationSource = DEFAULT_FIXTURE_INVITATIONS) {
     const list =
@@ -47,9 +48,7 @@ export class FixtureInvitationRepository implements InvitationRepository {
 
   async createInvitation(input: CreateInvitationInput): Promise<CreateInvitationResult> {
     const now = Date.now();
-    // Two invitations within one millisecond still get distinct tokens.
-    this.lastTokenMs = now > this.lastTokenMs ? now : this.lastTokenMs + 1;
-    const token = `inv_${this.lastTokenMs}`;
+    const token = `inv_${this.tokenIds.next(now)}`;
     const expiresAt = new Date(now + INVITATION_LIFETIME_MS).toISOString();
     const { webUrl, deepLinkUrl } = buildInviteUrls(token);
     const shareMessage = buildInviteShareMessage({

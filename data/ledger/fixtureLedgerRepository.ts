@@ -29,6 +29,7 @@ import {
   toPersianDigits,
 } from '@/domain';
 
+import { randomBase36 } from '../localIds';
 import { globalOfflineQueue } from '../sync/offlineQueue';
 import {
   DEFAULT_FIXTURE_DETAILS,
@@ -46,13 +47,7 @@ import {
   paidBackMinor,
   returnedMilli,
 } from './fixture/balances';
-import {
-  amountOfRow,
-  cloneRecord,
-  dropUndefined,
-  firstDecimalOfText,
-  randomTail,
-} from './fixture/readers';
+import { amountOfRow, cloneRecord, dropUndefined, firstDecimalOfText } from './fixture/readers';
 import {
   CUSTOM_UNIT_FALLBACK,
   ERRORS,
@@ -354,7 +349,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
 
     const ms = Date.now();
     const settledAt = input.settledAt || isoOf(ms);
-    const rowId = `settle_${ms}_${randomTail(5)}`;
+    const rowId = `settle_${ms}_${randomBase36(5)}`;
     const mode = input.settlementMode ?? 'full';
 
     if (this.isOffline || input.offlineQueued) {
@@ -537,7 +532,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
     if (detail) {
       const channel = input.channel ?? 'in_app';
       detail.timeline.unshift({
-        id: `rem_${ms}_${randomTail(5)}`,
+        id: `rem_${ms}_${randomBase36(5)}`,
         ledgerId: input.ledgerId,
         assetKind: 'money',
         direction: 'given',
@@ -585,7 +580,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
     }
     const ms = Date.now();
     const evidence = dropUndefined({
-      id: `ev_${ms}_${randomTail(4)}`,
+      id: `ev_${ms}_${randomBase36(4)}`,
       entryId: input.entryId,
       fileUri: input.fileUri,
       fileName: input.fileName,

@@ -6,6 +6,7 @@ import {
   type RecentPerson,
 } from '@/domain';
 import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
+import { MillisecondIds } from '@/data/localIds';
 import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
 
 import type { RecordRepository } from './recordRepository';
@@ -17,19 +18,6 @@ export const DEMO_RECENT_PERSONS: readonly RecentPerson[] = [
   { id: 'person_taraneh', name: 'ترانه شادان', phoneNumber: '09193456789' },
   { id: 'person_bahram', name: 'بهرام آذری', phoneNumber: '09134567890' },
 ];
-
-/**
- * Ids from the millisecond clock; a second id asked for within the same millisecond takes the
- * next number, so two records made at once never share one.
- */
-class MillisecondIds {
-  private last = -1;
-
-  next(now: number): number {
-    this.last = now > this.last ? now : this.last + 1;
-    return this.last;
-  }
-}
 
 /** New records in memory, each mirrored into the fixture ledgers. */
 export class FixtureRecordRepository implements RecordRepository {

@@ -2,6 +2,9 @@ import { logger } from '@/domain';
 import { getOfflineDraftStorage } from '@/data/storage/storageFactory';
 import type { StorageAdapter } from '@/data/storage/storageAdapter';
 import { OFFLINE_ACTION_QUEUE_STORAGE_KEY } from '@/data/storage/storageKeys';
+import { randomBase36 } from '@/data/localIds';
+
+export { randomBase36 };
 
 export type OfflineActionStatus =
   | 'local_draft'
@@ -78,17 +81,6 @@ const DEFAULT_MAX_RETRIES = 5;
 
 const DISPATCH_FAILED_TEXT = 'خطای شبکه در ارسال';
 const DISPATCH_THREW_TEXT = 'خطای ارتباط با سرور';
-
-const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
-
-/** Random base-36 characters for local ids; these carry no security weight. */
-export function randomBase36(length: number): string {
-  let out = '';
-  for (let i = 0; i < length; i += 1) {
-    out += BASE36[Math.floor(Math.random() * BASE36.length)];
-  }
-  return out;
-}
 
 function nowIso(): string {
   return new Date(Date.now()).toISOString();
