@@ -11,7 +11,3 @@ export function addAppStateListener(listener: AppStateListener): () => void {
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
 }
-
-export function getCurrentAppState(): AppStateName {
-  return AppState.currentState ?? 'active';
-}
