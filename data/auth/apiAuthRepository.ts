@@ -1,4 +1,5 @@
 import { currentConfig } from '@/data/config';
+import { isSuccessStatus } from '@/data/http';
 import { getAuthStorage, type AuthStorage } from '@/data/session';
 import { telemetry, telemetryFetch } from '@/data/telemetry';
 import {
@@ -22,10 +23,6 @@ type Reply = Awaited<ReturnType<typeof telemetryFetch>>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isGood(reply: Reply): boolean {
-  return reply.status >= 200 && reply.status <= 299;
 }
 
 // Events are handed to telemetry without waiting; telemetry never fails its caller.
@@ -88,7 +85,8 @@ export class ApiAuthRepository implements AuthRepository {
       { reason: 'network_error', message: AUTH_MESSAGES.requestUnreachable },
     );
     if (reply.status === 429) throw new AuthError('rate_limited', AUTH_MESSAGES.requestRateLimited);
-    if (!isGood(reply)) throw new AuthError('network_error', AUTH_MESSAGES.requestFailed);
+    if (!isSuccessStatus(reply.status))
+      throw new AuthError('network_error', AUTH_MESSAGES.requestFailed);
     const body = await this.readJson(reply, AUTH_MESSAGES.requestUnreachable);
     const answer = isRecord(body) ? body : {};
     const wait = answer.resendAfterSeconds;
@@ -125,7 +123,8 @@ export class ApiAuthRepository implements AuthRepository {
       throw new AuthError('invalid_otp', AUTH_MESSAGES.verifyInvalid);
     }
     if (reply.status === 429) throw new AuthError('rate_limited', AUTH_MESSAGES.verifyRateLimited);
-    if (!isGood(reply)) throw new AuthError('network_error', AUTH_MESSAGES.verifyFailed);
+    if (!isSuccessStatus(reply.status))
+      throw new AuthError('network_error', AUTH_MESSAGES.verifyFailed);
     const body = await this.readJson(reply, AUTH_MESSAGES.verifyUnreachable);
     // A reply without a usable token and user must not become the stored session.
     const parsed = AuthSessionSchema.safeParse(body);
@@ -153,7 +152,8 @@ export class ApiAuthRepository implements AuthRepository {
       },
       { reason: 'network_error', message: AUTH_MESSAGES.profileUnreachable },
     );
-    if (!isGood(reply)) throw new AuthError('network_error', AUTH_MESSAGES.profileFailed);
+    if (!isSuccessStatus(reply.status))
+      throw new AuthError('network_error', AUTH_MESSAGES.profileFailed);
     const body = await this.readJson(reply, AUTH_MESSAGES.profileUnreachable);
     // Anything but a record would leave the stored session without a user.
     if (!isRecord(body)) throw new AuthError('network_error', AUTH_MESSAGES.profileUnreachable);
@@ -183,7 +183,7 @@ export class ApiAuthRepository implements AuthRepository {
         throw new AuthError('network_error', AUTH_MESSAGES.deleteUnreachable);
       }
       // The account still exists on the server: keep the session so the user can retry.
-      if (!isGood(reply)) {
+      if (!isSuccessStatus(reply.status)) {
         throw new AuthError(
           'network_error',
           `${AUTH_MESSAGES.deleteFailedPrefix} (${reply.status})`,
