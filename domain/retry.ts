@@ -1,8 +1,10 @@
 import { isRetryableError, NetworkError } from './errors';
 import { logger } from './logger';
 
-export const MAX_FILE_SIZE_BYTES = 10 * 1048576;
-export const TARGET_COMPRESSED_SIZE_BYTES = 1048576;
+const MEGABYTE = 1048576;
+
+export const MAX_FILE_SIZE_BYTES = 10 * MEGABYTE;
+export const TARGET_COMPRESSED_SIZE_BYTES = MEGABYTE;
 export const MAX_IMAGE_DIMENSION = 1920;
 export const ALLOWED_MIME_TYPES: readonly string[] = Object.freeze([
   'image/jpeg',
@@ -127,7 +129,7 @@ export function validateEvidenceFile(file?: EvidenceFileInfo | null): EvidenceVa
   if (!file) return invalid('No file provided', RETRY_TEXTS.noFile);
   const { size, mimeType, name } = file;
   if (typeof size === 'number' && size > MAX_FILE_SIZE_BYTES) {
-    const megabytes = Math.round(size / 1048576);
+    const megabytes = Math.round(size / MEGABYTE);
     return invalid(`File size (${megabytes}MB) exceeds 10MB limit`, RETRY_TEXTS.tooLarge);
   }
   if (typeof mimeType === 'string' && mimeType !== '') {
