@@ -30,6 +30,7 @@ import {
 } from '@/domain';
 
 import { randomBase36 } from '../localIds';
+import { COMMODITY_UNIT_LABELS, CUSTOM_UNIT_FALLBACK_LABEL } from '../records/reviewSentence';
 import { globalOfflineQueue } from '../sync/offlineQueue';
 import {
   DEFAULT_FIXTURE_DETAILS,
@@ -49,7 +50,6 @@ import {
 } from './fixture/balances';
 import { amountOfRow, cloneRecord, dropUndefined, firstDecimalOfText } from './fixture/readers';
 import {
-  CUSTOM_UNIT_FALLBACK,
   ERRORS,
   GROUP_TITLES,
   JUST_NOW,
@@ -58,7 +58,6 @@ import {
   RESOLUTION_TITLES,
   SENTENCES,
   TITLES,
-  UNIT_WORDS,
   YOU_ARE_OWED,
   YOU_OWE,
 } from './fixture/texts';
@@ -1102,8 +1101,8 @@ function normalizedDigits(amountMinor: string): string {
 
 function unitWord(commodity: NonNullable<CreateRecordInput['commodity']>): string {
   const unit = commodity.unit ?? 'kg';
-  if (unit === 'custom') return commodity.customUnitLabel || CUSTOM_UNIT_FALLBACK;
-  return UNIT_WORDS[unit] ?? unit;
+  if (unit === 'custom') return commodity.customUnitLabel || CUSTOM_UNIT_FALLBACK_LABEL;
+  return COMMODITY_UNIT_LABELS[unit] ?? unit;
 }
 
 function entryTitle(input: CreateRecordInput): string {
