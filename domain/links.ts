@@ -1,5 +1,5 @@
 import type { DeepLinkParseResult } from './records/invitation';
-import { isAbsoluteUrl } from './records/fields';
+import { isAbsoluteUrl, stripUrlControls } from './records/fields';
 
 /** The app's link scheme: tirvano://invite/<token>. */
 export const TIRVANO_SCHEME = 'tirvano';
@@ -75,11 +75,7 @@ function encodePathPiece(piece: string): string {
  */
 function webPathPieces(rawUrl: string): string[] | null {
   if (!isAbsoluteUrl(rawUrl)) return null;
-  // Like a URL parser: drop trailing controls and spaces, tabs and line breaks anywhere.
-  const cleaned = rawUrl
-    .replace(/[\u0000-\u0020]+$/, '')
-    .replace(/[\t\n\r]/g, '')
-    .replace(/\\/g, '/');
+  const cleaned = stripUrlControls(rawUrl).replace(/\\/g, '/');
   const afterScheme = cleaned.slice(cleaned.indexOf(':') + 1).replace(/^\/+/, '');
   const authorityEnd = afterScheme.search(/[/?#]/);
   if (authorityEnd < 0) return [];

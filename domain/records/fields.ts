@@ -125,14 +125,18 @@ function isValidHostAndPort(hostPort: string, special: boolean): boolean {
   return !FORBIDDEN_OPAQUE_HOST.test(host) && (host.length > 0 || port === '');
 }
 
+/** The text as a URL parser reads it: no surrounding controls or spaces, no tabs or line breaks. */
+export function stripUrlControls(value: string): string {
+  return value.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
 /**
  * Whether a URL parser takes the text as an absolute URL (any scheme).
  * Written out rather than delegated to the global URL class, which is not a
  * full parser on every runtime the app ships to.
  */
 export function isAbsoluteUrl(value: string): boolean {
-  // Parsers drop surrounding control characters and spaces, and tabs or line breaks anywhere.
-  const input = value.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const input = stripUrlControls(value);
   const match = SCHEME.exec(input);
   if (!match) return false;
   const scheme = match[1].toLowerCase();
