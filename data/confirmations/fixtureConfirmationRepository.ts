@@ -73,58 +73,56 @@ export class FixtureConfirmationRepository implements ConfirmationRepository {
   }
 
   async confirmEntry(input: ConfirmActionInput): Promise<ConfirmationActionResult> {
-    const stored = this.confirmations.get(input.entryId);
-    if (stored?.status === 'confirmed') {
-      return {
-        entryId: input.entryId,
-        status: 'confirmed',
-        message: FIXTURE_CONFIRMATION_TEXTS.alreadyConfirmed,
-        isIdempotent: true,
-        updatedAt: stored.resolvedAt ?? new Date().toISOString(),
-      };
-    }
-    const updatedAt = new Date().toISOString();
-    if (stored) {
-      stored.status = 'confirmed';
-      stored.isAlreadyResolved = true;
-      stored.resolvedAt = updatedAt;
-      if (typeof input.note === 'string' && input.note !== '') stored.note = input.note;
-    }
-    return {
-      entryId: input.entryId,
-      status: 'confirmed',
-      message: FIXTURE_CONFIRMATION_TEXTS.confirmed,
-      isIdempotent: false,
-      updatedAt,
-    };
+    return this.answer(
+      input.entryId,
+      'confirmed',
+      FIXTURE_CONFIRMATION_TEXTS.confirmed,
+      FIXTURE_CONFIRMATION_TEXTS.alreadyConfirmed,
+      (stored) => {
+        if (typeof input.note === 'string' && input.note !== '') stored.note = input.note;
+      },
+    );
   }
 
   async rejectEntry(input: RejectActionInput): Promise<ConfirmationActionResult> {
-    const stored = this.confirmations.get(input.entryId);
-    if (stored?.status === 'rejected') {
+    return this.answer(
+      input.entryId,
+      'rejected',
+      FIXTURE_CONFIRMATION_TEXTS.rejected,
+      FIXTURE_CONFIRMATION_TEXTS.alreadyRejected,
+      (stored) => {
+        if (typeof input.reason === 'string' && input.reason !== '') {
+          stored.resolutionReason = input.reason;
+        }
+      },
+    );
+  }
+
+  // A second answer of the same kind is recognised and changes nothing.
+  private async answer(
+    entryId: string,
+    status: 'confirmed' | 'rejected',
+    message: string,
+    alreadyMessage: string,
+    keepDetails: (stored: ConfirmationDetailDto) => void,
+  ): Promise<ConfirmationActionResult> {
+    const stored = this.confirmations.get(entryId);
+    if (stored?.status === status) {
       return {
-        entryId: input.entryId,
-        status: 'rejected',
-        message: FIXTURE_CONFIRMATION_TEXTS.alreadyRejected,
+        entryId,
+        status,
+        message: alreadyMessage,
         isIdempotent: true,
         updatedAt: stored.resolvedAt ?? new Date().toISOString(),
       };
     }
     const updatedAt = new Date().toISOString();
     if (stored) {
-      stored.status = 'rejected';
+      stored.status = status;
       stored.isAlreadyResolved = true;
       stored.resolvedAt = updatedAt;
-      if (typeof input.reason === 'string' && input.reason !== '') {
-        stored.resolutionReason = input.reason;
-      }
+      keepDetails(stored);
     }
-    return {
-      entryId: input.entryId,
-      status: 'rejected',
-      message: FIXTURE_CONFIRMATION_TEXTS.rejected,
-      isIdempotent: false,
-      updatedAt,
-    };
+    return { entryId, status, message, isIdempotent: false, updatedAt };
   }
 }
