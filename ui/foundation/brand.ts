@@ -1,4 +1,5 @@
-import { PRODUCT_API_ORIGIN, PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { DEFAULT_API_BASE_URL, PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { TIRVANO_SCHEME } from '@/domain';
 
 // The product's host name without scheme, port or path, e.g. "tirvano.example".
 function hostOf(origin: string): string {
@@ -17,8 +18,8 @@ export const BrandConfig = {
   taglineEn: 'Shared records for trusted agreements',
   descriptionFa: 'ثبت و مدیریت امن و شفاف بدهی‌ها، طلب‌ها و کلواشات شخصی با قابلیت کارکرد آفلاین',
   webOrigin: PRODUCT_WEB_ORIGIN,
-  apiOrigin: `${PRODUCT_API_ORIGIN}/v1`,
-  customScheme: 'tirvano',
+  apiOrigin: DEFAULT_API_BASE_URL,
+  customScheme: TIRVANO_SCHEME,
   appIdIos: 'app.tirvano',
   appIdAndroid: 'app.tirvano',
   associatedDomains: [productDomain, `app.${productDomain}`] as readonly string[],
