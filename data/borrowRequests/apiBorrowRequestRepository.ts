@@ -56,9 +56,13 @@ export class ApiBorrowRequestRepository implements BorrowRequestRepository {
   }
 
   // A failed change shows the reply's own message when it has one.
-  private async failWithMessage(response: Response, text: string): Promise<never> {
-    const message = await readErrorMessage(response);
-    throw message ? new Error(message) : statusError(text, response.status);
+  private async change(path: string, body: unknown, failureText: string): Promise<unknown> {
+    const response = await this.send('POST', path, body);
+    if (!isSuccessStatus(response.status)) {
+      const message = await readErrorMessage(response);
+      throw message ? new Error(message) : statusError(failureText, response.status);
+    }
+    return readJson(response);
   }
 
   async createBorrowRequest(
@@ -66,11 +70,9 @@ export class ApiBorrowRequestRepository implements BorrowRequestRepository {
     input: CreateBorrowRequestInput,
   ): Promise<BorrowRequest> {
     const valid = CreateBorrowRequestInputSchema.parse(input);
-    const response = await this.send('POST', '/borrow-requests', valid);
-    if (!isSuccessStatus(response.status)) {
-      return this.failWithMessage(response, API_BORROW_REQUEST_TEXTS.createFailed);
-    }
-    return BorrowRequestSchema.parse(await readJson(response));
+    return BorrowRequestSchema.parse(
+      await this.change('/borrow-requests', valid, API_BORROW_REQUEST_TEXTS.createFailed),
+    );
   }
 
   async getIncomingRequests(_phoneNumber: string): Promise<BorrowRequest[]> {
@@ -109,13 +111,12 @@ export class ApiBorrowRequestRepository implements BorrowRequestRepository {
     id: string,
     responder: BorrowRequestParty,
   ): Promise<AcceptBorrowRequestResult> {
-    const response = await this.send('POST', apiPath`/borrow-requests/${id}/accept`, {
-      responder: partyBody(responder),
-    });
-    if (!isSuccessStatus(response.status)) {
-      return this.failWithMessage(response, API_BORROW_REQUEST_TEXTS.acceptFailed);
-    }
-    const reply = (await readJson<Record<string, unknown> | null>(response)) ?? {};
+    const reply =
+      ((await this.change(
+        apiPath`/borrow-requests/${id}/accept`,
+        { responder: partyBody(responder) },
+        API_BORROW_REQUEST_TEXTS.acceptFailed,
+      )) as Record<string, unknown> | null) ?? {};
     const request = BorrowRequestSchema.parse(reply.request);
     const recordId = reply.resultingRecordId;
     // A reply without the id gives the empty text rather than the word "undefined".
@@ -123,31 +124,31 @@ export class ApiBorrowRequestRepository implements BorrowRequestRepository {
   }
 
   async rejectBorrowRequest(id: string, responder: BorrowRequestParty): Promise<BorrowRequest> {
-    const response = await this.send('POST', apiPath`/borrow-requests/${id}/reject`, {
-      responder: partyBody(responder),
-    });
-    if (!isSuccessStatus(response.status)) {
-      return this.failWithMessage(response, API_BORROW_REQUEST_TEXTS.rejectFailed);
-    }
-    return BorrowRequestSchema.parse(await readJson(response));
+    return BorrowRequestSchema.parse(
+      await this.change(
+        apiPath`/borrow-requests/${id}/reject`,
+        { responder: partyBody(responder) },
+        API_BORROW_REQUEST_TEXTS.rejectFailed,
+      ),
+    );
   }
 
   async cancelBorrowRequest(id: string, requesterId: string): Promise<BorrowRequest> {
-    const response = await this.send('POST', apiPath`/borrow-requests/${id}/cancel`, {
-      requesterId,
-    });
-    if (!isSuccessStatus(response.status)) {
-      return this.failWithMessage(response, API_BORROW_REQUEST_TEXTS.cancelFailed);
-    }
-    return BorrowRequestSchema.parse(await readJson(response));
+    return BorrowRequestSchema.parse(
+      await this.change(
+        apiPath`/borrow-requests/${id}/cancel`,
+        { requesterId },
+        API_BORROW_REQUEST_TEXTS.cancelFailed,
+      ),
+    );
   }
 
   async resendReminder(id: string): Promise<BorrowRequest> {
-    const response = await this.send('POST', apiPath`/borrow-requests/${id}/remind`);
-    if (!isSuccessStatus(response.status)) {
-      return this.failWithMessage(response, API_BORROW_REQUEST_TEXTS.remindFailed);
-    }
-    const reply = await readJson<unknown>(response);
+    const reply = await this.change(
+      apiPath`/borrow-requests/${id}/remind`,
+      undefined,
+      API_BORROW_REQUEST_TEXTS.remindFailed,
+    );
     const inner = (reply as { request?: unknown } | null)?.request;
     return BorrowRequestSchema.parse(inner ?? reply);
   }
