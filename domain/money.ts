@@ -1,9 +1,8 @@
 import { isolateLtr, toPersianDigits } from './digits';
 import { isEnglishLocale } from './locale';
+import type { CurrencyCode } from './validators';
 
-type TableCurrency = 'TOMAN' | 'IRR' | 'USD' | 'EUR' | 'GBP' | 'AED' | 'CUSTOM';
-
-export const DEFAULT_CURRENCY_LABELS_FA: Readonly<Record<TableCurrency, string>> = Object.freeze({
+export const DEFAULT_CURRENCY_LABELS_FA: Readonly<Record<CurrencyCode, string>> = Object.freeze({
   TOMAN: 'تومان',
   IRR: 'ریال',
   USD: 'دلار',
@@ -13,7 +12,7 @@ export const DEFAULT_CURRENCY_LABELS_FA: Readonly<Record<TableCurrency, string>>
   CUSTOM: '',
 });
 
-export const DEFAULT_CURRENCY_LABELS_EN: Readonly<Record<TableCurrency, string>> = Object.freeze({
+export const DEFAULT_CURRENCY_LABELS_EN: Readonly<Record<CurrencyCode, string>> = Object.freeze({
   TOMAN: 'Toman',
   IRR: 'Rial',
   USD: 'USD',
@@ -25,7 +24,7 @@ export const DEFAULT_CURRENCY_LABELS_EN: Readonly<Record<TableCurrency, string>>
 
 export const DEFAULT_CURRENCY_LABELS = DEFAULT_CURRENCY_LABELS_FA;
 
-export const CURRENCY_SYMBOLS: Readonly<Partial<Record<TableCurrency, string>>> = Object.freeze({
+export const CURRENCY_SYMBOLS: Readonly<Partial<Record<CurrencyCode, string>>> = Object.freeze({
   TOMAN: 'تومان',
   IRR: 'ریال',
   USD: '$',
