@@ -195,13 +195,8 @@ export class TelemetryManager {
     if (this.eventQueue.length === 0) return;
     const batch = this.eventQueue.splice(0, this.eventQueue.length);
     try {
-      const headers = await this.getTelemetryHeaders();
       // Any reply counts as delivered; the service's answer is not read.
-      await fetch(`${currentConfig.API_BASE_URL}/telemetry/events`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...headers },
-        body: JSON.stringify({ events: batch }),
-      });
+      await this.post('/telemetry/events', { events: batch });
     } catch {
       if (this.eventQueue.length < MAX_REQUEUED) this.eventQueue.unshift(...batch);
     }
@@ -232,15 +227,19 @@ export class TelemetryManager {
         created_at: new Date().toISOString(),
       };
       if (report.stack_trace === undefined) delete report.stack_trace;
-      const headers = await this.getTelemetryHeaders();
-      await fetch(`${currentConfig.API_BASE_URL}/telemetry/crash`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...headers },
-        body: JSON.stringify(report),
-      });
+      await this.post('/telemetry/crash', report);
     } catch {
       // A crash report that cannot be sent is lost.
     }
+  }
+
+  private async post(path: string, body: unknown): Promise<void> {
+    const headers = await this.getTelemetryHeaders();
+    await fetch(`${currentConfig.API_BASE_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
   }
 
   async initialize(): Promise<void> {
