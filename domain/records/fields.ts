@@ -2,16 +2,9 @@ import { z } from 'zod';
 
 // Shared field builders for the record schemas. Not part of the public domain surface.
 
-/** A plain text field. */
 export const text = () => z.string();
-
-/** A text field with at least one character. */
 export const text1 = () => z.string().min(1);
-
-/** A whole number, zero or more. */
 export const whole = () => z.number().int().min(0);
-
-/** A true/false flag. */
 export const flag = () => z.boolean();
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
