@@ -49,7 +49,8 @@ const DEFAULT_CONFIG: StoredAppLockConfig = {
   useBiometrics: false,
 };
 
-function toHex(bytes: Uint8Array): string {
+function newSalt(): string {
+  const bytes = getSecureRandomBytes(16);
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
@@ -154,7 +155,7 @@ export class AppLockManager {
       migrated = 'pin' in parsed;
     } else if (typeof parsed.pin === 'string' && parsed.pin !== '') {
       // An earlier version stored the PIN in the clear: keep it working, store only its hash.
-      const salt = toHex(getSecureRandomBytes(16));
+      const salt = newSalt();
       next.pinSalt = salt;
       next.pinHash = await hashPin(salt, parsed.pin);
       migrated = true;
@@ -223,10 +224,7 @@ export class AppLockManager {
       logger.warn('Incorrect PIN entered during unlock attempt.');
       return false;
     }
-    this.resetPinFailures();
-    this.isLocked = false;
-    this.lastBackgroundTime = null;
-    this.notifyListeners();
+    this.markUnlocked();
     logger.info('App unlocked successfully via PIN.');
     return true;
   }
@@ -234,6 +232,13 @@ export class AppLockManager {
   private resetPinFailures(): void {
     this.failedPinAttempts = 0;
     this.pinBlockedUntil = null;
+  }
+
+  private markUnlocked(): void {
+    this.resetPinFailures();
+    this.isLocked = false;
+    this.lastBackgroundTime = null;
+    this.notifyListeners();
   }
 
   /** Milliseconds until the next PIN attempt is accepted; 0 when one may be made now. */
@@ -255,10 +260,7 @@ export class AppLockManager {
       logger.warn('Native biometric authentication failed or unavailable', error);
       return false;
     }
-    this.resetPinFailures();
-    this.isLocked = false;
-    this.lastBackgroundTime = null;
-    this.notifyListeners();
+    this.markUnlocked();
     logger.info('App unlocked via native biometrics.');
     return true;
   }
@@ -280,7 +282,7 @@ export class AppLockManager {
       this.config = { ...this.config, pinHash: null, pinSalt: null, enabled: false };
       this.isLocked = false;
     } else {
-      const salt = toHex(getSecureRandomBytes(16));
+      const salt = newSalt();
       const pinHash = await hashPin(salt, pin);
       this.config = { ...this.config, pinHash, pinSalt: salt };
     }
