@@ -38,7 +38,7 @@ export function AppText({
         variantStyle(variant),
         { color: color || theme.colors.textPrimary },
         { textAlign: align || theme.textAlign },
-        { writingDirection: theme.isRTL ? 'rtl' : 'ltr' },
+        { writingDirection: theme.direction },
         style,
       ]}
     >
