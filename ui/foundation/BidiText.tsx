@@ -1,6 +1,11 @@
 // Left-to-right tokens (phone numbers, codes, amounts, links) inside right-to-left text:
 // each gets a left-to-right writing direction and isolation marks around its text.
-import { formatDisplayPhoneNumber, formatMaskedPhoneNumber, isolateLtr } from '@/domain';
+import {
+  DEFAULT_CURRENCY_LABELS_FA,
+  formatDisplayPhoneNumber,
+  formatMaskedPhoneNumber,
+  isolateLtr,
+} from '@/domain';
 import { Children, isValidElement } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -208,7 +213,7 @@ function toMinorUnits(amount: number | string | bigint): bigint {
 
 export function MoneyText({
   amount,
-  unit = 'تومان',
+  unit = DEFAULT_CURRENCY_LABELS_FA.TOMAN,
   direction,
   showSign = false,
   style,
