@@ -4,10 +4,6 @@ import { ALL_SETTLED, GROUP_TITLES } from './fixture/texts';
 
 // Demo data every in-memory ledger engine starts from; each engine works on its own copy.
 
-const GROUP_TITLE_MONEY = GROUP_TITLES.money;
-const GROUP_TITLE_COMMODITY = GROUP_TITLES.commodity;
-const GROUP_TITLE_OBJECT = GROUP_TITLES.object;
-
 export const DEFAULT_FIXTURE_LEDGERS: LedgerListItem[] = [
   {
     id: 'ledger_nila',
@@ -291,7 +287,7 @@ export const DEFAULT_FIXTURE_DETAILS: Record<string, LedgerDetailDto> = {
     groupedBalances: [
       {
         assetKind: 'money',
-        title: GROUP_TITLE_MONEY,
+        title: GROUP_TITLES.money,
         items: [
           {
             id: 'bal_nila_money',
@@ -305,7 +301,7 @@ export const DEFAULT_FIXTURE_DETAILS: Record<string, LedgerDetailDto> = {
       },
       {
         assetKind: 'commodity',
-        title: GROUP_TITLE_COMMODITY,
+        title: GROUP_TITLES.commodity,
         items: [
           {
             id: 'bal_nila_commodity',
@@ -319,7 +315,7 @@ export const DEFAULT_FIXTURE_DETAILS: Record<string, LedgerDetailDto> = {
       },
       {
         assetKind: 'object',
-        title: GROUP_TITLE_OBJECT,
+        title: GROUP_TITLES.object,
         items: [
           {
             id: 'bal_nila_object',
@@ -344,7 +340,7 @@ export const DEFAULT_FIXTURE_DETAILS: Record<string, LedgerDetailDto> = {
     groupedBalances: [
       {
         assetKind: 'money',
-        title: GROUP_TITLE_MONEY,
+        title: GROUP_TITLES.money,
         items: [
           {
             id: 'bal_kaveh_money',
@@ -358,7 +354,7 @@ export const DEFAULT_FIXTURE_DETAILS: Record<string, LedgerDetailDto> = {
       },
       {
         assetKind: 'commodity',
-        title: GROUP_TITLE_COMMODITY,
+        title: GROUP_TITLES.commodity,
         items: [
           {
             id: 'bal_kaveh_commodity',
@@ -383,7 +379,7 @@ export const DEFAULT_FIXTURE_DETAILS: Record<string, LedgerDetailDto> = {
     groupedBalances: [
       {
         assetKind: 'object',
-        title: GROUP_TITLE_OBJECT,
+        title: GROUP_TITLES.object,
         items: [
           {
             id: 'bal_taraneh_object',
@@ -408,7 +404,7 @@ export const DEFAULT_FIXTURE_DETAILS: Record<string, LedgerDetailDto> = {
     groupedBalances: [
       {
         assetKind: 'money',
-        title: GROUP_TITLE_MONEY,
+        title: GROUP_TITLES.money,
         items: [
           {
             id: 'bal_bahram_money',
@@ -433,7 +429,7 @@ export const DEFAULT_FIXTURE_DETAILS: Record<string, LedgerDetailDto> = {
     groupedBalances: [
       {
         assetKind: 'object',
-        title: GROUP_TITLE_OBJECT,
+        title: GROUP_TITLES.object,
         items: [
           {
             id: 'bal_shiva_object',
