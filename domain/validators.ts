@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { toPersianDigits } from './digits';
-import { absoluteUrl, isoUtcDateTime, text, whole } from './records/fields';
+import { absoluteUrl, isoUtcDateTime, QUANTITY_TEXT, text, whole } from './records/fields';
 
 // ---------------------------------------------------------------------------
 // Readable validation errors
@@ -270,7 +270,7 @@ export type MoneyAmountDto = z.infer<typeof MoneyAmountDtoSchema>;
 export const CommodityValueDtoSchema = defineSchema(
   z.object({
     label: text().min(1, 'Label is required'),
-    quantity: text().regex(/^[0-9]+(?:\.[0-9]+)?$/, 'Must be valid positive number string'),
+    quantity: text().regex(QUANTITY_TEXT, 'Must be valid positive number string'),
     unit: CommodityUnitSchema,
     customUnitLabel: text().optional(),
   }),

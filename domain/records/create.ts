@@ -9,7 +9,7 @@ import {
   EntryStatusSchema,
   ReminderPresetSchema,
 } from '../validators';
-import { avatarUrl, dropAbsentAvatar, text, text1, whole } from './fields';
+import { avatarUrl, dropAbsentAvatar, QUANTITY_TEXT, text, text1, whole } from './fields';
 
 export const CREATE_RECORD_MESSAGES = {
   amountInvalid: 'مبلغ باید عدد معتبر باشد',
@@ -42,9 +42,7 @@ export type CreateRecordMoney = z.infer<typeof CreateRecordMoneySchema>;
 export const CreateRecordCommoditySchema = defineSchema(
   z.object({
     label: text().trim().min(1, CREATE_RECORD_MESSAGES.commodityLabelRequired),
-    quantity: text()
-      .trim()
-      .regex(/^[0-9]+(?:\.[0-9]+)?$/, CREATE_RECORD_MESSAGES.quantityInvalid),
+    quantity: text().trim().regex(QUANTITY_TEXT, CREATE_RECORD_MESSAGES.quantityInvalid),
     unit: CommodityUnitSchema.prefault('kg'),
     customUnitLabel: text().optional(),
   }),

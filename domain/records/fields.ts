@@ -7,6 +7,9 @@ export const text1 = () => z.string().min(1);
 export const whole = () => z.number().int().min(0);
 export const flag = () => z.boolean();
 
+/** A quantity as text: ASCII digits with an optional decimal part, never negative. */
+export const QUANTITY_TEXT = /^[0-9]+(?:\.[0-9]+)?$/;
+
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 const SPECIAL_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp']);
 // Characters no host may hold (the forbidden host code points of URL parsing);
