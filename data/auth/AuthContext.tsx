@@ -47,20 +47,17 @@ export function AuthProvider({
   useEffect(() => {
     if (initialSession !== undefined) return;
     let current = true;
+    const settle = (stored: AuthSession | null) => {
+      if (!current) return;
+      setSession(stored);
+      setIsLoading(false);
+    };
     Promise.resolve()
       .then(() => repo.getSession())
+      // An unreadable session counts as signed out.
       .then(
-        (stored) => {
-          if (!current) return;
-          setSession(stored ?? null);
-          setIsLoading(false);
-        },
-        () => {
-          // An unreadable session counts as signed out.
-          if (!current) return;
-          setSession(null);
-          setIsLoading(false);
-        },
+        (stored) => settle(stored ?? null),
+        () => settle(null),
       );
     return () => {
       current = false;
