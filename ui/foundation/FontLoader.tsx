@@ -16,7 +16,7 @@ export const VAZIRMATN_FONT_FILES: Readonly<Record<string, FontFile>> = {
 
 /** Starts loading the five Vazirmatn names; returns [loaded, error]. */
 export function useTirvanoFonts(): [boolean, Error | null] {
-  return useFontFaces(VAZIRMATN_FONT_FILES as Record<string, FontFile>);
+  return useFontFaces(VAZIRMATN_FONT_FILES);
 }
 
 export const useKolvashFonts = useTirvanoFonts;
