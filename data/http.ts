@@ -113,8 +113,9 @@ export async function getAuthHeaders(
   return headers;
 }
 
+// JSON.stringify already leaves out a field whose value is undefined.
 export function jsonBody(value: unknown): string {
-  return JSON.stringify(value, (_key, field) => (field === undefined ? undefined : field));
+  return JSON.stringify(value);
 }
 
 export interface ApiRequest {
