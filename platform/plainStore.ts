@@ -22,9 +22,8 @@ function loadNative(): NativeStore | null {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const loaded = require('@react-native-async-storage/async-storage') as
-      { default?: NativeStore } | NativeStore | undefined;
-    const native = ((loaded as { default?: NativeStore } | undefined)?.default ?? loaded) as
-      Partial<NativeStore> | undefined;
+      { default?: NativeStore } | undefined;
+    const native = (loaded?.default ?? loaded) as Partial<NativeStore> | undefined;
     return native && typeof native.getItem === 'function' ? (native as NativeStore) : null;
   } catch (error) {
     logger.debug(`Plain store unavailable: ${String(error)}`);
