@@ -41,6 +41,7 @@ import {
   type BalanceContext,
   type CountClass,
   countClassOf,
+  isDisputedRow,
   isLinked,
   linkedIndex,
   listFigures,
@@ -760,7 +761,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
     if (!found) throw new Error(ERRORS.resolveNotFound);
     const { detail, row: entry, ledgerId } = found;
     const ms = Date.now();
-    const wasDisputed = entry.isDisputed || entry.status === 'disputed';
+    const wasDisputed = isDisputedRow(entry);
     const before = countClassOf(entry);
 
     entry.isDisputed = false;
