@@ -367,9 +367,7 @@ export class OfflineSyncEngine {
       // "sending" for ever.
       if (result === null || typeof result !== 'object') throw new TypeError(DISPATCH_THREW_TEXT);
     } catch (error) {
-      action.retryCount += 1;
-      action.status = this.statusAfterFailure(action);
-      action.lastError = error instanceof Error ? error.message : DISPATCH_THREW_TEXT;
+      this.countFailure(action, error instanceof Error ? error.message : DISPATCH_THREW_TEXT);
       action.updatedAt = nowIso();
       await this.persist();
       this.notifyListeners();
@@ -390,9 +388,7 @@ export class OfflineSyncEngine {
       }
       logger.info(`Action ${action.id} synced successfully -> ${status}`);
     } else {
-      action.retryCount += 1;
-      action.status = this.statusAfterFailure(action);
-      action.lastError = result.error || DISPATCH_FAILED_TEXT;
+      this.countFailure(action, result.error || DISPATCH_FAILED_TEXT);
       const ms = Date.now();
       action.updatedAt = new Date(ms).toISOString();
       const delay = this.getBackoffDelay(action.retryCount);
@@ -405,8 +401,11 @@ export class OfflineSyncEngine {
     this.notifyListeners();
   }
 
-  private statusAfterFailure(action: OfflineAction): OfflineActionStatus {
-    return action.retryCount >= action.maxRetries ? 'send_failed' : 'queued';
+  // Queued again until the last allowed attempt has failed.
+  private countFailure(action: OfflineAction, message: string): void {
+    action.retryCount += 1;
+    action.status = action.retryCount >= action.maxRetries ? 'send_failed' : 'queued';
+    action.lastError = message;
   }
 
   private async persist(): Promise<void> {
