@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
-import {
-  MemoryAuthStorage,
-  getAuthStorage,
-  setAuthStorage,
-  type AuthStorage,
-} from '@/data/session';
+import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
+import { installFetchMock, reply, swapSessionStore } from '@/data/testing/httpTestKit';
 
 import { API_LEDGER_TEXTS, ApiLedgerRepository } from './apiLedgerRepository';
 import type { LedgerRepository } from './ledgerRepository';
@@ -121,51 +117,12 @@ const resolveInput = {
   resolutionNote: 'توافق شد',
 };
 
-function reply(status: number, body?: unknown): Response {
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    json: async () => {
-      if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
-      return body;
-    },
-  } as unknown as Response;
-}
+const { fetchMock, lastCall: lastRequest } = installFetchMock(() => reply(200, {}));
+swapSessionStore({ accessToken: 'tok_abc', user: { id: 'usr_1' } });
 
-let fetchMock: jest.Mock;
-let originalFetch: typeof fetch;
-let originalStore: AuthStorage;
-
-function signIn(accessToken = 'tok_abc') {
+function signIn(accessToken: string) {
   setAuthStorage(new MemoryAuthStorage({ accessToken, user: { id: 'usr_1' } } as never));
 }
-
-function lastRequest() {
-  const [url, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit];
-  const headers = init.headers as Record<string, string>;
-  return {
-    url,
-    method: init.method,
-    headers,
-    body: init.body === undefined ? undefined : JSON.parse(init.body as string),
-  };
-}
-
-beforeAll(() => {
-  originalFetch = global.fetch;
-  originalStore = getAuthStorage();
-});
-
-beforeEach(() => {
-  fetchMock = jest.fn(async () => reply(200, {}));
-  global.fetch = fetchMock as unknown as typeof fetch;
-  signIn();
-});
-
-afterAll(() => {
-  global.fetch = originalFetch;
-  setAuthStorage(originalStore);
-});
 
 const repo = () => new ApiLedgerRepository(BASE);
 
