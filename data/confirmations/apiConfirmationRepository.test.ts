@@ -1,5 +1,5 @@
 import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
-import { reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
+import { failingSessionStore, reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
 
 import { API_CONFIRMATION_TEXTS, ApiConfirmationRepository } from './apiConfirmationRepository';
 import { DEFAULT_FIXTURE_CONFIRMATIONS } from './fixtureConfirmations';
@@ -74,13 +74,7 @@ describe('requests', () => {
     setAuthStorage(new MemoryAuthStorage(null));
     await repo.confirmEntry({ entryId: 'e1' });
     expect(lastCall().headers).not.toHaveProperty('Authorization');
-    setAuthStorage({
-      getSession: async () => {
-        throw new Error('locked');
-      },
-      saveSession: async () => {},
-      clearSession: async () => {},
-    });
+    setAuthStorage(failingSessionStore());
     await repo.confirmEntry({ entryId: 'e1' });
     expect(lastCall().headers).not.toHaveProperty('Authorization');
   });

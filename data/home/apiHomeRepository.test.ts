@@ -1,5 +1,5 @@
 import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
-import { reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
+import { failingSessionStore, reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
 
 import { DEFAULT_FIXTURE_OVERVIEW } from './fixtureHomeRepository';
 import { API_HOME_TEXTS, ApiHomeRepository } from './apiHomeRepository';
@@ -69,13 +69,7 @@ describe('ApiHomeRepository', () => {
 
   it('lets a failed session read reach the caller', async () => {
     const broken = new Error('keystore locked');
-    setAuthStorage({
-      getSession: async () => {
-        throw broken;
-      },
-      saveSession: async () => {},
-      clearSession: async () => {},
-    });
+    setAuthStorage(failingSessionStore(broken));
     await expect(new ApiHomeRepository(BASE).getHomeOverview()).rejects.toBe(broken);
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { setAuthStorage } from '@/data/session';
-import { reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
+import { failingSessionStore, reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
 
 import { API_INVITATION_TEXTS, ApiInvitationRepository } from './apiInvitationRepository';
 import { DEFAULT_FIXTURE_INVITATIONS } from './fixtureInvitations';
@@ -80,13 +80,7 @@ describe('createInvitation', () => {
   });
 
   it('leaves Authorization out when the session read fails', async () => {
-    setAuthStorage({
-      getSession: async () => {
-        throw new Error('locked');
-      },
-      saveSession: async () => {},
-      clearSession: async () => {},
-    });
+    setAuthStorage(failingSessionStore());
     fetchMock.mockResolvedValueOnce(reply(200, created));
     await new ApiInvitationRepository(BASE).createInvitation({ entryId: 'E1' });
     expect(lastCall().headers).not.toHaveProperty('Authorization');

@@ -1,7 +1,12 @@
 import { z } from 'zod';
 
 import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
-import { installFetchMock, reply, swapSessionStore } from '@/data/testing/httpTestKit';
+import {
+  failingSessionStore,
+  installFetchMock,
+  reply,
+  swapSessionStore,
+} from '@/data/testing/httpTestKit';
 
 import { API_LEDGER_TEXTS, ApiLedgerRepository } from './apiLedgerRepository';
 import type { LedgerRepository } from './ledgerRepository';
@@ -293,14 +298,7 @@ describe('requests', () => {
     ['a session without a token', () => signIn('')],
     [
       'a session read that fails',
-      () =>
-        setAuthStorage({
-          getSession: async () => {
-            throw new Error('keystore locked');
-          },
-          saveSession: async () => undefined,
-          clearSession: async () => undefined,
-        }),
+      () => setAuthStorage(failingSessionStore(new Error('keystore locked'))),
     ],
   ])('sends no Authorization with %s but keeps the JSON headers', async (_name, arrange) => {
     arrange();

@@ -1,6 +1,6 @@
 import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
 import { telemetry } from '@/data/telemetry';
-import { reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
+import { failingSessionStore, reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
 
 import { API_RECORD_TEXTS, ApiRecordRepository } from './apiRecordRepository';
 
@@ -92,13 +92,7 @@ describe('requests', () => {
   });
 
   it('leaves Authorization out when the session read fails', async () => {
-    setAuthStorage({
-      getSession: async () => {
-        throw new Error('locked');
-      },
-      saveSession: async () => {},
-      clearSession: async () => {},
-    });
+    setAuthStorage(failingSessionStore());
     fetchMock.mockResolvedValueOnce(reply(200, []));
     await repo().getRecentPersons();
     expect(lastCall().headers).not.toHaveProperty('Authorization');

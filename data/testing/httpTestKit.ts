@@ -85,6 +85,17 @@ export function swapSessionStore(session: Record<string, unknown>): void {
   });
 }
 
+/** A session store whose every read fails with `error`, as a locked keystore would. */
+export function failingSessionStore(error: unknown = new Error('locked')): AuthStorage {
+  return {
+    getSession: async () => {
+      throw error;
+    },
+    saveSession: async () => {},
+    clearSession: async () => {},
+  };
+}
+
 export const TEST_DEVICE_HEADERS = { 'X-Device-Id': 'dev_1' };
 
 /** Fixes the device headers every request carries for the whole file. */
