@@ -1,5 +1,6 @@
 import { currentConfig } from '@/data/config';
 import { randomBase36 } from '@/data/localIds';
+import { buildSetting } from '@/data/origins';
 import { getAuthStorage, type AuthStorage } from '@/data/session';
 import {
   normalizeIranianPhoneNumber,
@@ -27,17 +28,15 @@ export interface FixtureOtpCodes {
   altCode: string;
 }
 
-function setting(value: string | undefined, fallback: string): string {
-  const trimmed = typeof value === 'string' ? value.trim() : '';
-  return trimmed === '' ? fallback : trimmed;
-}
-
 /** The development codes, build settings with the defaults 71836 and 930627. */
 export function getFixtureOtpCodes(): FixtureOtpCodes {
   // Static references: Metro inlines only process.env.EXPO_PUBLIC_X written out in full.
   return {
-    code: setting(process.env.EXPO_PUBLIC_FIXTURE_OTP_CODE, DEFAULT_FIXTURE_OTP_CODE),
-    altCode: setting(process.env.EXPO_PUBLIC_FIXTURE_ALT_OTP_CODE, DEFAULT_FIXTURE_ALT_OTP_CODE),
+    code: buildSetting(process.env.EXPO_PUBLIC_FIXTURE_OTP_CODE, DEFAULT_FIXTURE_OTP_CODE),
+    altCode: buildSetting(
+      process.env.EXPO_PUBLIC_FIXTURE_ALT_OTP_CODE,
+      DEFAULT_FIXTURE_ALT_OTP_CODE,
+    ),
   };
 }
 
