@@ -1,0 +1,2 @@
+// The components surface: explicit named re-exports join it as the modules land.
+export {};

@@ -1,0 +1,2 @@
+// The shell surface: explicit named re-exports join it as the modules land.
+export {};

@@ -1,0 +1,102 @@
+import { render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/data/auth/AuthContext';
+import type { AuthRepository } from '@/data/auth/authRepository';
+import { PrivacyProvider } from '@/data/privacy/PrivacyContext';
+import type { AuthSession } from '@/domain';
+
+import type { CalendarKind, DigitScript, LanguageCode } from '../foundation/LocaleContext';
+import { LocaleProvider } from '../foundation/LocaleContext';
+import { ThemeProvider } from '../foundation/ThemeContext';
+
+export type ProvidersOptions = {
+  language?: LanguageCode;
+  digits?: DigitScript;
+  calendar?: CalendarKind;
+  dark?: boolean;
+  insets?: Partial<EdgeInsets>;
+  width?: number;
+  height?: number;
+  /** Given (null included): the auth provider reads nothing. Not given: a guest, read at once. */
+  session?: AuthSession | null;
+  continueUrl?: string | null;
+  authRepository?: AuthRepository;
+  /** Leave the stored session to be read, as the app does at start. */
+  readStoredSession?: boolean;
+  hideAmounts?: boolean;
+};
+
+/** The app's providers around `children`, in the order the root layout uses. */
+export function TestProviders({
+  children,
+  options = {},
+}: {
+  children?: ReactNode;
+  options?: ProvidersOptions;
+}) {
+  const insets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0, ...options.insets };
+  const frame = { x: 0, y: 0, width: options.width ?? 390, height: options.height ?? 844 };
+  return (
+    <SafeAreaProvider initialMetrics={{ insets, frame }}>
+      <LocaleProvider
+        initialLanguage={options.language ?? 'fa'}
+        initialDigits={options.digits}
+        initialCalendar={options.calendar}
+      >
+        <ThemeProvider initialDark={options.dark}>
+          <AuthProvider
+            initialSession={options.readStoredSession ? undefined : (options.session ?? null)}
+            initialContinueUrl={options.continueUrl}
+            repository={options.authRepository}
+          >
+            <PrivacyProvider initialHideAmounts={options.hideAmounts}>{children}</PrivacyProvider>
+          </AuthProvider>
+        </ThemeProvider>
+      </LocaleProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders `ui` inside every app provider; `rerender` keeps the same providers. */
+export function renderWithProviders(
+  ui: ReactElement,
+  options: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const {
+    language,
+    digits,
+    calendar,
+    dark,
+    insets,
+    width,
+    height,
+    session,
+    continueUrl,
+    authRepository,
+    readStoredSession,
+    hideAmounts,
+    ...renderOptions
+  } = options;
+  const providerOptions: ProvidersOptions = {
+    language,
+    digits,
+    calendar,
+    dark,
+    insets,
+    width,
+    height,
+    session,
+    continueUrl,
+    authRepository,
+    readStoredSession,
+    hideAmounts,
+  };
+  const Wrapper = ({ children }: { children?: ReactNode }) => (
+    <TestProviders options={providerOptions}>{children}</TestProviders>
+  );
+  return render(ui, { ...renderOptions, wrapper: Wrapper });
+}
