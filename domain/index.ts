@@ -16,5 +16,6 @@ export * from './records/invitation';
 export * from './records/borrowRequest';
 export * from './records/evidence';
 export * from './words';
+export * from './reviewSentence';
 export * from './arithmetic';
 export * from './retry';

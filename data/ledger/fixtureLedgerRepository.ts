@@ -23,6 +23,7 @@ import type {
 import {
   calculateCommodityRepayment,
   calculatePartialRepayment,
+  commodityUnitWord,
   formatAmount,
   formatCommodityMilliUnits,
   parseCommodityMilliUnits,
@@ -30,7 +31,6 @@ import {
 } from '@/domain';
 
 import { randomBase36 } from '../localIds';
-import { COMMODITY_UNIT_LABELS, CUSTOM_UNIT_FALLBACK_LABEL } from '../records/reviewSentence';
 import { globalOfflineQueue } from '../sync/offlineQueue';
 import {
   DEFAULT_FIXTURE_DETAILS,
@@ -291,7 +291,9 @@ export class FixtureLedgerRepository implements LedgerRepository {
         : undefined;
     const quantityText =
       input.assetKind === 'commodity' && input.commodity
-        ? toPersianDigits(`${input.commodity.quantity} ${unitWord(input.commodity)}`)
+        ? toPersianDigits(
+            `${input.commodity.quantity} ${commodityUnitWord(input.commodity.unit, input.commodity.customUnitLabel)}`,
+          )
         : undefined;
     const evidence = input.evidenceList ?? [];
 
@@ -1098,12 +1100,6 @@ export class FixtureLedgerRepository implements LedgerRepository {
 
 function normalizedDigits(amountMinor: string): string {
   return /^[0-9]+$/.test(amountMinor) ? BigInt(amountMinor).toString() : amountMinor;
-}
-
-function unitWord(commodity: NonNullable<CreateRecordInput['commodity']>): string {
-  const unit = commodity.unit ?? 'kg';
-  if (unit === 'custom') return commodity.customUnitLabel || CUSTOM_UNIT_FALLBACK_LABEL;
-  return COMMODITY_UNIT_LABELS[unit] ?? unit;
 }
 
 function entryTitle(input: CreateRecordInput): string {

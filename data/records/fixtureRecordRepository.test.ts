@@ -6,7 +6,6 @@ import { setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
 
 import { DEMO_RECENT_PERSONS, FixtureRecordRepository } from './fixtureRecordRepository';
-import { REVIEW_SENTENCES } from './reviewSentence';
 
 const NOW = Date.UTC(2026, 8, 25, 10, 0, 0, 123);
 
@@ -159,18 +158,6 @@ describe('createRecord', () => {
     ['object received', object('received'), 'شما وسیله «دریل» را از علی به کلواش گرفته\u200cاید.'],
   ])('writes the review sentence: %s', async (_name, input, sentence) => {
     expect((await new FixtureRecordRepository().createRecord(input)).reviewSentence).toBe(sentence);
-  });
-
-  // The create screen shows the same texts under these keys of its Persian dictionary.
-  it('keeps the six sentence templates under the create keys', () => {
-    expect(REVIEW_SENTENCES).toEqual({
-      reviewMoneyGiven: 'شما مبلغ {amount} به {name} کلواش دادید.',
-      reviewMoneyReceived: 'شما مبلغ {amount} از {name} دریافت کردید.',
-      reviewCommodityGiven: 'شما {qty} {commodity} به {name} کلواش دادید.',
-      reviewCommodityReceived: 'شما {qty} {commodity} از {name} کلواش گرفتید.',
-      reviewObjectGiven: '{name} وسیله «{object}» را از شما به کلواش گرفته است.',
-      reviewObjectReceived: 'شما وسیله «{object}» را از {name} به کلواش گرفته\u200cاید.',
-    });
   });
 
   it.each<[string, Partial<CreateRecordInput>]>([

@@ -1,4 +1,5 @@
 import {
+  buildReviewSentence,
   CreateRecordInputSchema,
   logger,
   type CreateRecordInput,
@@ -10,7 +11,6 @@ import { MillisecondIds } from '@/data/localIds';
 import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
 
 import type { RecordRepository } from './recordRepository';
-import { buildReviewSentence } from './reviewSentence';
 
 export const DEMO_RECENT_PERSONS: readonly RecentPerson[] = [
   { id: 'person_nila', name: 'نیلا پارسا', phoneNumber: '09121234567' },

@@ -1,3 +1,5 @@
+import { REVIEW_SENTENCES_EN } from '@/domain/reviewSentence';
+
 import type { Dictionary } from './fa';
 
 // English texts of the interface; typed from the Persian dictionary so that a missing or
@@ -265,12 +267,7 @@ export const en: Dictionary = {
     takePhotoOption: 'Take Photo',
     pickImageOption: 'Choose from Gallery',
     pickDocumentOption: 'Choose Document',
-    reviewMoneyGiven: 'You lent {amount} to {name}.',
-    reviewMoneyReceived: 'You received {amount} from {name}.',
-    reviewCommodityGiven: 'You lent {qty} of {commodity} to {name}.',
-    reviewCommodityReceived: 'You received {qty} of {commodity} from {name}.',
-    reviewObjectGiven: '{name} borrowed "{object}" from you.',
-    reviewObjectReceived: 'You borrowed "{object}" from {name}.',
+    ...REVIEW_SENTENCES_EN,
   },
   ledgers: {
     title: 'Ledgers',

@@ -1,3 +1,5 @@
+import { COMMODITY_UNIT_WORDS, REVIEW_SENTENCES_FA } from '@/domain/reviewSentence';
+
 // Persian texts of the interface, by section and key. Persian is the default language, so
 // this dictionary also fixes the shape that every other dictionary must follow.
 // Half spaces (U+200C) stand raw inside words; they belong to the texts.
@@ -218,11 +220,11 @@ export const fa = {
     commodityUnitLabel: 'واحد اندازه‌گیری:',
     commodityUnitCustomLabel: 'نام واحد دلخواه',
     commodityUnitCustomPlaceholder: 'مثال: مثقال، کیسه، جعبه',
-    unitKg: 'کیلوگرم',
-    unitG: 'گرم',
-    unitItem: 'عدد',
-    unitPack: 'بسته',
-    unitBox: 'جعبه',
+    unitKg: COMMODITY_UNIT_WORDS.kg,
+    unitG: COMMODITY_UNIT_WORDS.g,
+    unitItem: COMMODITY_UNIT_WORDS.item,
+    unitPack: COMMODITY_UNIT_WORDS.pack,
+    unitBox: COMMODITY_UNIT_WORDS.box,
     unitCustom: 'سفارشی / مثقال',
     objectNameInput: 'نام وسیله یا شیء کلواشی *',
     objectConditionInput: 'وضعیت و سلامت وسیله (اختیاری)',
@@ -264,12 +266,7 @@ export const fa = {
     takePhotoOption: 'گرفتن عکس',
     pickImageOption: 'انتخاب از گالری',
     pickDocumentOption: 'انتخاب فایل',
-    reviewMoneyGiven: 'شما مبلغ {amount} به {name} کلواش دادید.',
-    reviewMoneyReceived: 'شما مبلغ {amount} از {name} دریافت کردید.',
-    reviewCommodityGiven: 'شما {qty} {commodity} به {name} کلواش دادید.',
-    reviewCommodityReceived: 'شما {qty} {commodity} از {name} کلواش گرفتید.',
-    reviewObjectGiven: '{name} وسیله «{object}» را از شما به کلواش گرفته است.',
-    reviewObjectReceived: 'شما وسیله «{object}» را از {name} به کلواش گرفته‌اید.',
+    ...REVIEW_SENTENCES_FA,
   },
   ledgers: {
     title: 'دفاتر',
