@@ -1497,3 +1497,27 @@ describe('listing after any sequence of changes', () => {
     }
   });
 });
+
+describe('the offline queue it is given', () => {
+  it('takes what is made offline, and the process-wide queue sees none of it', async () => {
+    const queue = { enqueue: jest.fn(), getAll: jest.fn(() => []) };
+    const own = new FixtureLedgerRepository(undefined, undefined, { offlineQueue: queue });
+    own.setOffline(true);
+    await own.settleOrReturn({ ledgerId: 'led-1', entryId: 'entry_nila_1', kind: 'money' });
+    await own.sendReminder('ledger_kaveh', 'سلام');
+    await own.uploadEvidence({
+      entryId: 'entry_kaveh_1',
+      fileUri: 'file:///a.jpg',
+      fileName: 'a.jpg',
+      fileSize: 1,
+      mimeType: 'image/jpeg',
+    });
+    expect(queue.enqueue.mock.calls.map(([type]) => type)).toEqual([
+      'settlement',
+      'reminder',
+      'record',
+    ]);
+    expect(own.getOfflineQueue()).toBe(queue.getAll.mock.results[0]?.value);
+    expect(globalSyncEngine.getQueue()).toEqual([]);
+  });
+});
