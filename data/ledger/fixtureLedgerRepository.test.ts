@@ -741,9 +741,11 @@ describe('settling commodities and returning objects', () => {
 });
 
 describe('returning objects against several balance items', () => {
+  // Every item that names the returned object goes, a shorter label too; an object that has
+  // a row of its own stays.
   it.each([
     ['کتاب اصول طراحی واسط کاربری', ['چتر']],
-    [undefined, []],
+    [undefined, ['چتر']],
   ])('returning an object named %s keeps %o', async (objectName, kept) => {
     const base = DEFAULT_FIXTURE_DETAILS.ledger_nila;
     const label = (id: string, text: string) => ({
@@ -764,24 +766,24 @@ describe('returning objects against several balance items', () => {
               label('a', 'کتاب اصول طراحی واسط کاربری'),
               label('b', 'چتر'),
               label('c', 'جلد دوم کتاب اصول طراحی واسط کاربری'),
+              label('d', 'کتاب اصول طراحی'),
             ],
-            activeCount: 3,
+            activeCount: 4,
           },
         ],
-        timeline: base.timeline.map((entry) =>
-          entry.id === 'entry_nila_3' ? { ...entry, objectName } : entry,
-        ),
+        timeline: [
+          ...base.timeline.map((entry) =>
+            entry.id === 'entry_nila_3' ? { ...entry, objectName } : entry,
+          ),
+          { ...base.timeline[2], id: 'entry_umbrella', objectName: 'چتر', title: 'کلواش دادن چتر' },
+        ],
       },
     });
     await engine.settleOrReturn({ ledgerId: 'led-1', entryId: 'entry_nila_3', kind: 'object' });
     const groups = (await engine.getLedgerDetail('ledger_nila'))!.groupedBalances;
     const objects = groups.find((group) => group.assetKind === 'object');
-    if (kept.length === 0) {
-      expect(objects).toBeUndefined();
-    } else {
-      expect(objects!.items.map((item) => item.label)).toEqual(kept);
-      expect(objects!.activeCount).toBe(kept.length);
-    }
+    expect(objects!.items.map((item) => item.label)).toEqual(kept);
+    expect(objects!.activeCount).toBe(kept.length);
     expect(groups[0].assetKind).toBe('money');
   });
 });
@@ -1074,13 +1076,15 @@ describe('disputes and their resolution', () => {
     ['entry_nila_2', ['money', 'object'], '۲ مثقال زعفران قائنات'],
     ['entry_nila_3', ['money', 'commodity'], 'کتاب اصول طراحی واسط کاربری'],
   ])(
-    'empties the list texts of the kind at once for %s, whose title names no item',
+    'empties the list texts and the card of the kind at once for %s, whose title names no item',
     async (entryId, kindsLeft, gone) => {
       const item = await listed('ledger_nila');
       const groupsBefore = (await detail('ledger_nila')).groupedBalances;
       await dispute(entryId);
       const nila = await detail('ledger_nila');
-      expect(nila.groupedBalances).toEqual(groupsBefore);
+      expect(nila.groupedBalances).toEqual(
+        groupsBefore.filter((group) => kindsLeft.includes(group.assetKind)),
+      );
       expect(nila.summary.openEntries).toBe(2);
       expect(item.balances.map((b) => b.assetKind)).toEqual(kindsLeft);
       expect(texts(await listed('ledger_nila'))).not.toContain(gone);
@@ -1344,7 +1348,8 @@ describe('removing entries', () => {
     await repo.sendReminder('ledger_kaveh');
     await repo.deleteOrCancelEntry('ledger_kaveh', 'entry_kaveh_2');
     const kaveh = await detail('ledger_kaveh');
-    expect(kaveh.groupedBalances.map((group) => group.assetKind)).toEqual(['money', 'commodity']);
+    // The removed commodity loan takes its item with it.
+    expect(kaveh.groupedBalances.map((group) => group.assetKind)).toEqual(['money']);
     expect(kaveh.groupedBalances.slice(0, 1)).toEqual([
       {
         assetKind: 'money',
@@ -1490,6 +1495,18 @@ describe('listing after any sequence of changes', () => {
         ...(await repo.getLedgers()),
         ...(await repo.getLedgers({ filter: 'archived' })),
       ];
+      for (const item of all) {
+        const card = (await repo.getLedgerDetail(item.id))?.groupedBalances ?? [];
+        const open = item.balances.filter((balance) => balance.text !== ALL_SETTLED);
+        for (const kind of ['money', 'commodity', 'object'] as const) {
+          const lines = card.find((group) => group.assetKind === kind)?.items.length ?? 0;
+          expect([item.id, kind, lines]).toEqual([
+            item.id,
+            kind,
+            open.filter((balance) => balance.assetKind === kind).length,
+          ]);
+        }
+      }
       for (const item of all) repo.recalculateLedgerBalances(item.id);
       const rebuilt = [];
       for (const filter of lists) rebuilt.push(JSON.stringify(await repo.getLedgers({ filter })));
@@ -1519,5 +1536,135 @@ describe('the offline queue it is given', () => {
     ]);
     expect(own.getOfflineQueue()).toBe(queue.getAll.mock.results[0]?.value);
     expect(globalSyncEngine.getQueue()).toEqual([]);
+  });
+});
+
+describe('the balance card follows the list row', () => {
+  const card = async (ledgerId: string) =>
+    (await detail(ledgerId)).groupedBalances.map((group) => [
+      group.assetKind,
+      group.activeCount,
+      group.items.map((item) => [item.direction, item.label, item.quantityOrCurrency]),
+    ]);
+
+  it.each(Object.keys(DEFAULT_FIXTURE_DETAILS))(
+    '%s keeps its own groups while nothing changes its balances',
+    async (ledgerId) => {
+      await repo.getLedgers();
+      await repo.sendReminder(ledgerId);
+      expect((await detail(ledgerId)).groupedBalances).toEqual(
+        DEFAULT_FIXTURE_DETAILS[ledgerId]?.groupedBalances,
+      );
+    },
+  );
+
+  it.each<[string, Partial<CreateRecordInput>, unknown[]]>([
+    [
+      'money lent',
+      { assetKind: 'money', money: { amountMinor: '2500000', currency: 'IRR' } },
+      [['money', 1, [['given', `${iso('۲,۵۰۰,۰۰۰')} ریال`, 'طلبکارید']]]],
+    ],
+    [
+      'money borrowed in toman',
+      {
+        direction: 'received',
+        assetKind: 'money',
+        money: { amountMinor: '700', currency: 'TOMAN' },
+      },
+      [['money', 1, [['received', `${iso('۷۰۰')} تومان`, 'بدهکارید']]]],
+    ],
+    [
+      'a commodity',
+      { assetKind: 'commodity', commodity: { label: 'برنج', quantity: '2', unit: 'kg' } },
+      [['commodity', 1, [['given', 'برنج', '۲ کیلوگرم']]]],
+    ],
+    [
+      'an object',
+      { direction: 'received', assetKind: 'object', object: { name: 'دریل' } },
+      [['object', 1, [['received', 'دریل', undefined]]]],
+    ],
+  ])('a new ledger shows %s it was opened with', async (_, part, groups) => {
+    const input = { counterpartyName: 'سارا', direction: 'given', ...part } as CreateRecordInput;
+    const { ledgerId } = await repo.addEntryFromRecord(
+      created({ status: 'pending_confirmation' }),
+      input,
+    );
+    expect(await card(ledgerId)).toEqual(groups);
+  });
+
+  it('adds a mirrored loan to what an existing ledger already shows', async () => {
+    await repo.addEntryFromRecord(created({ id: 'rec_b' }), {
+      counterpartyName: 'بهرام آذری (پدر نیلا)',
+      direction: 'given',
+      assetKind: 'money',
+      money: { amountMinor: '3000000', currency: 'IRR' },
+    } as CreateRecordInput);
+    expect(await card('ledger_bahram')).toEqual([
+      ['money', 1, [['given', `${iso('۱۵,۰۰۰,۰۰۰')} ریال`, 'طلبکارید']]],
+    ]);
+    expect(texts(await listed('ledger_bahram'))).toEqual([`${iso('۱۵,۰۰۰,۰۰۰')} ریال طلبکارید`]);
+  });
+
+  it.each([
+    ['entry_nila_1', 'money'],
+    ['entry_nila_2', 'commodity'],
+    ['entry_nila_3', 'object'],
+  ])('regains the items of %s when its dispute is resolved', async (entryId, kind) => {
+    const before = await card('ledger_nila');
+    await repo.openDispute({ entryId, ledgerId: 'ledger_nila', reasonPreset: 'other' });
+    expect((await card('ledger_nila')).map(([groupKind]) => groupKind)).not.toContain(kind);
+    await repo.resolveDispute({
+      entryId,
+      ledgerId: 'ledger_nila',
+      resolutionType: 'reaffirm_original',
+      resolutionNote: 'درست بود',
+    });
+    const after = await card('ledger_nila');
+    expect(after.map(([groupKind]) => groupKind)).toEqual(['money', 'commodity', 'object']);
+    // The commodity and the object come back as they were; money as its open net.
+    expect(after.filter(([groupKind]) => groupKind !== 'money')).toEqual(
+      before.filter(([groupKind]) => groupKind !== 'money'),
+    );
+    expect(texts(await listed('ledger_nila'))).toHaveLength(3);
+  });
+
+  it.each([
+    ['ledger_taraneh', 'entry_taraneh_1'],
+    ['ledger_shiva', 'entry_shiva_1'],
+  ])(
+    'lets a returned object go from %s although its label is shorter than its name',
+    async (ledgerId, entryId) => {
+      await repo.settleOrReturn({ ledgerId, entryId, kind: 'object' });
+      expect((await detail(ledgerId)).groupedBalances).toEqual([]);
+      expect(texts(await listed(ledgerId))).toEqual([ALL_SETTLED]);
+    },
+  );
+
+  it('shows what is left of a loan repaid in part, and the net once another is added', async () => {
+    await repo.settleOrReturn({
+      ledgerId: 'ledger_nila',
+      entryId: 'entry_nila_1',
+      kind: 'money',
+      settlementMode: 'partial',
+      amountMinor: '10000000',
+    });
+    const [money] = await card('ledger_nila');
+    expect(money).toEqual([
+      'money',
+      1,
+      [['given', `${iso('۱۵,۰۰۰,۰۰۰')} ریال`, 'مانده بازپرداخت نشده']],
+    ]);
+    await repo.addEntryFromRecord(created({ id: 'rec_n' }), {
+      counterpartyName: 'نیلا پارسا',
+      direction: 'received',
+      assetKind: 'money',
+      money: { amountMinor: '20000000', currency: 'IRR' },
+    } as CreateRecordInput);
+    expect((await card('ledger_nila'))[0]).toEqual([
+      'money',
+      1,
+      [['received', `${iso('۵,۰۰۰,۰۰۰')} ریال`, 'مانده بازپرداخت نشده']],
+    ]);
+    expect(texts(await listed('ledger_nila'))[0]).toBe(`${iso('۵,۰۰۰,۰۰۰')} ریال بدهکارید`);
   });
 });

@@ -133,7 +133,7 @@ export class FixtureLedgerRepository implements LedgerRepository {
   }
 
   async getLedgerDetail(ledgerId: string): Promise<LedgerDetailDto | undefined> {
-    const stored = this.store.details.get(this.resolveLedgerId(ledgerId));
+    const stored = this.store.currentDetail(this.resolveLedgerId(ledgerId));
     if (stored) return cloneRecord(stored);
 
     const item = this.store.itemFor(ledgerId);
