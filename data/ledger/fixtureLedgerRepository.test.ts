@@ -1546,6 +1546,13 @@ describe('the balance card follows the list row', () => {
       group.activeCount,
       group.items.map((item) => [item.direction, item.label, item.quantityOrCurrency]),
     ]);
+  const mirrorMoney = (name: string, direction: 'given' | 'received', amountMinor: string) =>
+    repo.addEntryFromRecord(created({ id: `rec_${amountMinor}` }), {
+      counterpartyName: name,
+      direction,
+      assetKind: 'money',
+      money: { amountMinor, currency: 'IRR' },
+    } as CreateRecordInput);
 
   it.each(Object.keys(DEFAULT_FIXTURE_DETAILS))(
     '%s keeps its own groups while nothing changes its balances',
@@ -1593,12 +1600,7 @@ describe('the balance card follows the list row', () => {
   });
 
   it('adds a mirrored loan to what an existing ledger already shows', async () => {
-    await repo.addEntryFromRecord(created({ id: 'rec_b' }), {
-      counterpartyName: 'بهرام آذری (پدر نیلا)',
-      direction: 'given',
-      assetKind: 'money',
-      money: { amountMinor: '3000000', currency: 'IRR' },
-    } as CreateRecordInput);
+    await mirrorMoney('بهرام آذری (پدر نیلا)', 'given', '3000000');
     expect(await card('ledger_bahram')).toEqual([
       ['money', 1, [['given', `${iso('۱۵,۰۰۰,۰۰۰')} ریال`, 'طلبکارید']]],
     ]);
@@ -1654,12 +1656,7 @@ describe('the balance card follows the list row', () => {
       1,
       [['given', `${iso('۱۵,۰۰۰,۰۰۰')} ریال`, 'مانده بازپرداخت نشده']],
     ]);
-    await repo.addEntryFromRecord(created({ id: 'rec_n' }), {
-      counterpartyName: 'نیلا پارسا',
-      direction: 'received',
-      assetKind: 'money',
-      money: { amountMinor: '20000000', currency: 'IRR' },
-    } as CreateRecordInput);
+    await mirrorMoney('نیلا پارسا', 'received', '20000000');
     expect((await card('ledger_nila'))[0]).toEqual([
       'money',
       1,
