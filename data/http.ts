@@ -26,6 +26,8 @@
  * - `readErrorMessage(response)`: a failed reply's JSON `message` when it is a non-empty text,
  *   else null; an unreadable body gives null.
  */
+import { withoutTrailingSlashes } from '@/domain';
+
 import { getAuthStorage, type AuthStorage } from './session';
 import { telemetryFetch } from './telemetry';
 
@@ -34,16 +36,22 @@ export function trimTrailingSlash(base: string): string {
 }
 
 export function trimTrailingSlashes(base: string): string {
-  return base.replace(/\/+$/, '');
+  return withoutTrailingSlashes(base);
 }
 
 export const INVALID_ID_MESSAGE = 'شناسه نامعتبر است.';
 
 export function encodePathSegment(id: string | number): string {
   const text = String(id);
-  // Encoded or not, a dot segment is resolved by the URL parser and changes the endpoint.
-  if (text === '.' || text === '..') throw new Error(INVALID_ID_MESSAGE);
-  return encodeURIComponent(text);
+  // Encoded or not, a dot segment is resolved by the URL parser and changes the endpoint; an
+  // empty one drops a level ("/ledgers/" is the list, not a ledger).
+  if (text === '' || text === '.' || text === '..') throw new Error(INVALID_ID_MESSAGE);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate half cannot be encoded.
+    throw new Error(INVALID_ID_MESSAGE);
+  }
 }
 
 export function apiPath(literals: TemplateStringsArray, ...segments: (string | number)[]): string {

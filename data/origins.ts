@@ -1,4 +1,4 @@
-import { DEFAULT_WEB_HOST } from '@/domain';
+import { DEFAULT_WEB_HOST, withoutTrailingSlashes } from '@/domain';
 
 // The product's origins are build settings. The defaults are reserved names that never resolve,
 // so a build that was not given its real origins talks to no stranger.
@@ -7,10 +7,6 @@ import { DEFAULT_WEB_HOST } from '@/domain';
 export function buildSetting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
-}
-
-function withoutTrailingSlashes(origin: string): string {
-  return origin.replace(/\/+$/, '');
 }
 
 /** The product's public web origin (invite links, the web app); the domain reads the setting. */

@@ -128,11 +128,14 @@ describe('quantities', () => {
     ['+1.05', 1050n],
     ['1.005', 1005n],
     ['123456789012345678901234567890.1', 123456789012345678901234567890100n],
+    ['٢.٥', 2500n],
+    ['۱٫۵'.replace('٫', '.'), 1500n],
+    ['-٠.٢٥', -250n],
   ])('%p reads as %p', (text, milli) => {
     expect(parseCommodityMilliUnits(text)).toBe(milli);
   });
 
-  test.each(['1\u066b5', 'abc', '1,5', '1.-5', '1. 5', '1.5a', '٢.٥', '0x1.5', '-.5'])(
+  test.each(['1\u066b5', 'abc', '1,5', '1.-5', '1. 5', '1.5a', '0x1.5', '-.5'])(
     '%p is not a quantity',
     (text) => {
       expect(() => parseCommodityMilliUnits(text)).toThrow(SyntaxError);
@@ -153,6 +156,13 @@ describe('quantities', () => {
     expect(formatCommodityMilliUnits(milli)).toBe(text);
     expect(parseCommodityMilliUnits(text)).toBe(BigInt(milli));
   });
+
+  test.each([1.5, NaN, Infinity, -Infinity, 0.1])(
+    '%p milli-units is refused as unreadable, like a text that is no quantity',
+    (milli) => {
+      expect(() => formatCommodityMilliUnits(milli)).toThrow(SyntaxError);
+    },
+  );
 });
 
 describe('calculateCommodityRepayment', () => {

@@ -1,3 +1,6 @@
+import { toLatinDigits } from './digits';
+import { withoutTrailing } from './records/fields';
+
 export interface PartialRepaymentResult {
   remainingMinor: string;
   isFull: boolean;
@@ -70,14 +73,12 @@ export function calculatePartialRepayment(
   return { remainingMinor: asText(remaining), isFull: remaining === 0n };
 }
 
-const PERSIAN_DIGIT = /[\u06f0-\u06f9]/g;
 const MILLI = 1000n;
 
 /** A quantity text in thousandths of its unit; a fourth decimal is dropped, never rounded. */
 export function parseCommodityMilliUnits(text: string): bigint {
-  const normalized = String(text ?? '')
-    .trim()
-    .replace(PERSIAN_DIGIT, (d) => String(d.charCodeAt(0) - 0x06f0));
+  // Persian and Arabic-Indic keyboards both type their own digits.
+  const normalized = toLatinDigits(String(text ?? '').trim());
   const [wholeText, fractionText = ''] = normalized.split('.');
   const wholePiece = wholeText === '' ? '0' : wholeText;
   const whole = readInteger(wholePiece);
@@ -92,6 +93,10 @@ export function parseCommodityMilliUnits(text: string): bigint {
 }
 
 export function formatCommodityMilliUnits(milliUnits: bigint | number): string {
+  if (typeof milliUnits === 'number' && !Number.isInteger(milliUnits)) {
+    // A fraction, NaN or Infinity is no count of milli-units: the same answer as an unreadable text.
+    throw new SyntaxError(`Cannot convert ${String(milliUnits)} to an integer`);
+  }
   const value = typeof milliUnits === 'bigint' ? milliUnits : BigInt(milliUnits);
   const negative = value < 0n;
   const magnitude = negative ? -value : value;
@@ -99,7 +104,7 @@ export function formatCommodityMilliUnits(milliUnits: bigint | number): string {
   const fraction = magnitude % MILLI;
   const sign = negative ? '-' : '';
   if (fraction === 0n) return `${sign}${whole}`;
-  const digits = fraction.toString().padStart(3, '0').replace(/0+$/, '');
+  const digits = withoutTrailing(fraction.toString().padStart(3, '0'), '0');
   return `${sign}${whole}.${digits}`;
 }
 

@@ -186,6 +186,13 @@ describe('toInAppPath', () => {
     '/\t/evil.example',
     '/\n/evil.example',
     '/javascript:alert(1)',
+    '/..//evil.example',
+    '/../evil',
+    '/./home',
+    '/home/..',
+    '/home/%2e%2E/x',
+    '/a/.%2e',
+    '/a\\..\\b',
     'home',
     '',
     undefined,
@@ -200,5 +207,28 @@ describe('toInAppPath', () => {
   it('uses the given fallback', () => {
     expect(IN_APP_HOME_PATH).toBe('/(app)/(tabs)/home');
     expect(toInAppPath('//x', '/auth/phone')).toBe('/auth/phone');
+  });
+});
+
+describe('long links', () => {
+  it('reads a link holding a long run of tabs at once', () => {
+    const tabs = '\t'.repeat(300_000);
+    expect(parseDeepLink(`https://tirvano.example/invite/${tabs}abc`)).toMatchObject({
+      type: 'invite',
+      tokenOrId: 'abc',
+    });
+    expect(parseDeepLink(`https://x${' '.repeat(200_000)}y/invite/abc`).isValid).toBe(false);
+  });
+
+  it('drops a long run of trailing slashes from the origin', () => {
+    const origin = `https://a.example/p${'/'.repeat(200_000)}q${'/'.repeat(200_000)}`;
+    expect(buildInviteUrls('t', origin).webUrl).toBe(
+      `https://a.example/p${'/'.repeat(200_000)}q/invite/t`,
+    );
+  });
+
+  it('keeps query texts with dots in in-app paths', () => {
+    expect(isInAppPath('/ledgers/a?next=../x')).toBe(true);
+    expect(isInAppPath('/files/a..b')).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import type { DeepLinkParseResult } from './records/invitation';
-import { isAbsoluteUrl, stripUrlControls } from './records/fields';
+import { isAbsoluteUrl, stripUrlControls, withoutTrailing } from './records/fields';
 
 /** The app's link scheme: tirvano://invite/<token>. */
 export const TIRVANO_SCHEME = 'tirvano';
@@ -13,8 +13,13 @@ const FALLBACK_WEB_ORIGIN = 'https://tirvano.example';
 // A deployment setting; Metro inlines only this static form of the reference.
 const configuredWebOrigin = (process.env.EXPO_PUBLIC_WEB_ORIGIN ?? '').trim();
 
+/** The text less every trailing "/". */
+export function withoutTrailingSlashes(value: string): string {
+  return withoutTrailing(value, '/');
+}
+
 /** Origin of web invitation links, without a trailing slash. */
-export const DEFAULT_WEB_HOST = (configuredWebOrigin || FALLBACK_WEB_ORIGIN).replace(/\/+$/, '');
+export const DEFAULT_WEB_HOST = withoutTrailingSlashes(configuredWebOrigin || FALLBACK_WEB_ORIGIN);
 
 /** Where navigation lands when a target from outside the code is refused. */
 export const IN_APP_HOME_PATH = '/(app)/(tabs)/home';
@@ -153,7 +158,7 @@ export interface InviteUrls {
 
 /** The web and app links of an invitation; never fails. */
 export function buildInviteUrls(token: string, webOrigin?: string): InviteUrls {
-  const origin = (webOrigin ? webOrigin : DEFAULT_WEB_HOST).replace(/\/+$/, '');
+  const origin = withoutTrailingSlashes(webOrigin ? webOrigin : DEFAULT_WEB_HOST);
   const encoded = encodeURIComponent(toWellFormedText(String(token ?? '').trim()));
   return {
     webUrl: `${origin}/invite/${encoded}`,
@@ -189,8 +194,19 @@ export function isInAppPath(value: unknown): value is string {
   if (typeof value !== 'string' || !value.startsWith('/')) return false;
   if (value[1] === '/' || value[1] === '\\') return false;
   if (CONTROL_CHARACTER.test(value)) return false;
+  if (hasDotSegment(value)) return false;
   // A leading "/" already rules out a scheme at the start; refuse one hidden behind encoding too.
   return !/^[A-Za-z][A-Za-z0-9+.-]*:/.test(value.slice(1));
+}
+
+// "/../x" or "/./x" is resolved by the router and the browser: "/..//host" becomes "//host".
+function hasDotSegment(path: string): boolean {
+  const end = path.search(/[?#]/);
+  const pathPart = end < 0 ? path : path.slice(0, end);
+  return pathPart.split(/[/\\]/).some((segment) => {
+    const lower = segment.toLowerCase().replace(/%2e/g, '.');
+    return lower === '.' || lower === '..';
+  });
 }
 
 /** The target when it is a safe in-app path, else the fallback (the home tab by default). */

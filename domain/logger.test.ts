@@ -165,3 +165,111 @@ describe('logger', () => {
     expect(logger.timeEnd('load')).toBeNull();
   });
 });
+
+describe('the app’s own secret formats', () => {
+  test.each([
+    ['کد تأیید: 12345', '12345'],
+    ['کد تایید شما ۱۲۳۴۵ است', '۱۲۳۴۵'],
+    ['your code is 12345', '12345'],
+    ['{"code":"12345"}', '12345'],
+    ['{"otp":"12345"}', '12345'],
+    ['{"pinCode": 4321}', '4321'],
+    ['PIN: 1234', '1234'],
+    ['رمز عبور: 1234', '1234'],
+    ['0912 123 45 67', '0912'],
+    ['۰۹۱۲ ۱۲۳ ۴۵ ۶۷', '۰۹۱۲'],
+    ['0912 1234 567', '0912'],
+    ['(0912) 123-4567', '0912'],
+    ['0912.123.4567', '0912'],
+    ['0912\u200e123\u20664567\u2069', '0912'],
+    ['+98 912 123 4567', '912'],
+    ['Authorization: abc.def-123', 'abc.def-123'],
+    ['authorization=Basic dXNlcjpwYXNz', 'dXNlcjpwYXNz'],
+    ['GET /ledgers?access_token=tok123&page=2', 'tok123'],
+    ['IR820540102680020817909002', '0540102680020817909'],
+    ['IR82 0540 1026 8002 0817 9090 02', '0540 1026'],
+    ['1234 56 7890 123456', '7890'],
+    ['/invite/abc123XYZ', 'abc123XYZ'],
+    ['https://tirvano.example/r/req_inv_a1b2c3d4', 'a1b2c3d4'],
+    ['/borrow-requests/token/t0ken9', 't0ken9'],
+  ])('%p loses %p', (input, secret) => {
+    expect(redactString(input)).not.toContain(secret);
+  });
+
+  test.each([
+    ['page=2&sort=asc', 'page=2&sort=asc'],
+    ['/invite/[token]', '/invite/[token]'],
+    ['/ledgers/led-1', '/ledgers/led-1'],
+    ['currency code IRR', 'currency code IRR'],
+  ])('%p stays %p', (input, expected) => {
+    expect(redactString(input)).toBe(expected);
+  });
+
+  test.each(['code', 'pinCode', 'pin_code', 'passcode', 'verificationCode'])(
+    'a field named %s is a secret',
+    (name) => {
+      expect(redactSensitiveData({ [name]: '12345' })).toEqual({ [name]: '[REDACTED_SECRET]' });
+    },
+  );
+
+  test('an error keeps the code that names its kind, not a one-time code', () => {
+    const named = Object.assign(new Error('x'), { code: 'ENOENT' });
+    const numbered = Object.assign(new Error('x'), { code: '12345' });
+    expect((redactSensitiveData(named) as { code: string }).code).toBe('ENOENT');
+    expect((redactSensitiveData(numbered) as { code: string }).code).toBe('[REDACTED_SECRET]');
+  });
+
+  test('long texts are masked in linear time', () => {
+    const blank = ' '.repeat(200_000);
+    expect(redactString(`code${blank}x`)).toBe(`code${blank}x`);
+    expect(/[0-9]{10}/.test(redactString('9'.repeat(200_000)))).toBe(false);
+  });
+});
+
+describe('values that fight back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function throwingGetter(): object {
+    return Object.defineProperty({ name: 'a' }, 'boom', {
+      enumerable: true,
+      get() {
+        throw new Error('getter');
+      },
+    });
+  }
+
+  function nested(depth: number): Record<string, unknown> {
+    let value: Record<string, unknown> = { leaf: 'code 12345' };
+    for (let i = 0; i < depth; i += 1) value = { child: value };
+    return value;
+  }
+
+  test('a throwing getter, a refusing proxy and deep nesting are redacted without throwing', () => {
+    expect(redactSensitiveData(throwingGetter())).toEqual({ name: 'a', boom: '[Unreadable]' });
+    const refusing = new Proxy(
+      {},
+      {
+        ownKeys() {
+          throw new Error('no keys');
+        },
+      },
+    );
+    expect(redactSensitiveData({ refusing })).toEqual({ refusing: '[Unreadable]' });
+    expect(() => JSON.stringify(redactSensitiveData(nested(100_000)))).not.toThrow();
+    expect(() => redactSensitiveData([nested(100_000)])).not.toThrow();
+  });
+
+  test('the logger never throws for them', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const badText = {
+      toString() {
+        throw new Error('no text');
+      },
+    };
+    expect(() =>
+      logger.error('failed', throwingGetter(), nested(100_000), badText as unknown as string),
+    ).not.toThrow();
+    expect(() => logger.error(badText as unknown as string)).not.toThrow();
+    expect(spy).toHaveBeenCalled();
+  });
+});

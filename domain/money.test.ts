@@ -123,3 +123,24 @@ describe('currency tables', () => {
     expect('CUSTOM' in CURRENCY_SYMBOLS).toBe(false);
   });
 });
+
+describe('formatAmount with long texts and large exponents', () => {
+  it.each<[string, { amountMinor: string; exponent: number }, string]>([
+    ['trailing zeros', { amountMinor: `5${'0'.repeat(200_000)}`, exponent: 200_000 }, '5'],
+    ['a long fraction', { amountMinor: `15${'0'.repeat(200_000)}`, exponent: 200_001 }, '1.5'],
+    ['zero with a huge exponent', { amountMinor: '0', exponent: 1e9 }, '0'],
+    ['a tiny amount', { amountMinor: '-5', exponent: 1e9 }, '0'],
+  ])('%s', (_label, options, expected) => {
+    expect(formatAmount({ ...options, locale: 'en', showCurrency: false })).toBe(iso(expected));
+  });
+
+  it('writes the leading zeros of a small fraction', () => {
+    const text = formatAmount({
+      amountMinor: '7',
+      exponent: 60_000,
+      locale: 'en',
+      showCurrency: false,
+    });
+    expect(text).toBe(iso(`0.${'0'.repeat(59_999)}7`));
+  });
+});

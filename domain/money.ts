@@ -1,5 +1,6 @@
 import { isolateLtr, toPersianDigits } from './digits';
 import { isEnglishLocale } from './locale';
+import { withoutTrailing } from './records/fields';
 import type { CurrencyCode } from './validators';
 
 export const DEFAULT_CURRENCY_LABELS_FA: Readonly<Record<CurrencyCode, string>> = Object.freeze({
@@ -34,6 +35,8 @@ export const CURRENCY_SYMBOLS: Readonly<Partial<Record<CurrencyCode, string>>> =
 });
 
 export const AMOUNT_MASK = '\u2022'.repeat(6);
+
+const MAX_FRACTION_ZEROS = 1_000_000;
 
 export interface FormatAmountOptions {
   amountMinor: string;
@@ -92,9 +95,15 @@ export function formatAmount(options: FormatAmountOptions): string {
   let whole = magnitude;
   let fraction = '';
   if (places > 0) {
-    const padded = magnitude.padStart(places + 1, '0');
-    whole = padded.slice(0, -places);
-    fraction = padded.slice(-places).replace(/0+$/, '');
+    // Split without padding: an exponent far beyond the digits would otherwise build its zeros.
+    const inWhole = magnitude.length - places;
+    whole = inWhole > 0 ? magnitude.slice(0, inWhole) : '0';
+    const significant = withoutTrailing(inWhole > 0 ? magnitude.slice(inWhole) : magnitude, '0');
+    const leadingZeros = inWhole > 0 ? 0 : -inWhole;
+    // A fraction too small for any text to hold shows as zero rather than failing.
+    if (significant !== '' && leadingZeros <= MAX_FRACTION_ZEROS) {
+      fraction = '0'.repeat(leadingZeros) + significant;
+    }
   }
   // "007" is still seven; keep one digit for zero.
   if (/^\d+$/.test(whole)) whole = whole.replace(/^0+(?=\d)/, '');

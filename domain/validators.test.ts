@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
-import { LedgerListItemSchema } from './records/ledger';
+import { UserProfileSchema } from './records/auth';
+import { CreateRecordInputSchema, RecentPersonSchema } from './records/create';
+import { RecentLedgerItemSchema } from './records/home';
+import { LedgerDetailDtoSchema, LedgerListItemSchema, TimelineEntrySchema } from './records/ledger';
 import {
   AssetKindSchema,
   CommodityValueDtoSchema,
@@ -219,6 +222,9 @@ describe('value records', () => {
   it.each([
     [{ name: '' }, 'Object name is required'],
     [{ name: 'دوربین', photoUrl: 'not a url' }, null],
+    [{ name: 'دوربین', photoUrl: 'file:///x.jpg' }, null],
+    [{ name: 'دوربین', photoUrl: 'javascript:alert(1)' }, null],
+    [{ name: '\u202eexe.gpj' }, null],
     [{ name: 'دوربین', expectedReturnDate: '2025-03-01T10:00:00+03:30' }, null],
     [{ name: 'دوربین', expectedReturnDate: '2025-03-01' }, null],
   ])('UniqueObjectDto refuses %j', (value, message) => {
@@ -230,7 +236,7 @@ describe('value records', () => {
   it.each(['2025-03-01T10:00:00Z', '2025-03-01T10:00:00.123Z'])(
     'UniqueObjectDto accepts the UTC return date %s',
     (expectedReturnDate) => {
-      const value = { name: 'دوربین', photoUrl: 'file:///x.jpg', expectedReturnDate };
+      const value = { name: 'دوربین', photoUrl: 'https://cdn.example/x.jpg', expectedReturnDate };
       expect(UniqueObjectDtoSchema.parse(value)).toEqual(value);
     },
   );
@@ -256,5 +262,76 @@ describe('constants', () => {
     expect(PROHIBITED_JARGON).toHaveLength(13);
     expect(PROHIBITED_JARGON[0]).toBe('debtor');
     expect(PROHIBITED_JARGON[12]).toBe('کیف پول');
+  });
+});
+
+describe('texts from outside that could deceive', () => {
+  const user = { id: 'usr_1', phoneNumber: '09120000000', createdAt: '2025-01-01T00:00:00Z' };
+  const listItem = { id: 'ledger_1', counterpartyName: 'علی', balances: [] };
+  const recent = { id: 'led-1', counterpartyName: 'علی', balances: [] };
+  const detail = {
+    id: 'ledger_1',
+    counterpartyName: 'علی',
+    groupedBalances: [],
+    timeline: [],
+    summary: { totalEntries: 0, openEntries: 0, pendingEntries: 0, settledEntries: 0 },
+  };
+  const row = {
+    id: 'entry_1',
+    ledgerId: 'ledger_1',
+    assetKind: 'money',
+    direction: 'given',
+    intent: 'lent',
+    status: 'confirmed',
+    title: 'قرض',
+    reviewSentence: 'جمله',
+    createdAt: '2025-01-01T00:00:00Z',
+    relativeDate: 'دیروز',
+  };
+  const input = {
+    counterpartyName: 'علی',
+    direction: 'given',
+    assetKind: 'money',
+    money: { amountMinor: '1000' },
+  };
+  const schemas: [string, z.ZodType, object][] = [
+    ['UserProfile', UserProfileSchema, user],
+    ['LedgerListItem', LedgerListItemSchema, listItem],
+    ['RecentLedgerItem', RecentLedgerItemSchema, recent],
+    ['LedgerDetailDto', LedgerDetailDtoSchema, detail],
+    ['RecentPerson', RecentPersonSchema, { id: 'person_1', name: 'سارا' }],
+  ];
+
+  it.each(
+    schemas.flatMap(([name, schema, base]) =>
+      [
+        'javascript:alert(1)',
+        'file:///sdcard/a.png',
+        'intent://x#Intent;end',
+        'http://a.example/p.png',
+      ].map((avatarUrl) => [name, avatarUrl, schema, base] as const),
+    ),
+  )('%s refuses the avatar %p', (_name, avatarUrl, schema, base) => {
+    expect(schema.safeParse({ ...base, avatarUrl }).success).toBe(false);
+  });
+
+  it.each(schemas)('%s keeps an https avatar', (_name, schema, base) => {
+    const avatarUrl = 'https://cdn.example/a.png';
+    expect(schema.parse({ ...base, avatarUrl })).toMatchObject({ avatarUrl });
+  });
+
+  it.each([
+    ['a display name', UserProfileSchema, { ...user, displayName: 'علی\u202e' }],
+    ['a counterparty', LedgerListItemSchema, { ...listItem, counterpartyName: '\u2066x' }],
+    [
+      'an invisible counterparty',
+      LedgerDetailDtoSchema,
+      { ...detail, counterpartyName: '\u200c\u200b' },
+    ],
+    ['a row title', TimelineEntrySchema, { ...row, title: 'قرض\u202d' }],
+    ['a new counterparty', CreateRecordInputSchema, { ...input, counterpartyName: '\u202bعلی' }],
+    ['a blank new counterparty', CreateRecordInputSchema, { ...input, counterpartyName: '\u200e' }],
+  ])('refuses %s with direction controls or nothing visible', (_label, schema, value) => {
+    expect(schema.safeParse(value).success).toBe(false);
   });
 });

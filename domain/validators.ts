@@ -1,7 +1,14 @@
 import { z } from 'zod';
 
 import { toPersianDigits } from './digits';
-import { absoluteUrl, isoUtcDateTime, QUANTITY_TEXT, text, whole } from './records/fields';
+import {
+  isDisplayableName,
+  isoUtcDateTime,
+  mediaUrl,
+  QUANTITY_TEXT,
+  text,
+  whole,
+} from './records/fields';
 
 // ---------------------------------------------------------------------------
 // Readable validation errors
@@ -279,10 +286,10 @@ export type CommodityValueDto = z.infer<typeof CommodityValueDtoSchema>;
 
 export const UniqueObjectDtoSchema = defineSchema(
   z.object({
-    name: text().min(1, 'Object name is required'),
+    name: text().min(1, 'Object name is required').refine(isDisplayableName),
     description: text().optional(),
     conditionNote: text().optional(),
-    photoUrl: absoluteUrl().optional(),
+    photoUrl: mediaUrl().optional(),
     expectedReturnDate: isoUtcDateTime().optional(),
   }),
 );

@@ -53,3 +53,29 @@ describe('number words', () => {
     }
   });
 });
+
+describe('very long numbers', () => {
+  const nines = '9'.repeat(100_000);
+
+  it.each([
+    ['English', toEnglishWords, 'Nine Thousand Nine Hundred Ninety-Nine Trillion Nine Hundred'],
+    ['Persian', toPersianWords, 'نه هزار و نهصد و نود و نه تریلیون و نهصد'],
+  ])(
+    'spells %s words of 100,000 digits without overflowing the stack',
+    (_language, spell, head) => {
+      const words = spell(nines);
+      expect(words.startsWith(head)).toBe(true);
+      expect(words.split(/ Trillion| تریلیون/)).toHaveLength(8334);
+    },
+  );
+
+  it.each<[string | bigint, string]>([
+    ['1000000000000000', 'One Thousand Trillion'],
+    ['1000000000000000000000000000', 'One Thousand Trillion Trillion'],
+    [10n ** 27n + 5n, 'One Thousand Trillion Trillion Five'],
+    [-(10n ** 15n) - 1n, 'Minus One Thousand Trillion One'],
+    ['0000000000000000000000042', 'Forty-Two'],
+  ])('keeps the trillion-by-trillion reading of %p', (value, expected) => {
+    expect(toEnglishWords(value)).toBe(expected);
+  });
+});

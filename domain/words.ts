@@ -105,19 +105,31 @@ const ENGLISH: WordSet = {
 };
 
 const THOUSAND = 1000n;
-const TRILLION = 10n ** 12n;
+// Beyond 999 trillion the count of trillions is itself spelled out, twelve digits at a time.
+const SCALE_TABLE_DIGITS = 15;
+const TRILLION_DIGITS = 12;
 
-function readWhole(value: unknown): bigint | null {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number') {
+interface WholeNumber {
+  negative: boolean;
+  digits: string;
+}
+
+// Read as a digit text, not a BigInt: a long text stays linear to read and to split.
+function readWhole(value: unknown): WholeNumber | null {
+  let text: string;
+  if (typeof value === 'bigint') text = value.toString();
+  else if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
-    return BigInt(Math.trunc(value));
-  }
-  if (typeof value === 'string') {
+    text = BigInt(Math.trunc(value)).toString();
+  } else if (typeof value === 'string') {
     const digits = value.replace(/[^0-9]/g, '');
-    return digits === '' ? null : BigInt(digits);
-  }
-  return null;
+    if (digits === '') return null;
+    text = digits;
+  } else return null;
+  const negative = text.startsWith('-');
+  let start = negative ? 1 : 0;
+  while (start < text.length - 1 && text[start] === '0') start += 1;
+  return { negative, digits: text.slice(start) };
 }
 
 function spellGroup(group: number, words: WordSet): string {
@@ -134,14 +146,8 @@ function spellGroup(group: number, words: WordSet): string {
   return parts.join(words.partJoiner);
 }
 
-// Up to 999 trillion by the scale table; beyond it the count of trillions is itself spelled out.
-function spellMagnitude(magnitude: bigint, words: WordSet): string {
-  if (magnitude >= THOUSAND * TRILLION) {
-    const high = spellMagnitude(magnitude / TRILLION, words);
-    const low = magnitude % TRILLION;
-    const head = `${high} ${words.scales[4]}`;
-    return low === 0n ? head : head + words.groupJoiner + spellMagnitude(low, words);
-  }
+// Up to 999 trillion, by the scale table.
+function spellWithScales(magnitude: bigint, words: WordSet): string {
   const groups: number[] = [];
   for (let rest = magnitude; rest > 0n; rest /= THOUSAND) groups.push(Number(rest % THOUSAND));
   const spelled: string[] = [];
@@ -155,12 +161,25 @@ function spellMagnitude(magnitude: bigint, words: WordSet): string {
   return spelled.join(words.groupJoiner);
 }
 
+// The head (at most fifteen digits) by the scale table, then each lower twelve-digit piece as
+// "trillion" and its words; a loop rather than recursion, so no length overflows the stack.
+function spellMagnitude(digits: string, words: WordSet): string {
+  let headLength = digits.length;
+  while (headLength > SCALE_TABLE_DIGITS) headLength -= TRILLION_DIGITS;
+  const parts = [spellWithScales(BigInt(digits.slice(0, headLength)), words)];
+  for (let start = headLength; start < digits.length; start += TRILLION_DIGITS) {
+    parts.push(` ${words.scales[4]}`);
+    const piece = BigInt(digits.slice(start, start + TRILLION_DIGITS));
+    if (piece !== 0n) parts.push(words.groupJoiner + spellWithScales(piece, words));
+  }
+  return parts.join('');
+}
+
 function spell(value: unknown, words: WordSet): string {
   const number = readWhole(value);
-  if (number === null || number === 0n) return '';
-  const negative = number < 0n;
-  const text = spellMagnitude(negative ? -number : number, words);
-  return negative ? words.minus + text : text;
+  if (number === null || number.digits === '0') return '';
+  const text = spellMagnitude(number.digits, words);
+  return number.negative ? words.minus + text : text;
 }
 
 /** Persian words of a whole number; zero or an unreadable value gives the empty text. */

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { PhoneNumberSchema } from '../phone';
 import { defineSchema, OTP_LENGTH } from '../validators';
-import { avatarUrl, dropAbsentAvatar, flag, text, text1, whole } from './fields';
+import { avatarUrl, dropAbsentAvatar, flag, isDisplayableName, text, text1, whole } from './fields';
 
 export const AUTH_RECORD_MESSAGES = {
   otpLength: 'کد تأیید باید ۵ رقم باشد',
@@ -13,7 +13,7 @@ export const UserProfileSchema = defineSchema(
     .object({
       id: text1(),
       phoneNumber: text().min(10),
-      displayName: text().trim().max(50).optional(),
+      displayName: text().trim().max(50).refine(isDisplayableName).optional(),
       avatarUrl: avatarUrl(),
       createdAt: text(),
       updatedAt: text().optional(),

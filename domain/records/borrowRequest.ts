@@ -9,7 +9,7 @@ import {
   defineSchema,
 } from '../validators';
 import { CreateRecordEvidenceSchema } from './create';
-import { text, text1 } from './fields';
+import { isDisplayableName, text, text1 } from './fields';
 
 export const BORROW_REQUEST_MESSAGES = {
   targetPhoneInvalid: 'شماره تلفن معتبر ایران باید ۱۱ رقم بوده و با ۰۹ آغاز شود',
@@ -26,7 +26,7 @@ export type BorrowRequestMoney = z.infer<typeof BorrowRequestMoneySchema>;
 
 export const BorrowRequestItemSchema = defineSchema(
   z.object({
-    name: text1(),
+    name: text1().refine(isDisplayableName),
     condition: text().optional(),
     requestedDate: text().optional(),
     expectedReturnDate: text().optional(),
@@ -38,9 +38,9 @@ export const BorrowRequestSchema = defineSchema(
   z.object({
     id: text1(),
     requesterId: text1(),
-    requesterName: text1(),
+    requesterName: text1().refine(isDisplayableName),
     requesterPhone: text1(),
-    targetPersonName: text1(),
+    targetPersonName: text1().refine(isDisplayableName),
     targetPhoneNumber: text1(),
     kind: BorrowRequestKindSchema,
     status: BorrowRequestStatusSchema,
@@ -61,7 +61,7 @@ export type BorrowRequest = z.infer<typeof BorrowRequestSchema>;
 
 export const CreateBorrowRequestInputSchema = defineSchema(
   z.object({
-    targetPersonName: text1(),
+    targetPersonName: text1().refine(isDisplayableName),
     // Checked, but kept exactly as typed; the repositories normalise it themselves.
     targetPhoneNumber: text().refine(
       isValidIranianPhoneNumber,

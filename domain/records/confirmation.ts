@@ -6,24 +6,24 @@ import {
   EntryDirectionSchema,
   EntryStatusSchema,
 } from '../validators';
-import { flag, text, text1, whole } from './fields';
+import { flag, isDisplayableName, text, text1, whole } from './fields';
 
 export const ConfirmationDetailDtoSchema = defineSchema(
   z.object({
     id: text1(),
     ledgerId: text1(),
-    creatorName: text1(),
+    creatorName: text1().refine(isDisplayableName),
     creatorPhoneMasked: text().optional(),
-    counterpartyName: text1(),
+    counterpartyName: text1().refine(isDisplayableName),
     counterpartyPhoneMasked: text().optional(),
     direction: EntryDirectionSchema,
     assetKind: AssetKindSchema,
     status: EntryStatusSchema,
-    title: text1(),
+    title: text1().refine(isDisplayableName),
     reviewSentence: text1(),
     amountFormatted: text().optional(),
     commodityFormatted: text().optional(),
-    objectName: text().optional(),
+    objectName: text().refine(isDisplayableName).optional(),
     objectCondition: text().optional(),
     note: text().optional(),
     hasEvidence: flag().prefault(false),

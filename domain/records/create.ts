@@ -9,7 +9,15 @@ import {
   EntryStatusSchema,
   ReminderPresetSchema,
 } from '../validators';
-import { avatarUrl, dropAbsentAvatar, QUANTITY_TEXT, text, text1, whole } from './fields';
+import {
+  avatarUrl,
+  dropAbsentAvatar,
+  isDisplayableName,
+  QUANTITY_TEXT,
+  text,
+  text1,
+  whole,
+} from './fields';
 
 export const CREATE_RECORD_MESSAGES = {
   amountInvalid: 'مبلغ باید عدد معتبر باشد',
@@ -51,7 +59,7 @@ export type CreateRecordCommodity = z.infer<typeof CreateRecordCommoditySchema>;
 
 export const CreateRecordObjectSchema = defineSchema(
   z.object({
-    name: text().trim().min(1, CREATE_RECORD_MESSAGES.objectNameRequired),
+    name: text().trim().min(1, CREATE_RECORD_MESSAGES.objectNameRequired).refine(isDisplayableName),
     description: text().optional(),
     conditionNote: text().optional(),
     photoUrl: text().optional(),
@@ -103,7 +111,8 @@ export const CreateRecordInputSchema = defineSchema(
       counterpartyName: text()
         .trim()
         .min(1, CREATE_RECORD_MESSAGES.counterpartyNameRequired)
-        .max(100),
+        .max(100)
+        .refine(isDisplayableName),
       counterpartyPhone: text().optional(),
       direction: EntryDirectionSchema,
       assetKind: AssetKindSchema,
@@ -126,7 +135,7 @@ export type ValidatedCreateRecordInput = z.output<typeof CreateRecordInputSchema
 export const CreatedRecordResultSchema = defineSchema(
   z.object({
     id: text1(),
-    counterpartyName: text1(),
+    counterpartyName: text1().refine(isDisplayableName),
     counterpartyPhone: text().optional(),
     direction: EntryDirectionSchema,
     assetKind: AssetKindSchema,
@@ -143,7 +152,7 @@ export const RecentPersonSchema = defineSchema(
   z
     .object({
       id: text1(),
-      name: text1(),
+      name: text1().refine(isDisplayableName),
       phoneNumber: text().optional(),
       avatarUrl: avatarUrl(),
     })

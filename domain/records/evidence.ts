@@ -7,7 +7,7 @@ import {
   EntryStatusSchema,
   ResolutionTypeSchema,
 } from '../validators';
-import { flag, text, text1, whole } from './fields';
+import { flag, isDisplayableName, text, text1, whole } from './fields';
 import { TimelineEntrySchema } from './ledger';
 
 export const EVIDENCE_RECORD_MESSAGES = {
@@ -24,7 +24,7 @@ export const EvidenceItemSchema = defineSchema(
     fileSize: whole(),
     mimeType: text1(),
     uploaderId: text1(),
-    uploaderName: text1(),
+    uploaderName: text1().refine(isDisplayableName),
     isPrivate: flag().prefault(true),
     uploadedAt: text(),
     caption: text().optional(),
@@ -150,8 +150,8 @@ export const AuditHistoryEventSchema = defineSchema(
     entryId: text1(),
     eventType: AuditEventTypeSchema,
     actorId: text1(),
-    actorName: text1(),
-    title: text1(),
+    actorName: text1().refine(isDisplayableName),
+    title: text1().refine(isDisplayableName),
     description: text1(),
     oldValue: text().optional(),
     newValue: text().optional(),
@@ -165,7 +165,7 @@ export const EntryAuditHistoryDtoSchema = defineSchema(
   z.object({
     entryId: text1(),
     ledgerId: text1(),
-    counterpartyName: text1(),
+    counterpartyName: text1().refine(isDisplayableName),
     originalEntry: TimelineEntrySchema,
     currentStatus: EntryStatusSchema,
     isDisputed: flag().prefault(false),

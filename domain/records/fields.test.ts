@@ -1,4 +1,11 @@
-import { isAbsoluteUrl, isIsoUtcDateTime } from './fields';
+import {
+  isAbsoluteUrl,
+  isDisplayableName,
+  isHttpsUrl,
+  isIsoUtcDateTime,
+  stripUrlControls,
+  withoutTrailing,
+} from './fields';
 
 describe('isAbsoluteUrl', () => {
   // Each case is also checked against the runtime's own URL parser where it is a full one.
@@ -60,5 +67,60 @@ describe('isIsoUtcDateTime', () => {
     ['2025-01-01T00:00:00.Z', false],
   ])('%s: %s', (value, expected) => {
     expect(isIsoUtcDateTime(value)).toBe(expected);
+  });
+});
+
+describe('long inputs', () => {
+  const blanks = ' '.repeat(200_000);
+
+  it.each([
+    [`https://x${blanks}y`, false],
+    [`${blanks}https://x.example/${blanks}`, true],
+    [`https://x.example/${'\t'.repeat(200_000)}`, true],
+  ])('reads a URL padded with a long blank run at once (%#)', (value, expected) => {
+    expect(isAbsoluteUrl(value)).toBe(expected);
+  });
+
+  it('strips surrounding controls and inner line breaks', () => {
+    expect(stripUrlControls(`${blanks}\u0000https://a.example/\tb\n${blanks}`)).toBe(
+      'https://a.example/b',
+    );
+    expect(withoutTrailing(`a${'/'.repeat(200_000)}b${'/'.repeat(200_000)}`, '/')).toBe(
+      `a${'/'.repeat(200_000)}b`,
+    );
+  });
+});
+
+describe('pictures from outside', () => {
+  it.each([
+    ['https://cdn.example/a.png', true],
+    ['HTTPS://cdn.example/a.png', true],
+    ['http://cdn.example/a.png', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/a.png', false],
+    ['intent://scan#Intent;end', false],
+    ['data:image/png;base64,AAAA', false],
+    ['https:', false],
+  ])('%p is %p', (value, expected) => {
+    expect(isHttpsUrl(value)).toBe(expected);
+  });
+});
+
+describe('names and headings', () => {
+  it.each([
+    ['علی رضایی', true],
+    ['پیش\u200cنویس', true],
+    ['Ali', true],
+    ['', true],
+    ['\u202eexe.gpj', false],
+    ['a\u202ab', false],
+    ['\u2066علی\u2069', false],
+    ['x\u2068', false],
+    ['\u200c\u200b', false],
+    ['\u200e', false],
+    ['   ', false],
+    ['\ufeff\u00a0', false],
+  ])('%p displayable: %p', (value, expected) => {
+    expect(isDisplayableName(value)).toBe(expected);
   });
 });

@@ -123,7 +123,19 @@ function isValidHostAndPort(hostPort: string, special: boolean): boolean {
 
 /** The text as a URL parser reads it: no surrounding controls or spaces, no tabs or line breaks. */
 export function stripUrlControls(value: string): string {
-  return value.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  // Index loops, not a trailing-run pattern: that one rescans a long blank run from every position.
+  let start = 0;
+  let end = value.length;
+  while (start < end && value.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && value.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return value.slice(start, end).replace(/[\t\n\r]/g, '');
+}
+
+/** The text less every trailing copy of one character, found by walking back from the end. */
+export function withoutTrailing(value: string, char: string): string {
+  let end = value.length;
+  while (end > 0 && value[end - 1] === char) end -= 1;
+  return value.slice(0, end);
 }
 
 /**
@@ -155,9 +167,28 @@ export function isAbsoluteUrl(value: string): boolean {
 /** A text that must read as an absolute URL. */
 export const absoluteUrl = () => z.string().refine(isAbsoluteUrl, { params: { format: 'url' } });
 
+/** An absolute URL whose scheme is https: pictures that come from outside are fetched only so. */
+export function isHttpsUrl(value: string): boolean {
+  return isAbsoluteUrl(value) && /^https:/i.test(stripUrlControls(value));
+}
+
+/** A picture's address from outside: https only, so no script, file or intent link is loaded. */
+export const mediaUrl = () => z.string().refine(isHttpsUrl, { params: { format: 'url' } });
+
+// Embedding, override and isolate controls reorder whatever is drawn after a name.
+const BIDI_CONTROL = /[\u202a-\u202e\u2066-\u2069]/;
+// White space and the characters that draw nothing: joiners, marks, fillers, selectors, tags.
+const INVISIBLE_ONLY =
+  /^[\s\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u2060-\u2064\u206a-\u206f\u2800\u3164\ufe00-\ufe0f\ufeff\uffa0\u{e0000}-\u{e007f}]+$/u;
+
+/** A person's or thing's name or a heading: no direction controls, not made only of blanks. */
+export function isDisplayableName(value: string): boolean {
+  return !BIDI_CONTROL.test(value) && !INVISIBLE_ONLY.test(value);
+}
+
 /** The avatar field of person records: null is accepted and comes out absent. */
 export const avatarUrl = () =>
-  absoluteUrl()
+  mediaUrl()
     .nullable()
     .transform((value) => value ?? undefined)
     .optional();

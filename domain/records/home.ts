@@ -6,7 +6,7 @@ import {
   EntryDirectionSchema,
   EntryStatusSchema,
 } from '../validators';
-import { avatarUrl, dropAbsentAvatar, flag, text, text1 } from './fields';
+import { avatarUrl, dropAbsentAvatar, flag, isDisplayableName, text, text1 } from './fields';
 
 export const HOME_RECORD_DEFAULTS = {
   greetingName: 'کاربر کلواش',
@@ -26,7 +26,7 @@ export type BalanceSummaryItem = z.infer<typeof BalanceSummaryItemSchema>;
 export const AttentionItemSchema = defineSchema(
   z.object({
     id: text1(),
-    title: text1(),
+    title: text1().refine(isDisplayableName),
     description: text1(),
     actionLabel: text1(),
     route: text1(),
@@ -48,7 +48,7 @@ export const RecentLedgerItemSchema = defineSchema(
   z
     .object({
       id: text1(),
-      counterpartyName: text1(),
+      counterpartyName: text1().refine(isDisplayableName),
       avatarUrl: avatarUrl(),
       balances: z.array(RecentLedgerBalanceSchema),
       pendingStatus: EntryStatusSchema.optional(),

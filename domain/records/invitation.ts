@@ -6,13 +6,13 @@ import {
   defineSchema,
   InvitationStatusSchema,
 } from '../validators';
-import { flag, text, text1 } from './fields';
+import { flag, isDisplayableName, text, text1 } from './fields';
 
 export const InvitationPreviewDtoSchema = defineSchema(
   z.object({
     token: text1(),
     status: InvitationStatusSchema,
-    inviterName: text1(),
+    inviterName: text1().refine(isDisplayableName),
     inviterPhoneMasked: text().optional(),
     assetKind: AssetKindSchema,
     previewSentence: text1(),

@@ -7,7 +7,7 @@ import {
   EntryIntentSchema,
   EntryStatusSchema,
 } from '../validators';
-import { avatarUrl, dropAbsentAvatar, flag, text, text1, whole } from './fields';
+import { avatarUrl, dropAbsentAvatar, flag, isDisplayableName, text, text1, whole } from './fields';
 import { BalanceSummaryItemSchema } from './home';
 
 export const LedgerBalanceSnippetSchema = defineSchema(
@@ -23,7 +23,7 @@ export const LedgerListItemSchema = defineSchema(
   z
     .object({
       id: text1(),
-      counterpartyName: text1(),
+      counterpartyName: text1().refine(isDisplayableName),
       counterpartyPhone: text().optional(),
       avatarUrl: avatarUrl(),
       balances: z.array(LedgerBalanceSnippetSchema),
@@ -41,7 +41,7 @@ export type LedgerListItem = z.infer<typeof LedgerListItemSchema>;
 export const AssetGroupedBalanceSchema = defineSchema(
   z.object({
     assetKind: AssetKindSchema,
-    title: text1(),
+    title: text1().refine(isDisplayableName),
     items: z.array(BalanceSummaryItemSchema),
     activeCount: whole().prefault(0),
   }),
@@ -65,12 +65,12 @@ export const TimelineEntrySchema = defineSchema(
     direction: EntryDirectionSchema,
     intent: EntryIntentSchema,
     status: EntryStatusSchema,
-    title: text1(),
+    title: text1().refine(isDisplayableName),
     reviewSentence: text1(),
     amountFormatted: text().optional(),
     amountMinor: text().optional(),
     commodityFormatted: text().optional(),
-    objectName: text().optional(),
+    objectName: text().refine(isDisplayableName).optional(),
     objectCondition: text().optional(),
     note: text().optional(),
     hasEvidence: flag().prefault(false),
@@ -97,7 +97,7 @@ export const LedgerDetailDtoSchema = defineSchema(
   z
     .object({
       id: text1(),
-      counterpartyName: text1(),
+      counterpartyName: text1().refine(isDisplayableName),
       counterpartyPhone: text().optional(),
       avatarUrl: avatarUrl(),
       isVerified: flag().prefault(false),
