@@ -1,7 +1,7 @@
 import { getSecureSessionStorage } from '@/data/storage/storageFactory';
 import type { StorageAdapter } from '@/data/storage/storageAdapter';
 import { APP_LOCK_CONFIG_STORAGE_KEY } from '@/data/storage/storageKeys';
-import { logger } from '@/domain';
+import { logger, toLatinDigits } from '@/domain';
 import { addAppStateListener, type AppStateName } from '@/platform/appState';
 import { biometrics } from '@/platform/biometrics';
 import { getSecureRandomBytes, sha256Hex } from '@/platform/crypto';
@@ -34,7 +34,16 @@ export const APP_LOCK_TEXTS = {
   biometricPrompt: 'احراز هویت بیومتریک برای ورود به تیروانو',
   biometricCancel: 'انصراف',
   biometricFallback: 'استفاده از رمز عبور',
+  pinInvalid: 'رمز باید چهار رقم باشد.',
 } as const;
+
+const PIN_FORM = /^[0-9]{4}$/;
+
+// Persian and Arabic-Indic digits count as the digits they stand for, so a PIN typed on any
+// keyboard is the same PIN.
+function canonicalPin(pin: unknown): string {
+  return typeof pin === 'string' ? toLatinDigits(pin) : '';
+}
 
 /** Wrong PINs allowed before attempts are paused. */
 export const PIN_FREE_ATTEMPTS = 5;
@@ -78,6 +87,9 @@ export class AppLockManager {
   private isLoading = true;
   private lastBackgroundTime: number | null = null;
   private hasInitialized = false;
+  // False while the stored settings could not be read: nothing is written over them until a read
+  // succeeds or a new PIN is chosen, so a failed read never erases the PIN.
+  private storedConfigRead = false;
   private readonly listeners: LockListener[] = [];
   private readonly storage: StorageAdapter;
   private failedPinAttempts = 0;
@@ -132,7 +144,8 @@ export class AppLockManager {
 
   /** Reads the stored settings; answers true when a plain PIN was found and must be rewritten. */
   private async load(): Promise<boolean> {
-    const raw = await this.storage.getItem(APP_LOCK_CONFIG_STORAGE_KEY);
+    const raw = await this.readStored();
+    this.storedConfigRead = true;
     if (raw === null || raw === undefined || raw === '') return false;
     const parsed: unknown = JSON.parse(raw);
     if (!isRecord(parsed)) throw new Error('Stored AppLockConfig is not a record');
@@ -157,7 +170,7 @@ export class AppLockManager {
       // An earlier version stored the PIN in the clear: keep it working, store only its hash.
       const salt = newSalt();
       next.pinSalt = salt;
-      next.pinHash = await hashPin(salt, parsed.pin);
+      next.pinHash = await hashPin(salt, canonicalPin(parsed.pin));
       migrated = true;
     } else if ('pin' in parsed || 'pinHash' in parsed) {
       next.pinHash = null;
@@ -166,6 +179,24 @@ export class AppLockManager {
     }
     this.config = next;
     return migrated;
+  }
+
+  private readStored(): Promise<string | null> {
+    const storage = this.storage;
+    return storage.readItem
+      ? storage.readItem(APP_LOCK_CONFIG_STORAGE_KEY)
+      : storage.getItem(APP_LOCK_CONFIG_STORAGE_KEY);
+  }
+
+  // A change after a failed read first tries the read again, so it lands on the stored settings.
+  private async catchUpRead(): Promise<void> {
+    if (this.storedConfigRead) return;
+    try {
+      const migrated = await this.load();
+      if (migrated) await this.persist();
+    } catch (error) {
+      logger.warn('Failed to load AppLockConfig from secure storage', error);
+    }
   }
 
   handleAppStateChange(state: AppStateName): void {
@@ -214,7 +245,7 @@ export class AppLockManager {
     }
     const salt = this.config.pinSalt as string;
     const expected = this.config.pinHash as string;
-    const given = await hashPin(salt, typeof pin === 'string' ? pin : '');
+    const given = await hashPin(salt, canonicalPin(pin));
     if (!sameText(given, expected)) {
       this.failedPinAttempts += 1;
       if (this.failedPinAttempts >= PIN_FREE_ATTEMPTS) {
@@ -279,12 +310,18 @@ export class AppLockManager {
 
   async setPin(pin: string | null): Promise<void> {
     if (pin === null || pin === undefined || pin === '') {
+      await this.catchUpRead();
       this.config = { ...this.config, pinHash: null, pinSalt: null, enabled: false };
       this.isLocked = false;
     } else {
+      const digits = canonicalPin(pin);
+      if (!PIN_FORM.test(digits)) throw new Error(APP_LOCK_TEXTS.pinInvalid);
+      await this.catchUpRead();
       const salt = newSalt();
-      const pinHash = await hashPin(salt, pin);
+      const pinHash = await hashPin(salt, digits);
       this.config = { ...this.config, pinHash, pinSalt: salt };
+      // A new PIN replaces whatever could not be read.
+      this.storedConfigRead = true;
     }
     this.resetPinFailures();
     await this.persist();
@@ -292,6 +329,7 @@ export class AppLockManager {
   }
 
   async setEnabled(enabled: boolean): Promise<void> {
+    await this.catchUpRead();
     this.config = { ...this.config, enabled };
     if (!enabled) this.isLocked = false;
     await this.persist();
@@ -299,16 +337,22 @@ export class AppLockManager {
   }
 
   async setTimeoutSeconds(timeoutSeconds: number): Promise<void> {
+    await this.catchUpRead();
     this.config = { ...this.config, timeoutSeconds };
     await this.persist();
   }
 
   async setUseBiometrics(useBiometrics: boolean): Promise<void> {
+    await this.catchUpRead();
     this.config = { ...this.config, useBiometrics };
     await this.persist();
   }
 
   async persist(): Promise<void> {
+    if (!this.storedConfigRead) {
+      logger.warn('AppLockConfig kept in memory: the stored settings could not be read');
+      return;
+    }
     try {
       await this.storage.setItem(APP_LOCK_CONFIG_STORAGE_KEY, JSON.stringify(this.config));
     } catch (error) {

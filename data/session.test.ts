@@ -164,3 +164,55 @@ describe('MemoryAuthStorage and the process-wide store', () => {
     setAuthStorage(original);
   });
 });
+
+describe('SecureAuthStorage: what a stored value must be', () => {
+  it.each([
+    ['true', true],
+    ['an empty record', {}],
+    ['a numeric token', { accessToken: 5, user: session().user }],
+    ['no user', { accessToken: 't', user: null }],
+    ['a user without a phone number', { accessToken: 't', user: { id: 'u', createdAt: '' } }],
+    ['a numeric expiry', { ...session(), expiresAt: 1 }],
+  ])('counts %s as no session and removes it', async (_label, stored) => {
+    const adapter = adapterSpy();
+    await adapter.setItem(AUTH_SESSION_STORAGE_KEY, JSON.stringify(stored));
+    const store = new SecureAuthStorage(adapter);
+    expect(await store.getSession()).toBeNull();
+    expect(await adapter.getItem(AUTH_SESSION_STORAGE_KEY)).toBeNull();
+    expect(store.cache).toBeNull();
+  });
+
+  it.each([
+    ['a logout', (store: SecureAuthStorage) => store.clearSession(), null],
+    [
+      'a new sign-in',
+      (store: SecureAuthStorage) => store.saveSession(session('2999-01-01T00:00:00Z')),
+      'new',
+    ],
+  ])('keeps %s made while the first read is under way', async (_label, change, expected) => {
+    const adapter = adapterSpy();
+    await adapter.setItem(AUTH_SESSION_STORAGE_KEY, JSON.stringify(session()));
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const stored = await adapter.getItem(AUTH_SESSION_STORAGE_KEY);
+    adapter.getItem.mockImplementationOnce(async () => {
+      await gate;
+      return stored;
+    });
+    const store = new SecureAuthStorage(adapter);
+    const first = store.getSession();
+    await change(store);
+    release();
+    const answered = await first;
+    const now = await store.getSession();
+    if (expected === null) {
+      expect(answered).toBeNull();
+      expect(now).toBeNull();
+    } else {
+      expect(answered?.expiresAt).toBe('2999-01-01T00:00:00Z');
+      expect(now?.expiresAt).toBe('2999-01-01T00:00:00Z');
+    }
+  });
+});

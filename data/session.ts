@@ -1,4 +1,4 @@
-import { logger, type AuthSession } from '@/domain';
+import { AuthSessionSchema, logger, type AuthSession } from '@/domain';
 
 import { getSecureSessionStorage } from './storage/storageFactory';
 import type { StorageAdapter } from './storage/storageAdapter';
@@ -11,7 +11,8 @@ export interface AuthStorage {
   clearSession(): Promise<void>;
 }
 
-function hasExpired(session: AuthSession, now: number): boolean {
+/** Whether the session's expiry time lies at or before `now`; a session without one never ends. */
+export function isSessionExpired(session: AuthSession, now: number): boolean {
   const expiresAt = (session as { expiresAt?: unknown } | null)?.expiresAt;
   if (typeof expiresAt !== 'string' || expiresAt === '') return false;
   const end = Date.parse(expiresAt);
@@ -21,33 +22,46 @@ function hasExpired(session: AuthSession, now: number): boolean {
 /** The durable session store over the secure session store, with a cache of the last session. */
 export class SecureAuthStorage implements AuthStorage {
   cache: AuthSession | null = null;
+  // Counts saves and clears, so a read that started before one of them is not cached after it.
+  private writes = 0;
 
   constructor(private readonly adapter: StorageAdapter = getSecureSessionStorage()) {}
 
   async getSession(): Promise<AuthSession | null> {
     if (this.cache) return this.expireIfPassed(this.cache);
-    let session: AuthSession | null;
+    const startedAt = this.writes;
+    let stored: unknown;
     try {
       const text = await this.adapter.getItem(AUTH_SESSION_STORAGE_KEY);
       if (!text) return null;
-      session = JSON.parse(text) as AuthSession | null;
+      stored = JSON.parse(text);
     } catch (error) {
       logger.warn('Failed to parse stored session from secure storage', error);
       return null;
     }
-    if (!session) return null;
+    // A logout or a new sign-in while the read was under way has the last word.
+    if (this.writes !== startedAt) return this.cache ? this.expireIfPassed(this.cache) : null;
+    const checked = AuthSessionSchema.safeParse(stored);
+    if (!checked.success) {
+      // Not a session this app wrote: it counts as none and goes, so no odd token is sent.
+      logger.warn('Stored session is not a valid session; it is removed');
+      await this.clearSession();
+      return null;
+    }
+    const session = checked.data as AuthSession;
     this.cache = session;
     return this.expireIfPassed(session);
   }
 
   // A session past its expiry counts as none and is cleared, so no stale token is sent.
   private async expireIfPassed(session: AuthSession): Promise<AuthSession | null> {
-    if (!hasExpired(session, Date.now())) return session;
+    if (!isSessionExpired(session, Date.now())) return session;
     await this.clearSession();
     return null;
   }
 
   async saveSession(session: AuthSession): Promise<void> {
+    this.writes += 1;
     this.cache = session;
     try {
       await this.adapter.setItem(AUTH_SESSION_STORAGE_KEY, JSON.stringify(session));
@@ -57,6 +71,7 @@ export class SecureAuthStorage implements AuthStorage {
   }
 
   async clearSession(): Promise<void> {
+    this.writes += 1;
     this.cache = null;
     try {
       await this.adapter.removeItem(AUTH_SESSION_STORAGE_KEY);

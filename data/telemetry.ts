@@ -40,6 +40,9 @@ const BATCH_SIZE = 10;
 const FLUSH_DELAY_MS = 5000;
 const MAX_REQUEUED = 50;
 
+/** The device id as this app makes it: "and_" or "android_" and ASCII letters, digits, "_", "-". */
+export const DEVICE_ID_FORM = /^(?:and|android)_[A-Za-z0-9_-]{1,64}$/;
+
 type HeaderSource = RequestInit['headers'];
 
 function headerEntries(headers: HeaderSource): [string, string][] {
@@ -92,7 +95,8 @@ export class TelemetryManager {
     const store = getPlainStore();
     try {
       const stored = (await store?.getItem(DEVICE_ID_STORAGE_KEY))?.trim();
-      if (stored) {
+      // Only the app's own form goes into a header; anything else is replaced by a new id.
+      if (stored && DEVICE_ID_FORM.test(stored)) {
         this.cachedDeviceId = stored;
         return stored;
       }
@@ -102,7 +106,7 @@ export class TelemetryManager {
     let id: string | null = null;
     try {
       const androidId = getAndroidDeviceId()?.trim();
-      if (androidId) id = `and_${androidId}`;
+      if (androidId && DEVICE_ID_FORM.test(`and_${androidId}`)) id = `and_${androidId}`;
     } catch {
       // No platform identifier.
     }
@@ -221,7 +225,7 @@ export class TelemetryManager {
         os_version: this.getOsVersion(),
         app_version: this.getAppVersion(),
         platform: 'android',
-        last_screen: this.currentScreen,
+        last_screen: redactString(this.currentScreen),
         severity,
         context: redactSensitiveData(context),
         created_at: new Date().toISOString(),

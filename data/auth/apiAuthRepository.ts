@@ -1,6 +1,6 @@
 import { currentConfig } from '@/data/config';
 import { isSuccessStatus } from '@/data/http';
-import { getAuthStorage, type AuthStorage } from '@/data/session';
+import { getAuthStorage, isSessionExpired, type AuthStorage } from '@/data/session';
 import { telemetry, telemetryFetch } from '@/data/telemetry';
 import {
   AuthSessionSchema,
@@ -130,6 +130,10 @@ export class ApiAuthRepository implements AuthRepository {
     const parsed = AuthSessionSchema.safeParse(body);
     if (!parsed.success) throw new AuthError('unknown_error', AUTH_MESSAGES.verifyBadReply);
     const session = parsed.data as AuthSession;
+    // A session that has already ended would be stored only to be dropped at the next read.
+    if (isSessionExpired(session, Date.now())) {
+      throw new AuthError('unknown_error', AUTH_MESSAGES.verifyBadReply);
+    }
     await this.store.saveSession(session);
     setTelemetryUser(session.user?.id ?? null);
     track('otp_verified', { phone });

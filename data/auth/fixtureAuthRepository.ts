@@ -3,7 +3,9 @@ import { randomBase36 } from '@/data/localIds';
 import { buildSetting } from '@/data/origins';
 import { getAuthStorage, type AuthStorage } from '@/data/session';
 import {
+  isValidIranianPhoneNumber,
   normalizeIranianPhoneNumber,
+  PHONE_NUMBER_MESSAGES,
   type AuthSession,
   type RequestOtpResponse,
   type UserProfile,
@@ -109,6 +111,10 @@ export class FixtureAuthRepository implements AuthRepository {
     _continueUrl?: string | null,
   ): Promise<AuthSession> {
     const phone = normalizeIranianPhoneNumber(String(phoneNumber ?? ''));
+    // A session is never made for a number that is no mobile number.
+    if (!isValidIranianPhoneNumber(phone)) {
+      throw new AuthError('unknown_error', PHONE_NUMBER_MESSAGES.invalid);
+    }
     const typed = typeof code === 'string' ? code.trim() : '';
     const now = Date.now();
     const record = this.activeOtps.get(phone);

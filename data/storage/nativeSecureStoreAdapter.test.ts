@@ -111,11 +111,28 @@ describe('NativeSecureStoreAdapter with a secure store', () => {
     expect(await new Adapter().getAllKeys()).toEqual([]);
   });
 
-  it('falls back to memory and the plain store when the secure read fails', async () => {
+  it("answers from this run's memory, never from the plain store, when the secure read fails", async () => {
     await plain.setItem('legacy', 'left-over');
     secure.getItemAsync.mockRejectedValueOnce(new Error('locked'));
-    expect(await new Adapter().getItem('legacy')).toBe('left-over');
+    expect(await new Adapter().getItem('legacy')).toBeNull();
     expect(warn.mock.calls[0][0]).toContain('"legacy"');
+    expect(await plain.getItem('legacy')).toBe('left-over');
+    const adapter = new Adapter();
+    await adapter.setItem('mine', 'v');
+    secure.getItemAsync.mockRejectedValueOnce(new Error('locked'));
+    expect(await adapter.getItem('mine')).toBe('v');
+  });
+
+  it('never lets a planted plain copy override the secure value it could not read', async () => {
+    secure.__store.set('kolvash_app_lock_config_v1', '{"enabled":true}');
+    await plain.setItem('kolvash_app_lock_config_v1', '{"enabled":false}');
+    secure.getItemAsync.mockRejectedValueOnce(new Error('locked'));
+    const adapter = new Adapter();
+    expect(await adapter.getItem('kolvash_app_lock_config_v1')).toBeNull();
+    expect(secure.__store.get('kolvash_app_lock_config_v1')).toBe('{"enabled":true}');
+    secure.getItemAsync.mockRejectedValueOnce(new Error('locked'));
+    await expect(adapter.readItem('kolvash_app_lock_config_v1')).rejects.toThrow('locked');
+    expect(await adapter.readItem('kolvash_app_lock_config_v1')).toBe('{"enabled":true}');
   });
 
   it('moves a secret left in the plain store into the secure store on first read', async () => {

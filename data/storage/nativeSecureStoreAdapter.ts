@@ -28,22 +28,33 @@ export class NativeSecureStoreAdapter implements StorageAdapter {
   }
 
   async getItem(key: string): Promise<string | null> {
+    try {
+      return await this.readItem(key);
+    } catch (error) {
+      logger.warn(`Reading the secure store failed for key "${key}"`, error);
+      // Only this run's own write stands in; the plain store never overrides the secure one.
+      return this.memory.get(key) ?? null;
+    }
+  }
+
+  /**
+   * Like `getItem`, but a secure store that fails to answer raises instead of answering null, so
+   * an owner can tell "nothing stored" from "could not be read".
+   */
+  async readItem(key: string): Promise<string | null> {
     const secure = this.secureStore;
     if (this.memory.has(key) && (!secure || this.unsynced.has(key))) {
       return this.memory.get(key) ?? null;
     }
 
     if (secure) {
-      try {
-        const value = await secure.getItem(key);
-        if (typeof value === 'string') return value;
-      } catch (error) {
-        logger.warn(`Reading the secure store failed for key "${key}"`, error);
-      }
+      const value = await secure.getItem(key);
+      if (typeof value === 'string') return value;
     }
 
     if (this.memory.has(key)) return this.memory.get(key) ?? null;
 
+    // Reached only when the secure store answered "no value" (or there is none).
     const plain = this.plainStore;
     if (plain) {
       try {

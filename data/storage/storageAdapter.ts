@@ -3,6 +3,8 @@ export type StorageType = 'secure_store' | 'sqlcipher' | 'indexed_db' | 'memory'
 /** The interface of every local key-value store; keys and values are texts (owners store JSON). */
 export interface StorageAdapter {
   getItem(key: string): Promise<string | null>;
+  /** Where offered: like `getItem`, but raises when the store could not be read. */
+  readItem?(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;

@@ -1,6 +1,7 @@
 import type * as FactoryModule from './storageFactory';
 import {
   APP_LOCK_CONFIG_STORAGE_KEY,
+  SECURE_KEY_REGISTRY_STORAGE_KEY,
   AUTH_SESSION_STORAGE_KEY,
   DEVICE_ID_STORAGE_KEY,
   OFFLINE_ACTION_QUEUE_STORAGE_KEY,
@@ -86,5 +87,86 @@ describe('clearAllLocalDeviceData', () => {
     // The other stores were still wiped before the failure was raised.
     expect(secureStore.has(AUTH_SESSION_STORAGE_KEY)).toBe(false);
     expect(info).not.toHaveBeenCalledWith('All local device data successfully cleared.');
+  });
+});
+
+describe('clearAllLocalDeviceData after a restart', () => {
+  let secureModule: { getItemAsync: jest.Mock; deleteItemAsync: jest.Mock };
+
+  // A new process over the same device, with the session, lock settings and master key stored.
+  async function restartWithSecrets(): Promise<void> {
+    await factory.getSecureSessionStorage().setItem(AUTH_SESSION_STORAGE_KEY, '{"s":1}');
+    await factory.getSecureSessionStorage().setItem(APP_LOCK_CONFIG_STORAGE_KEY, '{"l":1}');
+    await factory.getSecureSessionStorage().setItem('other_secret', 'x');
+    await factory.getOfflineDraftStorage().getAllKeys();
+    const saved = new Map(secureStore);
+    jest.resetModules();
+    secureModule = require('expo-secure-store');
+    secureStore = require('expo-secure-store').__store;
+    for (const [key, value] of saved) secureStore.set(key, value);
+    const { logger } = require('@/domain');
+    jest.spyOn(logger, 'info').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    factory = require('./storageFactory');
+  }
+
+  const failRegistryReads = (times: number) => {
+    const read = secureModule.getItemAsync.getMockImplementation()!;
+    let left = times;
+    secureModule.getItemAsync.mockImplementation(async (key: string) => {
+      if (key === SECURE_KEY_REGISTRY_STORAGE_KEY && left > 0) {
+        left -= 1;
+        throw new Error('locked');
+      }
+      return read(key);
+    });
+  };
+
+  it('still removes every secret when the first reads of the key names fail', async () => {
+    await restartWithSecrets();
+    failRegistryReads(2);
+    await factory.clearAllLocalDeviceData();
+    expect([...secureStore.keys()]).toEqual([]);
+  });
+
+  it('fails with a clear error, never success, when the key names cannot be read', async () => {
+    await restartWithSecrets();
+    failRegistryReads(Infinity);
+    const wipe = factory.clearAllLocalDeviceData();
+    await expect(wipe).rejects.toMatchObject({
+      name: 'StorageError',
+      userMessage: factory.LOCAL_WIPE_INCOMPLETE_MESSAGE,
+    });
+    // The app's own secrets go all the same.
+    expect(secureStore.has(AUTH_SESSION_STORAGE_KEY)).toBe(false);
+    expect(secureStore.has(APP_LOCK_CONFIG_STORAGE_KEY)).toBe(false);
+    expect(secureStore.has(SQLCIPHER_MASTER_KEY_STORAGE_KEY)).toBe(false);
+  });
+
+  it('fails when a secret cannot be removed', async () => {
+    await restartWithSecrets();
+    secureModule.deleteItemAsync.mockRejectedValue(new Error('refused'));
+    await expect(factory.clearAllLocalDeviceData()).rejects.toMatchObject({
+      name: 'StorageError',
+    });
+  });
+
+  it('rebuilds a torn record of names without losing the names it knew', async () => {
+    await restartWithSecrets();
+    const torn = secureStore.get(SECURE_KEY_REGISTRY_STORAGE_KEY)!.slice(0, -3);
+    secureStore.set(SECURE_KEY_REGISTRY_STORAGE_KEY, torn);
+    await factory.getSecureSessionStorage().setItem('new_secret', 'y');
+    const names = JSON.parse(secureStore.get(SECURE_KEY_REGISTRY_STORAGE_KEY)!) as string[];
+    expect(names).toEqual(
+      expect.arrayContaining([
+        AUTH_SESSION_STORAGE_KEY,
+        APP_LOCK_CONFIG_STORAGE_KEY,
+        SQLCIPHER_MASTER_KEY_STORAGE_KEY,
+        'new_secret',
+      ]),
+    );
+    await factory.clearAllLocalDeviceData();
+    expect([...secureStore.keys()]).toEqual([]);
   });
 });

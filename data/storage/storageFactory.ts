@@ -1,9 +1,18 @@
-import { logger } from '@/domain';
+import { logger, StorageError } from '@/domain';
+import { loadSecureStore, type SecureStoreFacade } from '@/platform/secureStore';
 
 import { NativeSecureStoreAdapter } from './nativeSecureStoreAdapter';
+import { readSecureKeyNames } from './secureKeyRegistry';
 import { SqlCipherAdapter } from './sqlCipherAdapter';
 import type { StorageAdapter } from './storageAdapter';
-import { OFFLINE_DRAFTS_DATABASE_NAME } from './storageKeys';
+import {
+  APP_SECURE_STORAGE_KEYS,
+  OFFLINE_DRAFTS_DATABASE_NAME,
+  SECURE_KEY_REGISTRY_STORAGE_KEY,
+} from './storageKeys';
+
+export const LOCAL_WIPE_INCOMPLETE_MESSAGE =
+  'پاک کردن داده‌های این دستگاه کامل نشد. لطفاً دوباره تلاش کنید.';
 
 let secureSessionStorage: NativeSecureStoreAdapter | null = null;
 let offlineDraftStorage: SqlCipherAdapter | null = null;
@@ -49,9 +58,50 @@ export async function clearAllLocalDeviceData(): Promise<void> {
       (outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected',
     );
     if (failed) throw failed.reason;
+    await removeRemainingSecureKeys();
     logger.info('All local device data successfully cleared.');
   } catch (error) {
     logger.error('Error during clearAllLocalDeviceData:', error);
     throw error;
+  }
+}
+
+async function removeEach(secure: SecureStoreFacade, keys: Iterable<string>): Promise<unknown[]> {
+  const failures: unknown[] = [];
+  for (const key of new Set(keys)) {
+    try {
+      await secure.removeItem(key);
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  return failures;
+}
+
+// After a restart the record of names is the only way to find keys of earlier runs, and one
+// failed read of it made the clears above skip them. The app's own keys go whatever the record
+// says; a record that cannot be read, or a key that stays, fails the wipe instead of passing it.
+async function removeRemainingSecureKeys(): Promise<void> {
+  const secure = loadSecureStore();
+  if (!secure) return;
+  let names: string[] | null = null;
+  let unreadable: unknown = null;
+  try {
+    names = await readSecureKeyNames(secure);
+  } catch (error) {
+    unreadable = error;
+  }
+  const keys = [...APP_SECURE_STORAGE_KEYS, ...(names ?? [])];
+  // The record goes last, and only once every name it lists is gone.
+  const failures = await removeEach(secure, keys);
+  if (names && failures.length === 0) {
+    failures.push(...(await removeEach(secure, [SECURE_KEY_REGISTRY_STORAGE_KEY])));
+  }
+  const cause = unreadable ?? failures[0];
+  if (cause !== null && cause !== undefined) {
+    throw new StorageError(
+      LOCAL_WIPE_INCOMPLETE_MESSAGE,
+      cause instanceof Error ? cause : String(cause),
+    );
   }
 }

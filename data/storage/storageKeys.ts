@@ -17,3 +17,10 @@ export const DEVICE_ID_STORAGE_KEY = 'tirvano_device_uuid_v1';
  * under this secure key, for the wipe to find them after a restart.
  */
 export const SECURE_KEY_REGISTRY_STORAGE_KEY = 'tirvano_secure_key_names_v1';
+
+/** The app's own secure keys: the wipe removes them whether or not the record of names lists them. */
+export const APP_SECURE_STORAGE_KEYS: readonly string[] = [
+  AUTH_SESSION_STORAGE_KEY,
+  APP_LOCK_CONFIG_STORAGE_KEY,
+  SQLCIPHER_MASTER_KEY_STORAGE_KEY,
+];

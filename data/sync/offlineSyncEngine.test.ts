@@ -569,7 +569,7 @@ describe('passes', () => {
     expect(draft.status).toBe('queued');
   });
 
-  it('leaves an action stuck in sending alone until retryAction frees it', async () => {
+  it('queues again an action that was being sent when the app stopped', async () => {
     const dispatcher = jest.fn(async () => ({ success: true }));
     const { engine, store } = setup({ actionDispatcher: dispatcher });
     store.map.set(
@@ -591,9 +591,9 @@ describe('passes', () => {
     );
     await engine.initialize();
     expect(engine.getStatus().queuedCount).toBe(1);
+    expect(engine.getQueue()[0].status).toBe('queued');
     await engine.processQueue();
-    expect(dispatcher).not.toHaveBeenCalled();
-    await engine.retryAction('act_9');
+    expect(dispatcher).toHaveBeenCalledTimes(1);
     expect(engine.getQueue()[0].status).toBe('server_accepted_pending_confirmation');
   });
 });

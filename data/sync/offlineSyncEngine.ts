@@ -93,6 +93,67 @@ const defaultActionDispatcher: ActionDispatcher = async (action) => {
   return { success: true, serverStatus: 'server_accepted_pending_confirmation' };
 };
 
+const ACTION_STATUSES: readonly OfflineActionStatus[] = [
+  'local_draft',
+  'queued',
+  'sending',
+  'send_failed',
+  'conflict',
+  'server_accepted_pending_confirmation',
+  'confirmed',
+  'rejected',
+];
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+function isOptionalText(value: unknown): boolean {
+  return value === undefined || typeof value === 'string';
+}
+
+function isWellFormedAction(value: unknown): value is OfflineAction {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const action = value as Record<string, unknown>;
+  const conflict = action.conflictDetails;
+  return (
+    typeof action.id === 'string' &&
+    action.id !== '' &&
+    typeof action.idempotencyKey === 'string' &&
+    typeof action.type === 'string' &&
+    ACTION_STATUSES.includes(action.status as OfflineActionStatus) &&
+    typeof action.createdAt === 'string' &&
+    typeof action.updatedAt === 'string' &&
+    isCount(action.retryCount) &&
+    isCount(action.maxRetries) &&
+    typeof action.isDraft === 'boolean' &&
+    isOptionalText(action.lastError) &&
+    isOptionalText(action.nextRetryAt) &&
+    (conflict === undefined ||
+      (typeof conflict === 'object' &&
+        conflict !== null &&
+        typeof (conflict as { message?: unknown }).message === 'string'))
+  );
+}
+
+/**
+ * The stored list as a queue: malformed entries and repeated ids are left out (the first copy
+ * stays), and an action that was being sent when the app stopped is queued again.
+ */
+function restoreActions(stored: readonly unknown[]): OfflineAction[] {
+  const seen = new Set<string>();
+  const actions: OfflineAction[] = [];
+  for (const item of stored) {
+    if (!isWellFormedAction(item) || seen.has(item.id)) continue;
+    seen.add(item.id);
+    actions.push(item.status === 'sending' ? { ...item, status: 'queued' } : item);
+  }
+  if (actions.length < stored.length) {
+    logger.warn(`Dropped ${stored.length - actions.length} unusable offline actions on restore`);
+  }
+  return actions;
+}
+
 export class OfflineSyncEngine {
   private readonly storage: StorageAdapter;
   private readonly baseRetryDelayMs: number;
@@ -125,7 +186,7 @@ export class OfflineSyncEngine {
         if (!Array.isArray(parsed)) {
           throw new Error('Stored offline queue is not a list');
         }
-        this.queue = parsed as OfflineAction[];
+        this.queue = restoreActions(parsed);
       } else {
         this.queue = [];
       }
