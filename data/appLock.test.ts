@@ -413,3 +413,107 @@ describe('settings and listeners', () => {
     expect(last).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('a lock configuration that could not be read', () => {
+  // The real secure store adapter's strict read: it raises on a failed secure read.
+  function failingFirstReads(times: number): StorageAdapter & { readItem: jest.Mock } {
+    const storage = new MemoryStorageAdapter();
+    let left = times;
+    const readItem = jest.fn(async (key: string) => {
+      if (left > 0) {
+        left -= 1;
+        throw new Error('keystore locked');
+      }
+      return storage.getItem(key);
+    });
+    return Object.assign(storage, { readItem });
+  }
+
+  async function storedWithPin(storage: StorageAdapter): Promise<string> {
+    const first = new AppLockManager(storage);
+    await first.initialize();
+    await first.setPin('1234');
+    await first.setEnabled(true);
+    return (await storage.getItem(KEY))!;
+  }
+
+  it.each([
+    ['setEnabled', (m: AppLockManager) => m.setEnabled(false)],
+    ['setUseBiometrics', (m: AppLockManager) => m.setUseBiometrics(true)],
+    ['setTimeoutSeconds', (m: AppLockManager) => m.setTimeoutSeconds(60)],
+    ['setPin(null)', (m: AppLockManager) => m.setPin(null)],
+  ])('starts unlocked and %s writes nothing over the stored PIN', async (_label, change) => {
+    const storage = failingFirstReads(0);
+    const before = await storedWithPin(storage);
+    storage.readItem.mockRejectedValue(new Error('keystore locked'));
+    const manager = new AppLockManager(storage);
+    await manager.initialize();
+    expect(manager.getConfig()).toEqual({
+      enabled: false,
+      hasPin: false,
+      timeoutSeconds: 0,
+      useBiometrics: false,
+    });
+    expect(manager.getIsLocked()).toBe(false);
+    await change(manager);
+    expect(await storage.getItem(KEY)).toBe(before);
+    expect(JSON.parse(before).pinHash).toEqual(expect.any(String));
+  });
+
+  it('lands a later change on the stored settings once a read succeeds', async () => {
+    const storage = failingFirstReads(0);
+    const before = JSON.parse(await storedWithPin(storage));
+    storage.readItem.mockRejectedValueOnce(new Error('keystore locked'));
+    const manager = new AppLockManager(storage);
+    await manager.initialize();
+    await manager.setUseBiometrics(true);
+    const after = JSON.parse((await storage.getItem(KEY))!);
+    expect(after).toMatchObject({
+      pinHash: before.pinHash,
+      pinSalt: before.pinSalt,
+      enabled: true,
+    });
+    expect(after.useBiometrics).toBe(true);
+    expect(manager.getConfig().hasPin).toBe(true);
+  });
+
+  it('writes an explicitly chosen new PIN', async () => {
+    const storage = failingFirstReads(0);
+    const before = JSON.parse(await storedWithPin(storage));
+    storage.readItem.mockRejectedValue(new Error('keystore locked'));
+    const manager = new AppLockManager(storage);
+    await manager.initialize();
+    await manager.setPin('5678');
+    const after = JSON.parse((await storage.getItem(KEY))!);
+    expect(after.pinHash).not.toBe(before.pinHash);
+    await manager.setEnabled(true);
+    manager.lock();
+    expect(await manager.unlockWithPin('5678')).toBe(true);
+  });
+});
+
+describe('PIN digits', () => {
+  it.each(['123', '12345', 'abcd', '12 4', '١٢٣', '12.4', '\u06f1\u06f2\u06f3'])(
+    'setPin refuses %p',
+    async (pin) => {
+      const { manager, storage } = await started();
+      await expect(manager.setPin(pin)).rejects.toThrow(APP_LOCK_TEXTS.pinInvalid);
+      expect(manager.getConfig().hasPin).toBe(false);
+      expect(await storage.getItem(KEY)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['1234', '۱۲۳۴'],
+    ['۱۲۳۴', '1234'],
+    ['١٢٣٤', '۱۲۳۴'],
+  ])('a PIN set as %p unlocks with %p', async (set, typed) => {
+    const { manager } = await started();
+    await manager.setPin(set);
+    await manager.setEnabled(true);
+    manager.lock();
+    expect(await manager.unlockWithPin(typed)).toBe(true);
+    manager.lock();
+    expect(await manager.unlockWithPin('۱۲۳۵')).toBe(false);
+  });
+});

@@ -56,6 +56,18 @@ describe('URLs', () => {
     expect(apiPath`/ledgers`).toBe('/ledgers');
   });
 
+  it('trims a long run of slashes at once', () => {
+    const slashes = '/'.repeat(200_000);
+    expect(trimTrailingSlashes(`https://a.example${slashes}x${slashes}`)).toBe(
+      `https://a.example${slashes}x`,
+    );
+  });
+
+  it.each(['', '\ud800', 'a\udfffb'])('refuses the id %j with the invalid-id text', (id) => {
+    expect(() => encodePathSegment(id)).toThrow(INVALID_ID_MESSAGE);
+    expect(() => apiPath`/entries/${'e1'}/evidence/${id}`).toThrow(INVALID_ID_MESSAGE);
+  });
+
   it.each(['.', '..'])('refuses the dot segment %j as an id', (id) => {
     expect(() => apiPath`/ledgers/${id}/archive`).toThrow(INVALID_ID_MESSAGE);
     expect(encodePathSegment('...')).toBe('...');

@@ -59,6 +59,22 @@ afterEach(() => {
 });
 
 describe('device id', () => {
+  it.each(['dev\r\nX: 1', 'شناسه', 'and_' + 'a'.repeat(300), 'and_a b', 'other_1'])(
+    'replaces the stored id %j, which no header could carry',
+    async (stored) => {
+      await AsyncStorage.setItem(DEVICE_ID_STORAGE_KEY, stored);
+      application.getAndroidId.mockReturnValue('abc123');
+      expect(await new TelemetryManager().getDeviceId()).toBe('and_abc123');
+      expect(await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY)).toBe('and_abc123');
+    },
+  );
+
+  it('makes its own id when the platform id is not plain ASCII', async () => {
+    await AsyncStorage.removeItem(DEVICE_ID_STORAGE_KEY);
+    application.getAndroidId.mockReturnValue('x\ny');
+    expect(await new TelemetryManager().getDeviceId()).toMatch(/^android_\d+_[0-9a-z]{7}$/);
+  });
+
   it('answers a stored id trimmed, without asking the platform', async () => {
     await AsyncStorage.setItem(DEVICE_ID_STORAGE_KEY, '  and_stored  ');
     expect(await new TelemetryManager().getDeviceId()).toBe('and_stored');
@@ -317,6 +333,17 @@ describe('crash reports', () => {
     const call = calls().find((entry) => entry.url.endsWith('/telemetry/crash'))!;
     return { call, report: bodyOf<CrashReport>(call) };
   };
+
+  it('masks the phone number and invitation token of the last screen', async () => {
+    const manager = new TelemetryManager();
+    manager.setCurrentScreen('/auth/verify?phone=09121234567');
+    await manager.reportCrash(new Error('x'));
+    expect(lastReport().report.last_screen).not.toContain('1234567');
+    fetchMock.mockClear();
+    manager.setCurrentScreen('/invite/tok_secret123');
+    await manager.reportCrash(new Error('x'));
+    expect(lastReport().report.last_screen).toBe('/invite/[REDACTED_TOKEN]');
+  });
 
   it('posts a redacted report of an error', async () => {
     const manager = new TelemetryManager();

@@ -184,6 +184,12 @@ describe('verifyOtp', () => {
       'unknown_error',
       AUTH_MESSAGES.verifyBadReply,
     ],
+    [
+      'a session that has already ended',
+      { status: 200, body: { ...SESSION, expiresAt: '2000-01-01T00:00:00Z' } },
+      'unknown_error',
+      AUTH_MESSAGES.verifyBadReply,
+    ],
   ])('on %s fails with %s and stores nothing', async (_label, reply, reason, message) => {
     const { repo, store } = setUp();
     answer(reply);

@@ -1,4 +1,5 @@
 import { MemoryAuthStorage } from '@/data/session';
+import { PHONE_NUMBER_MESSAGES } from '@/domain';
 
 import { AUTH_MESSAGES, AuthError } from './authError';
 import {
@@ -239,4 +240,19 @@ describe('AuthError', () => {
     expect(error).toBeInstanceOf(Error);
     expect(error).toMatchObject({ name: 'AuthError', reason: 'rate_limited', message: 'x' });
   });
+});
+
+describe('verifyOtp with a number that is no mobile number', () => {
+  it.each(['', 'abc', '12345', '0912000000', '+1 555 0100 123'])(
+    'refuses %j and makes no session',
+    async (phone) => {
+      const { repo, store } = setUp();
+      const attempt = repo.verifyOtp(phone, '71836');
+      await expect(attempt).rejects.toMatchObject({
+        reason: 'unknown_error',
+        message: PHONE_NUMBER_MESSAGES.invalid,
+      });
+      expect(await store.getSession()).toBeNull();
+    },
+  );
 });

@@ -830,3 +830,50 @@ describe('defaults', () => {
     await engine.clearQueue();
   });
 });
+
+describe('restoring a stored queue', () => {
+  const action = (id: string, status = 'queued') => ({
+    id,
+    idempotencyKey: `k_${id}`,
+    type: 'settlement',
+    payload: {},
+    status,
+    createdAt: '2026-01-01T00:00:00.000Z',
+    updatedAt: '2026-01-01T00:00:00.000Z',
+    retryCount: 0,
+    maxRetries: 5,
+    isDraft: false,
+  });
+
+  it.each([
+    ['null', [null]],
+    ['a number', [5]],
+    ['a list', [[]]],
+    ['an action without an id', [{ ...action('x'), id: undefined }]],
+    ['an unknown status', [{ ...action('x'), status: 'lost' }]],
+    ['a text retry count', [{ ...action('x'), retryCount: '0' }]],
+  ])('leaves out %s and keeps working', async (_label, stored) => {
+    const dispatcher = jest.fn(async () => ({ success: true }));
+    const { engine, store } = setup({ actionDispatcher: dispatcher });
+    store.map.set(OFFLINE_ACTION_QUEUE_STORAGE_KEY, JSON.stringify([...stored, action('good')]));
+    await engine.initialize();
+    expect(engine.getQueue().map((item) => item.id)).toEqual(['good']);
+    expect(engine.getStatus().queuedCount).toBe(1);
+    await engine.processQueue();
+    await engine.enqueue('reminder', {});
+    expect(dispatcher).toHaveBeenCalled();
+  });
+
+  it('dispatches an id stored twice once', async () => {
+    const dispatcher = jest.fn(async (_sent: OfflineAction) => ({ success: true }));
+    const { engine, store } = setup({ actionDispatcher: dispatcher });
+    store.map.set(
+      OFFLINE_ACTION_QUEUE_STORAGE_KEY,
+      JSON.stringify([action('a'), { ...action('a'), payload: { copy: true } }, action('b')]),
+    );
+    await engine.initialize();
+    expect(engine.getQueue().map((item) => item.id)).toEqual(['a', 'b']);
+    await engine.processQueue();
+    expect(dispatcher.mock.calls.map(([sentAction]) => sentAction.id)).toEqual(['a', 'b']);
+  });
+});
