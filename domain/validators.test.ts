@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { UserProfileSchema } from './records/auth';
 import { CreateRecordInputSchema, RecentPersonSchema } from './records/create';
 import { RecentLedgerItemSchema } from './records/home';
-import { LedgerDetailDtoSchema, LedgerListItemSchema, TimelineEntrySchema } from './records/ledger';
+import { LedgerDetailDtoSchema, LedgerListItemSchema } from './records/ledger';
 import {
   AssetKindSchema,
   CommodityValueDtoSchema,
@@ -276,18 +276,6 @@ describe('texts from outside that could deceive', () => {
     timeline: [],
     summary: { totalEntries: 0, openEntries: 0, pendingEntries: 0, settledEntries: 0 },
   };
-  const row = {
-    id: 'entry_1',
-    ledgerId: 'ledger_1',
-    assetKind: 'money',
-    direction: 'given',
-    intent: 'lent',
-    status: 'confirmed',
-    title: 'قرض',
-    reviewSentence: 'جمله',
-    createdAt: '2025-01-01T00:00:00Z',
-    relativeDate: 'دیروز',
-  };
   const input = {
     counterpartyName: 'علی',
     direction: 'given',
@@ -328,7 +316,6 @@ describe('texts from outside that could deceive', () => {
       LedgerDetailDtoSchema,
       { ...detail, counterpartyName: '\u200c\u200b' },
     ],
-    ['a row title', TimelineEntrySchema, { ...row, title: 'قرض\u202d' }],
     ['a new counterparty', CreateRecordInputSchema, { ...input, counterpartyName: '\u202bعلی' }],
     ['a blank new counterparty', CreateRecordInputSchema, { ...input, counterpartyName: '\u200e' }],
   ])('refuses %s with direction controls or nothing visible', (_label, schema, value) => {

@@ -28,6 +28,10 @@ const detail = {
 };
 
 describe('TimelineEntrySchema', () => {
+  it.each(['قرض\u202d', '\u2067قرض', '\u200c'])('refuses the title %j', (title) => {
+    expect(TimelineEntrySchema.safeParse({ ...row, title }).success).toBe(false);
+  });
+
   it('fills five flags and the evidence count, and keeps isPendingVerification absent', () => {
     const parsed = TimelineEntrySchema.parse(row);
     expect(parsed).toEqual({
