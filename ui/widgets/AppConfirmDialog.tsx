@@ -34,16 +34,15 @@ export function AppConfirmDialog({
 }: AppConfirmDialogProps) {
   const { colors, isDark, radii, spacing } = useTheme();
   if (!visible) return null;
-  const circle = isDestructive
-    ? isDark
-      ? '#451A1A'
-      : '#FEE2E2'
-    : isDark
-      ? '#13352E'
-      : '#E6F4F1';
+  const circle = isDestructive ? (isDark ? '#451A1A' : '#FEE2E2') : isDark ? '#13352E' : '#E6F4F1';
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable testID="confirm-dialog-dim" accessible={false} style={styles.dim} onPress={onCancel}>
+      <Pressable
+        testID="confirm-dialog-dim"
+        accessible={false}
+        style={styles.dim}
+        onPress={onCancel}
+      >
         <Pressable
           testID="confirm-dialog-card"
           accessible={false}
@@ -68,7 +67,12 @@ export function AppConfirmDialog({
           <AppText variant="h3" align="center" color={colors.textPrimary} style={styles.title}>
             {title}
           </AppText>
-          <AppText variant="body" align="center" color={colors.textSecondary} style={styles.message}>
+          <AppText
+            variant="body"
+            align="center"
+            color={colors.textSecondary}
+            style={styles.message}
+          >
             {message}
           </AppText>
           <View style={styles.buttons}>

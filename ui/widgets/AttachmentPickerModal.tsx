@@ -54,7 +54,12 @@ export function AttachmentPickerModal(props: AttachmentPickerModalProps) {
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="attachment-picker-dim" accessible={false} style={styles.dim} onPress={onClose}>
+      <Pressable
+        testID="attachment-picker-dim"
+        accessible={false}
+        style={styles.dim}
+        onPress={onClose}
+      >
         <Pressable
           testID="attachment-picker-card"
           accessible={false}

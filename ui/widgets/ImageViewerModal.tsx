@@ -141,6 +141,7 @@ export function ImageViewerModal({
                 testID="image-viewer-image"
                 source={{ uri: imageUri }}
                 resizeMode="contain"
+                accessible
                 accessibilityRole="image"
                 accessibilityLabel={title}
                 onLoadEnd={() => settle(false)}

@@ -85,7 +85,10 @@ export function JalaliDatePickerModal({
         x: Math.max(0, (month - 1) * MONTH_STEP - 80),
         animated: false,
       });
-      dayStrip.current?.scrollTo({ x: Math.max(0, (shownDay - 1) * DAY_STEP - 100), animated: false });
+      dayStrip.current?.scrollTo({
+        x: Math.max(0, (shownDay - 1) * DAY_STEP - 100),
+        animated: false,
+      });
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [visible, month, shownDay]);

@@ -52,10 +52,7 @@ type PlacedItem = { item: DueCalendarItem; year: number; month: number; day: num
 type ViewMode = 'month' | 'year';
 
 /** Items on their day of the active calendar; an unreadable due date places nothing. */
-export function placeDueItems(
-  items: readonly DueCalendarItem[],
-  mode: CalendarMode,
-): PlacedItem[] {
+export function placeDueItems(items: readonly DueCalendarItem[], mode: CalendarMode): PlacedItem[] {
   const placed: PlacedItem[] = [];
   for (const item of items) {
     const local = readLocalDay(item.dueDate);
@@ -67,7 +64,12 @@ export function placeDueItems(
 }
 
 /** Status text and colours of one card, first matching state winning. */
-function itemLook(item: DueCalendarItem, texts: CalendarTexts, digits: string, colors: ColorPalette) {
+function itemLook(
+  item: DueCalendarItem,
+  texts: CalendarTexts,
+  digits: string,
+  colors: ColorPalette,
+) {
   const status = item.isSettled
     ? texts.settled
     : item.isOverdue
@@ -77,10 +79,25 @@ function itemLook(item: DueCalendarItem, texts: CalendarTexts, digits: string, c
         : texts.daysLeft(toDigits(item.daysRemaining, digits));
   // The box follows settled first; the edges take overdue first.
   const box = item.isSettled
-    ? { bg: colors.successBg, icon: 'CheckCircle', iconColor: colors.successFg, text: colors.successFg }
+    ? {
+        bg: colors.successBg,
+        icon: 'CheckCircle',
+        iconColor: colors.successFg,
+        text: colors.successFg,
+      }
     : item.isOverdue
-      ? { bg: colors.dangerBg, icon: 'AlertCircle', iconColor: colors.dangerFg, text: colors.dangerFg }
-      : { bg: colors.brand50, icon: 'Clock', iconColor: colors.brand700, text: colors.textTertiary };
+      ? {
+          bg: colors.dangerBg,
+          icon: 'AlertCircle',
+          iconColor: colors.dangerFg,
+          text: colors.dangerFg,
+        }
+      : {
+          bg: colors.brand50,
+          icon: 'Clock',
+          iconColor: colors.brand700,
+          text: colors.textTertiary,
+        };
   const edge = item.isOverdue
     ? { border: colors.dangerFg, accent: colors.dangerFg }
     : item.isSettled
@@ -146,7 +163,10 @@ export function JalaliMonthCalendarView({
     if (filter !== null) return dayGroups.get(filter) ?? [];
     return [...dayGroups.keys()].sort((a, b) => a - b).flatMap((day) => dayGroups.get(day) ?? []);
   }, [dayGroups, filter]);
-  const length = useMemo(() => monthLength(mode, shownYear, shownMonth), [mode, shownYear, shownMonth]);
+  const length = useMemo(
+    () => monthLength(mode, shownYear, shownMonth),
+    [mode, shownYear, shownMonth],
+  );
   const blanks = useMemo(
     () => leadingBlanks(mode, shownYear, shownMonth),
     [mode, shownYear, shownMonth],
