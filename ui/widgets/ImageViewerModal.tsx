@@ -182,5 +182,13 @@ const styles = StyleSheet.create({
   },
   rtl: { writingDirection: 'rtl' },
   body: { lineHeight: 20 },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
@@ -136,7 +137,7 @@ export function JalaliDatePickerModal({
     </Pressable>
   );
 
-  const strip = (label: string, children: React.ReactNode, ref?: React.Ref<ScrollView>) => (
+  const strip = (label: string, children: ReactNode, ref?: Ref<ScrollView>) => (
     <View style={styles.stripBlock}>
       <AppText variant="caption" color={colors.textSecondary}>
         {label}
