@@ -52,7 +52,7 @@ type PlacedItem = { item: DueCalendarItem; year: number; month: number; day: num
 type ViewMode = 'month' | 'year';
 
 /** Items on their day of the active calendar; an unreadable due date places nothing. */
-export function placeDueItems(items: readonly DueCalendarItem[], mode: CalendarMode): PlacedItem[] {
+function placeDueItems(items: readonly DueCalendarItem[], mode: CalendarMode): PlacedItem[] {
   const placed: PlacedItem[] = [];
   for (const item of items) {
     const local = readLocalDay(item.dueDate);
