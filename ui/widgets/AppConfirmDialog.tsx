@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, type IconName } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
 import { useTheme } from '../foundation/ThemeContext';
 import { fontFamilies } from '../foundation/tokens';
 import { Button } from '../components/Button';
+import { DialogFrame } from './DialogFrame';
 
 export type AppConfirmDialogProps = {
   visible: boolean;
@@ -32,82 +33,55 @@ export function AppConfirmDialog({
   onConfirm,
   onCancel,
 }: AppConfirmDialogProps) {
-  const { colors, isDark, radii, spacing } = useTheme();
+  const { colors, isDark, spacing } = useTheme();
   if (!visible) return null;
   const circle = isDestructive ? (isDark ? '#451A1A' : '#FEE2E2') : isDark ? '#13352E' : '#E6F4F1';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable
-        testID="confirm-dialog-dim"
-        accessible={false}
-        style={styles.dim}
-        onPress={onCancel}
-      >
-        <Pressable
-          testID="confirm-dialog-card"
-          accessible={false}
-          onPress={() => {}}
-          style={[
-            styles.card,
-            {
-              backgroundColor: colors.surfacePrimary,
-              borderColor: colors.borderSubtle,
-              borderRadius: radii.xl,
-              padding: spacing[5],
-            },
-          ]}
-        >
-          <View testID="confirm-dialog-icon" style={[styles.circle, { backgroundColor: circle }]}>
-            <AppIcon
-              name={icon ?? (isDestructive ? 'Trash2' : 'HelpCircle')}
-              size={28}
-              color={isDestructive ? colors.dangerFg : colors.brand600}
-            />
-          </View>
-          <AppText variant="h3" align="center" color={colors.textPrimary} style={styles.title}>
-            {title}
-          </AppText>
-          <AppText
-            variant="body"
-            align="center"
-            color={colors.textSecondary}
-            style={styles.message}
-          >
-            {message}
-          </AppText>
-          <View style={styles.buttons}>
-            <Button
-              testID="confirm-dialog-confirm"
-              label={confirmLabel}
-              variant={isDestructive ? 'destructive' : 'primary'}
-              loading={loading}
-              fullWidth
-              onPress={onConfirm}
-            />
-            <Button
-              testID="confirm-dialog-cancel"
-              label={cancelLabel}
-              variant="tertiary"
-              disabled={loading}
-              fullWidth
-              onPress={onCancel}
-            />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame
+      visible
+      onDismiss={onCancel}
+      testID="confirm-dialog"
+      dimStyle={styles.dim}
+      cardStyle={[styles.card, { padding: spacing[5] }]}
+    >
+      <View testID="confirm-dialog-icon" style={[styles.circle, { backgroundColor: circle }]}>
+        <AppIcon
+          name={icon ?? (isDestructive ? 'Trash2' : 'HelpCircle')}
+          size={28}
+          color={isDestructive ? colors.dangerFg : colors.brand600}
+        />
+      </View>
+      <AppText variant="h3" align="center" color={colors.textPrimary} style={styles.title}>
+        {title}
+      </AppText>
+      <AppText variant="body" align="center" color={colors.textSecondary} style={styles.message}>
+        {message}
+      </AppText>
+      <View style={styles.buttons}>
+        <Button
+          testID="confirm-dialog-confirm"
+          label={confirmLabel}
+          variant={isDestructive ? 'destructive' : 'primary'}
+          loading={loading}
+          fullWidth
+          onPress={onConfirm}
+        />
+        <Button
+          testID="confirm-dialog-cancel"
+          label={cancelLabel}
+          variant="tertiary"
+          disabled={loading}
+          fullWidth
+          onPress={onCancel}
+        />
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  card: { width: '100%', maxWidth: 380, borderWidth: 1, alignItems: 'center', gap: 12 },
+  dim: { paddingHorizontal: 24 },
+  card: { maxWidth: 380, alignItems: 'center', gap: 12 },
   circle: {
     width: 60,
     height: 60,

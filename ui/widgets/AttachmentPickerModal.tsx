@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
@@ -7,6 +7,7 @@ import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
 import { fontFamilies } from '../foundation/tokens';
 import { Button } from '../components/Button';
+import { DialogFrame } from './DialogFrame';
 
 export type AttachmentPickerModalProps = {
   visible: boolean;
@@ -53,100 +54,78 @@ export function AttachmentPickerModal(props: AttachmentPickerModalProps) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        testID="attachment-picker-dim"
-        accessible={false}
-        style={styles.dim}
-        onPress={onClose}
-      >
+    <DialogFrame
+      visible
+      onDismiss={onClose}
+      testID="attachment-picker"
+      dimStyle={styles.dim}
+      cardStyle={[styles.card, { padding: spacing[4] }]}
+    >
+      <View style={[styles.header, { flexDirection: flexRow }]}>
+        <View style={styles.headerText}>
+          <AppText variant="title" color={colors.textPrimary}>
+            {t('create', 'attachmentSheetTitle')}
+          </AppText>
+          <AppText variant="caption" color={colors.textSecondary}>
+            {t('create', 'attachmentSheetSubtitle')}
+          </AppText>
+        </View>
         <Pressable
-          testID="attachment-picker-card"
-          accessible={false}
-          onPress={() => {}}
-          style={[
-            styles.card,
-            {
-              backgroundColor: colors.surfacePrimary,
-              borderColor: colors.borderSubtle,
-              borderRadius: radii.xl,
-              padding: spacing[4],
-            },
-          ]}
+          testID="attachment-picker-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('common', 'close')}
+          hitSlop={10}
+          onPress={onClose}
+          style={[styles.close, { backgroundColor: colors.bgSubtle }]}
         >
-          <View style={[styles.header, { flexDirection: flexRow }]}>
-            <View style={styles.headerText}>
-              <AppText variant="title" color={colors.textPrimary}>
-                {t('create', 'attachmentSheetTitle')}
-              </AppText>
-              <AppText variant="caption" color={colors.textSecondary}>
-                {t('create', 'attachmentSheetSubtitle')}
-              </AppText>
-            </View>
-            <Pressable
-              testID="attachment-picker-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('common', 'close')}
-              hitSlop={10}
-              onPress={onClose}
-              style={[styles.close, { backgroundColor: colors.bgSubtle }]}
-            >
-              <AppIcon name="X" size={18} color={colors.textSecondary} />
-            </Pressable>
-          </View>
-          <View style={styles.options}>
-            {OPTIONS.map((option) => {
-              const label = t('create', option.key);
-              return (
-                <Pressable
-                  key={option.id}
-                  testID={`attachment-option-${option.id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  onPress={() => choose(props[option.action])}
-                  style={({ pressed }) => [
-                    styles.option,
-                    {
-                      flexDirection: flexRow,
-                      borderRadius: radii.md,
-                      backgroundColor: pressed ? colors.brand50 : colors.bgSubtle,
-                      borderColor: pressed ? colors.brand300 : colors.borderSubtle,
-                    },
-                  ]}
-                >
-                  <View style={[styles.badge, { backgroundColor: colors.brand100 }]}>
-                    <AppIcon name={option.icon} size={20} color={colors.brand700} />
-                  </View>
-                  <AppText variant="body" color={colors.textPrimary} style={styles.optionTitle}>
-                    {label}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Button
-            testID="attachment-picker-cancel"
-            label={t('common', 'cancel')}
-            variant="tertiary"
-            size="md"
-            fullWidth
-            onPress={onClose}
-          />
+          <AppIcon name="X" size={18} color={colors.textSecondary} />
         </Pressable>
-      </Pressable>
-    </Modal>
+      </View>
+      <View style={styles.options}>
+        {OPTIONS.map((option) => {
+          const label = t('create', option.key);
+          return (
+            <Pressable
+              key={option.id}
+              testID={`attachment-option-${option.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => choose(props[option.action])}
+              style={({ pressed }) => [
+                styles.option,
+                {
+                  flexDirection: flexRow,
+                  borderRadius: radii.md,
+                  backgroundColor: pressed ? colors.brand50 : colors.bgSubtle,
+                  borderColor: pressed ? colors.brand300 : colors.borderSubtle,
+                },
+              ]}
+            >
+              <View style={[styles.badge, { backgroundColor: colors.brand100 }]}>
+                <AppIcon name={option.icon} size={20} color={colors.brand700} />
+              </View>
+              <AppText variant="body" color={colors.textPrimary} style={styles.optionTitle}>
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Button
+        testID="attachment-picker-cancel"
+        label={t('common', 'cancel')}
+        variant="tertiary"
+        size="md"
+        fullWidth
+        onPress={onClose}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 400, borderWidth: 1, gap: 14 },
+  dim: { padding: 20 },
+  card: { maxWidth: 400, gap: 14 },
   header: { alignItems: 'flex-start', gap: 12 },
   headerText: { flex: 1, gap: 2 },
   close: {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
@@ -21,6 +21,7 @@ import {
   toGregorianDay,
   type CalendarMode,
 } from './calendarMath';
+import { DialogFrame } from './DialogFrame';
 import type { CalendarTriple } from '@/domain';
 
 export type JalaliDatePickerModalProps = {
@@ -59,7 +60,7 @@ export function JalaliDatePickerModal({
   onConfirm,
 }: JalaliDatePickerModalProps) {
   const locale = useLocale();
-  const { colors, radii } = useTheme();
+  const { colors } = useTheme();
   const mode = calendarModeOf(locale.calendar);
   const english = locale.language === 'en' || locale.locale.startsWith('en');
   const fixed = english ? FIXED_TEXTS.en : FIXED_TEXTS.fa;
@@ -155,135 +156,119 @@ export function JalaliDatePickerModal({
 
   const initialYear = initial[0];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="date-picker-dim" accessible={false} style={styles.dim} onPress={onClose}>
+    <DialogFrame
+      visible={visible}
+      onDismiss={onClose}
+      testID="date-picker"
+      dimStyle={styles.dim}
+      cardStyle={[styles.card, { backgroundColor: colors.surface }]}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <AppText variant="h3">{locale.t('datePicker', 'selectDueDate')}</AppText>
+          <AppText
+            testID="date-picker-preview"
+            variant="caption"
+            color={colors.brand700}
+            style={styles.semiBold}
+          >
+            {locale.t('datePicker', 'selectedDatePrefix') + preview}
+          </AppText>
+        </View>
         <Pressable
-          testID="date-picker-card"
-          accessible={false}
-          onPress={() => {}}
-          style={[
-            styles.card,
-            {
-              backgroundColor: colors.surface,
-              borderColor: colors.borderSubtle,
-              borderRadius: radii.xl,
-            },
-          ]}
+          testID="date-picker-close"
+          accessibilityRole="button"
+          accessibilityLabel={locale.t('datePicker', 'close')}
+          hitSlop={8}
+          onPress={onClose}
         >
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <AppText variant="h3">{locale.t('datePicker', 'selectDueDate')}</AppText>
-              <AppText
-                testID="date-picker-preview"
-                variant="caption"
-                color={colors.brand700}
-                style={styles.semiBold}
-              >
-                {locale.t('datePicker', 'selectedDatePrefix') + preview}
-              </AppText>
-            </View>
-            <Pressable
-              testID="date-picker-close"
-              accessibilityRole="button"
-              accessibilityLabel={locale.t('datePicker', 'close')}
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <AppIcon name="X" size={20} color={colors.textSecondary} />
-            </Pressable>
-          </View>
-
-          <View style={styles.shortcuts}>
-            {SHORTCUTS.map(({ months, key }) => (
-              <Pressable
-                key={key}
-                testID={`date-picker-shortcut-${months}`}
-                accessibilityRole="button"
-                onPress={() => setSelection(monthsFromToday(mode, months))}
-                style={[styles.shortcut, { backgroundColor: colors.bgSubtle }]}
-              >
-                <AppText variant="caption">{locale.t('datePicker', key)}</AppText>
-              </Pressable>
-            ))}
-          </View>
-
-          {strip(
-            fixed.year,
-            Array.from({ length: YEAR_CHIPS }, (_, index) => {
-              const value = initialYear + index;
-              return chip(
-                `date-picker-year-${value}`,
-                locale.toDigits(value),
-                value === year,
-                () => setSelection(([, m, d]) => [value, m, d]),
-                styles.tall,
-              );
-            }),
-          )}
-          {strip(
-            fixed.month,
-            monthNames(mode).map((name, index) =>
-              chip(
-                `date-picker-month-${index + 1}`,
-                name,
-                index + 1 === month,
-                () => setSelection(([y, , d]) => [y, index + 1, d]),
-                styles.monthChip,
-              ),
-            ),
-            monthStrip,
-          )}
-          {strip(
-            fixed.day,
-            Array.from({ length }, (_, index) =>
-              chip(
-                `date-picker-day-${index + 1}`,
-                locale.toDigits(index + 1),
-                index + 1 === shownDay,
-                () => setSelection(([y, m]) => [y, m, index + 1]),
-                styles.dayChip,
-              ),
-            ),
-            dayStrip,
-          )}
-
-          <View style={[styles.actions, { borderTopColor: colors.borderSubtle }]}>
-            <View style={styles.confirmSlot}>
-              <Button
-                testID="date-picker-confirm"
-                label={locale.t('datePicker', 'confirmDate')}
-                variant="primary"
-                size="md"
-                fullWidth
-                onPress={handleConfirm}
-              />
-            </View>
-            <View style={styles.cancelSlot}>
-              <Button
-                testID="date-picker-cancel"
-                label={fixed.cancel}
-                variant="tertiary"
-                size="md"
-                fullWidth
-                onPress={onClose}
-              />
-            </View>
-          </View>
+          <AppIcon name="X" size={20} color={colors.textSecondary} />
         </Pressable>
-      </Pressable>
-    </Modal>
+      </View>
+
+      <View style={styles.shortcuts}>
+        {SHORTCUTS.map(({ months, key }) => (
+          <Pressable
+            key={key}
+            testID={`date-picker-shortcut-${months}`}
+            accessibilityRole="button"
+            onPress={() => setSelection(monthsFromToday(mode, months))}
+            style={[styles.shortcut, { backgroundColor: colors.bgSubtle }]}
+          >
+            <AppText variant="caption">{locale.t('datePicker', key)}</AppText>
+          </Pressable>
+        ))}
+      </View>
+
+      {strip(
+        fixed.year,
+        Array.from({ length: YEAR_CHIPS }, (_, index) => {
+          const value = initialYear + index;
+          return chip(
+            `date-picker-year-${value}`,
+            locale.toDigits(value),
+            value === year,
+            () => setSelection(([, m, d]) => [value, m, d]),
+            styles.tall,
+          );
+        }),
+      )}
+      {strip(
+        fixed.month,
+        monthNames(mode).map((name, index) =>
+          chip(
+            `date-picker-month-${index + 1}`,
+            name,
+            index + 1 === month,
+            () => setSelection(([y, , d]) => [y, index + 1, d]),
+            styles.monthChip,
+          ),
+        ),
+        monthStrip,
+      )}
+      {strip(
+        fixed.day,
+        Array.from({ length }, (_, index) =>
+          chip(
+            `date-picker-day-${index + 1}`,
+            locale.toDigits(index + 1),
+            index + 1 === shownDay,
+            () => setSelection(([y, m]) => [y, m, index + 1]),
+            styles.dayChip,
+          ),
+        ),
+        dayStrip,
+      )}
+
+      <View style={[styles.actions, { borderTopColor: colors.borderSubtle }]}>
+        <View style={styles.confirmSlot}>
+          <Button
+            testID="date-picker-confirm"
+            label={locale.t('datePicker', 'confirmDate')}
+            variant="primary"
+            size="md"
+            fullWidth
+            onPress={handleConfirm}
+          />
+        </View>
+        <View style={styles.cancelSlot}>
+          <Button
+            testID="date-picker-cancel"
+            label={fixed.cancel}
+            variant="tertiary"
+            size="md"
+            fullWidth
+            onPress={onClose}
+          />
+        </View>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  card: { width: '100%', maxWidth: 420, borderWidth: 1, padding: 16, gap: 14 },
+  dim: { paddingHorizontal: 16 },
+  card: { maxWidth: 420, padding: 16, gap: 14 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headerText: { flex: 1, gap: 2 },
   semiBold: { fontFamily: fontFamilies.semiBold, fontWeight: '600' },
