@@ -32,3 +32,30 @@ test('offers every mapped line icon under its own name', () => {
     expect([name, (ui as Record<string, unknown>)[name]]).toEqual([name, icon]);
   }
 });
+
+test.each([
+  'useDoubleTapGuard', 'isPressAccepted', 'monotonicNow', 'DEFAULT_DOUBLE_TAP_THRESHOLD_MS',
+  'PressableSurface', 'Button', 'getButtonLook', 'getButtonSize', 'IconButton',
+  'getIconButtonOpacity', 'Card', 'ListRow', 'Divider', 'Avatar', 'AVATAR_PALETTE', 'AVATAR_TEXTS',
+  'getAvatarInitials', 'getAvatarHash', 'getAvatarColorIndex', 'getAvatarFontSize',
+  'getAvatarBadgeSize', 'SectionHeader', 'BackIcon', 'DirectionalBackIcon', 'ForwardChevron',
+  'NextIcon', 'getBackIconName', 'getNextIconName', 'Chip', 'getChipLook', 'getChipOpacity',
+  'StatusBadge', 'STATUS_BADGE_ROWS', 'STATUS_BADGE_TEXTS', 'getStatusBadgeRow', 'Checkbox',
+  'Switch',
+])('offers the kit name %s', (name) => {
+  expect((ui as Record<string, unknown>)[name]).toBeDefined();
+}); // prettier-ignore
+
+test.each([
+  'SummaryHero', 'HERO_SECONDARY_MASK', 'QuickActionTile', 'quickActionColors', 'quickActionGroup',
+  'GroupedList', 'ProfileHeader', 'JalaliDatePickerModal', 'JalaliMonthCalendarView',
+  'ImageViewerModal', 'IMAGE_VIEWER_TEXTS', 'IMAGE_LOAD_TIMEOUT_MS', 'AppConfirmDialog',
+  'AttachmentPickerModal', 'ATTACHMENT_ACTION_DELAY_MS',
+])('offers the widget name %s', (name) => {
+  expect((ui as Record<string, unknown>)[name]).toBeDefined();
+}); // prettier-ignore
+
+test('offers the hero and the tile under their second names too', () => {
+  expect(ui.HeroSummary).toBe(ui.SummaryHero);
+  expect(ui.QuickAction).toBe(ui.QuickActionTile);
+});

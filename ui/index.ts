@@ -71,3 +71,102 @@ export type {
   FormatDateOptions,
   PhoneDisplayOptions,
 } from '@/domain';
+
+// The component kit, the page containers, the layout primitives and the app-shell context.
+export {
+  DEFAULT_DOUBLE_TAP_THRESHOLD_MS,
+  isPressAccepted,
+  monotonicNow,
+  useDoubleTapGuard,
+} from './components/useDoubleTapGuard';
+export type { DoubleTapGuardOptions, MonotonicClock } from './components/useDoubleTapGuard';
+export { PressableSurface } from './components/PressableSurface';
+export type { PressableSurfaceProps } from './components/PressableSurface';
+export { Button, getButtonLook, getButtonSize } from './components/Button';
+export type {
+  ButtonLook,
+  ButtonProps,
+  ButtonSize,
+  ButtonSizeSpec,
+  ButtonVariant,
+} from './components/Button';
+export { IconButton, getIconButtonOpacity } from './components/IconButton';
+export type { IconButtonProps } from './components/IconButton';
+export { Card } from './components/Card';
+export type { CardProps } from './components/Card';
+export { ListRow } from './components/ListRow';
+export type { ListRowProps } from './components/ListRow';
+export { Divider } from './components/Divider';
+export type { DividerProps } from './components/Divider';
+export {
+  AVATAR_PALETTE,
+  AVATAR_TEXTS,
+  Avatar,
+  getAvatarBadgeSize,
+  getAvatarColorIndex,
+  getAvatarFontSize,
+  getAvatarHash,
+  getAvatarInitials,
+} from './components/Avatar';
+export type { AvatarBadge, AvatarProps } from './components/Avatar';
+export { SectionHeader } from './components/SectionHeader';
+export type { SectionHeaderProps } from './components/SectionHeader';
+export {
+  BackIcon,
+  DirectionalBackIcon,
+  ForwardChevron,
+  NextIcon,
+  getBackIconName,
+  getNextIconName,
+} from './components/DirectionIcons';
+export type { DirectionIconProps, DirectionIconVariant } from './components/DirectionIcons';
+export { Chip, getChipLook, getChipOpacity } from './components/Chip';
+export type { ChipLook, ChipProps } from './components/Chip';
+export {
+  STATUS_BADGE_ROWS,
+  STATUS_BADGE_TEXTS,
+  StatusBadge,
+  getStatusBadgeRow,
+} from './components/StatusBadge';
+export type { StatusBadgeProps, StatusBadgeRow } from './components/StatusBadge';
+export { Checkbox } from './components/Checkbox';
+export type { CheckboxProps } from './components/Checkbox';
+export { Switch } from './components/Switch';
+export type { SwitchProps } from './components/Switch';
+
+// Widgets: the balance hero, shortcut tiles, grouped lists, the profile card, the date picker,
+// the month calendar of due dates, the image viewer and the two dialogs.
+export {
+  HERO_SECONDARY_MASK,
+  SummaryHero,
+  SummaryHero as HeroSummary,
+} from './widgets/SummaryHero';
+export type { HeroCurrencyBalance, HeroNonCashItem, SummaryHeroProps } from './widgets/SummaryHero';
+export {
+  QuickActionTile,
+  QuickActionTile as QuickAction,
+  quickActionColors,
+  quickActionGroup,
+} from './widgets/QuickActionTile';
+export type { QuickActionGroup, QuickActionTileProps } from './widgets/QuickActionTile';
+export { GroupedList } from './widgets/GroupedList';
+export type { GroupedListProps } from './widgets/GroupedList';
+export { ProfileHeader } from './widgets/ProfileHeader';
+export type { ProfileHeaderProps } from './widgets/ProfileHeader';
+export { JalaliDatePickerModal } from './widgets/JalaliDatePickerModal';
+export type { JalaliDatePickerModalProps } from './widgets/JalaliDatePickerModal';
+export { JalaliMonthCalendarView } from './widgets/JalaliMonthCalendarView';
+export type {
+  DueCalendarItem,
+  JalaliMonthCalendarViewProps,
+} from './widgets/JalaliMonthCalendarView';
+export {
+  IMAGE_LOAD_TIMEOUT_MS,
+  IMAGE_VIEWER_TEXTS,
+  ImageViewerModal,
+} from './widgets/ImageViewerModal';
+export type { ImageViewerModalProps } from './widgets/ImageViewerModal';
+export { AppConfirmDialog } from './widgets/AppConfirmDialog';
+export type { AppConfirmDialogProps } from './widgets/AppConfirmDialog';
+export { ATTACHMENT_ACTION_DELAY_MS, AttachmentPickerModal } from './widgets/AttachmentPickerModal';
+export type { AttachmentPickerModalProps } from './widgets/AttachmentPickerModal';
