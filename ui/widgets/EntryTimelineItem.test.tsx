@@ -49,7 +49,7 @@ const repayment = (id: string, fields: Partial<TimelineEntry> = {}) =>
   });
 
 const color = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never)?.color;
+  (StyleSheet.flatten(node.props.style as never) as { color?: string } | undefined)?.color;
 
 describe('texts', () => {
   test('Persian shows every text as it comes, with the figure and the sub-entry count', () => {
@@ -283,4 +283,32 @@ test('missing optional fields never throw', () => {
     language: 'en',
   });
   expect(screen.getByTestId('timeline-entry-e1')).toBeTruthy();
+});
+
+test('English forms and the figure are worked out once per change of their source', () => {
+  const english = jest.requireActual<typeof import('./englishDisplayText')>('./englishDisplayText');
+  const spy = jest.spyOn(english, 'toEnglishDisplayText');
+  const shown = entry();
+  const subs = [repayment('s1')];
+  const { rerender } = renderWithProviders(
+    <EntryTimelineItem entry={shown} subEntries={subs} onPress={() => {}} />,
+    { language: 'en' },
+  );
+  const first = spy.mock.calls.length;
+  expect(first).toBeGreaterThan(0);
+  rerender(<EntryTimelineItem entry={shown} subEntries={subs} onPress={() => {}} />);
+  expect(spy.mock.calls.length).toBe(first);
+  rerender(
+    <EntryTimelineItem
+      entry={{ ...shown, relativeDate: 'دیروز' }}
+      subEntries={subs}
+      onPress={() => {}}
+    />,
+  );
+  // the time and, with the entry changed, the figure's remaining text
+  expect(spy.mock.calls.map((call) => call[0]).slice(first)).toEqual([
+    'timelineTime',
+    'timelineAmount',
+  ]);
+  spy.mockRestore();
 });

@@ -88,7 +88,11 @@ export const LedgerRow = memo(function LedgerRow({
             {shownName}
           </AppText>
           {time !== '' ? (
-            <AppText variant="caption" color={colors.textTertiary}>
+            <AppText
+              variant="caption"
+              color={colors.textTertiary}
+              testID={testID ? `${testID}-time` : undefined}
+            >
               {time}
             </AppText>
           ) : null}
@@ -97,6 +101,7 @@ export const LedgerRow = memo(function LedgerRow({
           {lines.map((line, position) => (
             <AppText
               key={position}
+              testID={testID ? `${testID}-balance-${position}` : undefined}
               variant="bodySmall"
               color={line.isPositive ? colors.successFg : colors.brand700}
               style={styles.balance}

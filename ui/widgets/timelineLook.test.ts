@@ -4,7 +4,7 @@ import { darkColors, lightColors } from '../foundation/tokens';
 import { getTimelineCardTint, getTimelineNodeTone } from './timelineLook';
 
 const c = lightColors;
-type Fields = Partial<TimelineEntry> & { assetKind?: string };
+type Fields = Omit<Partial<TimelineEntry>, 'assetKind'> & { assetKind?: string };
 
 describe('node tone, first match wins', () => {
   test.each<[string, Fields, [string, string, string]]>([
