@@ -1,6 +1,5 @@
 import { ALL_SETTLED, JUST_NOW } from '@/data/ledger/fixture/texts';
-import { buildReviewSentence } from '@/data/records/reviewSentence';
-import { formatAmount, type ValidatedCreateRecordInput } from '@/domain';
+import { buildReviewSentence, formatAmount, type ValidatedCreateRecordInput } from '@/domain';
 
 import { fa } from '../foundation/i18n/fa';
 import { PERSIAN_DISPLAY_PHRASES, toEnglishDisplayText } from './englishDisplayText';

@@ -1,7 +1,12 @@
-import { toLatinDigits, type EntryDirection } from '@/domain';
-
-import { en } from '../foundation/i18n/en';
-import { fa } from '../foundation/i18n/fa';
+import {
+  COMMODITY_UNIT_WORDS,
+  CUSTOM_UNIT_FALLBACK_WORD,
+  REVIEW_SENTENCES_EN,
+  REVIEW_SENTENCES_FA,
+  toLatinDigits,
+  type EntryDirection,
+  type ReviewSentenceKey,
+} from '@/domain';
 
 // The data side writes its display texts in Persian; these rule sets give the English interface
 // its English words for them. A text no rule matches is returned unchanged.
@@ -182,28 +187,11 @@ function timelineObjectCondition(text: string): string {
   return text;
 }
 
-type ReviewKey =
-  | 'reviewMoneyGiven'
-  | 'reviewMoneyReceived'
-  | 'reviewCommodityGiven'
-  | 'reviewCommodityReceived'
-  | 'reviewObjectGiven'
-  | 'reviewObjectReceived';
-
-const REVIEW_KEYS: readonly ReviewKey[] = [
-  'reviewMoneyGiven',
-  'reviewMoneyReceived',
-  'reviewCommodityGiven',
-  'reviewCommodityReceived',
-  'reviewObjectGiven',
-  'reviewObjectReceived',
-];
-
-type ReviewTemplate = { key: ReviewKey; slots: string[]; pattern: RegExp };
+type ReviewTemplate = { key: ReviewSentenceKey; slots: string[]; pattern: RegExp };
 
 // "{qty} {commodity}" is read as a number with its unit word (or a unit word alone, or
 // nothing), then the commodity's name; a sentence about a named object is not taken for it.
-const UNIT_WORDS = ['کیلوگرم', 'گرم', 'عدد', 'بسته', 'جعبه', 'مثقال', 'واحد'];
+const UNIT_WORDS = [...Object.values(COMMODITY_UNIT_WORDS), CUSTOM_UNIT_FALLBACK_WORD, 'مثقال'];
 const SLOT_PATTERNS: Readonly<Record<string, string>> = {
   qty: `((?:[0-9\u06f0-\u06f9\u0660-\u0669][^\\s]*(?: [^\\s]+)?)|${UNIT_WORDS.join('|')}|)`,
 };
@@ -224,8 +212,8 @@ let reviewTemplates: ReviewTemplate[] | undefined;
 
 function getReviewTemplates(): ReviewTemplate[] {
   if (!reviewTemplates) {
-    reviewTemplates = REVIEW_KEYS.map((key) => {
-      const template = fa.create[key];
+    reviewTemplates = (Object.keys(REVIEW_SENTENCES_FA) as ReviewSentenceKey[]).map((key) => {
+      const template = REVIEW_SENTENCES_FA[key];
       const slots = Array.from(template.matchAll(/\{(\w+)\}/g), (m) => m[1] ?? '');
       return { key, slots, pattern: templatePattern(template) };
     });
@@ -256,7 +244,7 @@ function rebuildFromTemplate(text: string): string | undefined {
       const rule = REVIEW_SLOT_RULES[slot];
       values[slot] = rule ? rule(value) : value;
     });
-    return fillTemplate(en.create[key], values);
+    return fillTemplate(REVIEW_SENTENCES_EN[key], values);
   }
   return undefined;
 }
