@@ -177,31 +177,33 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
   const row = { flexDirection: flexRow } as const;
   const chipStyle = [styles.chip, { backgroundColor: colors.brand50, borderRadius: radii.sm }];
 
+  const pill = (tone: 'info' | 'success', icon: string, text: string) => (
+    <View
+      testID={`${base}-pill`}
+      style={[styles.pill, row, { backgroundColor: colors[`${tone}Bg`] }]}
+    >
+      <AppIcon name={icon} size={11} color={colors[`${tone}Fg`]} />
+      <AppText variant="caption" color={colors[`${tone}Fg`]} style={styles.pillText}>
+        {text}
+      </AppText>
+    </View>
+  );
   let statusPill: ReactNode;
   if (entry.intent === 'reminder') {
-    statusPill = (
-      <View testID={`${base}-pill`} style={[styles.pill, row, { backgroundColor: colors.infoBg }]}>
-        <AppIcon name="Bell" size={11} color={colors.infoFg} />
-        <AppText variant="caption" color={colors.infoFg} style={styles.pillText}>
-          {t('ledgers', entry.channel === 'sms' ? 'smsChannel' : 'inAppChannel')}
-        </AppText>
-      </View>
+    statusPill = pill(
+      'info',
+      'Bell',
+      t('ledgers', entry.channel === 'sms' ? 'smsChannel' : 'inAppChannel'),
     );
   } else if (entry.intent === 'repayment') {
-    statusPill = (
-      <View
-        testID={`${base}-pill`}
-        style={[styles.pill, row, { backgroundColor: colors.successBg }]}
-      >
-        <AppIcon name="CheckCircle2" size={11} color={colors.successFg} />
-        <AppText variant="caption" color={colors.successFg} style={styles.pillText}>
-          {t('ledgers', 'repaymentBadge')}
-        </AppText>
-      </View>
-    );
+    statusPill = pill('success', 'CheckCircle2', t('ledgers', 'repaymentBadge'));
   } else {
     statusPill = <StatusBadge status={entry.status} />;
   }
+  const settleLabel = t(
+    'ledgers',
+    entry.assetKind === 'object' ? 'returnObjectAction' : 'settleOrRepayAction',
+  );
 
   const connector = (visible: boolean) => ({
     backgroundColor: visible ? colors.borderSubtle : 'transparent',
@@ -374,10 +376,7 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
               <Pressable
                 testID={`${base}-settle`}
                 accessibilityRole="button"
-                accessibilityLabel={t(
-                  'ledgers',
-                  entry.assetKind === 'object' ? 'returnObjectAction' : 'settleOrRepayAction',
-                )}
+                accessibilityLabel={settleLabel}
                 onPress={() => onSettleReturn(entry)}
                 style={({ pressed }) => [
                   styles.actionPill,
@@ -387,10 +386,7 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
               >
                 <AppIcon name="CheckCircle2" size={13} color={colors.brand700} />
                 <AppText variant="caption" color={colors.brand700} style={styles.bold}>
-                  {t(
-                    'ledgers',
-                    entry.assetKind === 'object' ? 'returnObjectAction' : 'settleOrRepayAction',
-                  )}
+                  {settleLabel}
                 </AppText>
               </Pressable>
             ) : null}

@@ -85,38 +85,10 @@ export const HumanReadableEntrySentence = memo(function HumanReadableEntrySenten
 }: HumanReadableEntrySentenceProps) {
   const { language } = useLocale();
   const { colors, radii } = useTheme();
-  const { amountMinor, currency, commodityLabel, commodityQuantity, commodityUnit, objectName } =
-    assetDetails ?? {};
+  // Cheap to build; worked out again only when an input or the language changes.
   const sentence = useMemo(
-    () =>
-      buildEntrySentence(
-        {
-          counterpartyName,
-          direction,
-          assetKind,
-          assetDetails: {
-            amountMinor,
-            currency,
-            commodityLabel,
-            commodityQuantity,
-            commodityUnit,
-            objectName,
-          },
-        },
-        language,
-      ),
-    [
-      counterpartyName,
-      direction,
-      assetKind,
-      amountMinor,
-      currency,
-      commodityLabel,
-      commodityQuantity,
-      commodityUnit,
-      objectName,
-      language,
-    ],
+    () => buildEntrySentence({ counterpartyName, direction, assetKind, assetDetails }, language),
+    [counterpartyName, direction, assetKind, assetDetails, language],
   );
   return (
     <View

@@ -36,7 +36,8 @@ export const PERSIAN_DISPLAY_PHRASES = {
 const ZWNJ = '\u200c';
 const bare = (text: string) => text.split(ZWNJ).join('');
 
-const persianToLatin = (text: string) =>
+/** Persian digits become Latin ones; Arabic-Indic digits and everything else stay. */
+export const persianToLatin = (text: string) =>
   text.replace(/[\u06f0-\u06f9]/g, (d) => String.fromCharCode(48 + d.charCodeAt(0) - 0x06f0));
 
 const equals = (text: string, phrase: string) => bare(text) === bare(phrase);

@@ -2,7 +2,7 @@ import { formatAmount, toLatinDigits, toPersianDigits, type TimelineEntry } from
 
 import { getDictionary } from '../foundation/i18n/lookup';
 import type { DigitScript, LanguageCode } from '../foundation/LocaleContext';
-import { toEnglishDisplayText } from './englishDisplayText';
+import { persianToLatin, toEnglishDisplayText } from './englishDisplayText';
 
 /** The repayment figure of a timeline card: a percentage from 1 to 100 and its caption. */
 export type TimelineProgress = { percentage: number; caption: string };
@@ -30,14 +30,8 @@ type ProgressFields = Pick<
  * character dropped, no digits at all giving 0. Exact at any length.
  */
 export function numberOfText(text: string | null | undefined): bigint {
-  const digits = toPersianLatin(String(text ?? '')).replace(/[^0-9]/g, '');
+  const digits = persianToLatin(String(text ?? '')).replace(/[^0-9]/g, '');
   return digits === '' ? 0n : BigInt(digits);
-}
-
-function toPersianLatin(text: string): string {
-  return text.replace(/[\u06f0-\u06f9]/g, (d) =>
-    String.fromCharCode(48 + d.charCodeAt(0) - 0x06f0),
-  );
 }
 
 const nonEmpty = (text: string | null | undefined): text is string =>
@@ -45,7 +39,7 @@ const nonEmpty = (text: string | null | undefined): text is string =>
 
 // The minor units when the entry carries them, else the digits of its money text.
 function amountOf(entry: Partial<ProgressFields>): bigint {
-  if (nonEmpty(entry.amountMinor) && /[0-9]/.test(toPersianLatin(entry.amountMinor))) {
+  if (nonEmpty(entry.amountMinor) && /[0-9]/.test(persianToLatin(entry.amountMinor))) {
     return numberOfText(entry.amountMinor);
   }
   return numberOfText(entry.amountFormatted);
