@@ -33,6 +33,16 @@ export const tests = {
       fontsReady.some((f) => /Vazirmatn/.test(f)),
       `a Vazirmatn face has loaded (loaded: ${fontsReady.join(', ')})`,
     );
+    const fontFiles = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+    );
+    assert.ok(
+      fontFiles.length > 0 && fontFiles.every((path) => /^\/fonts\/.*\.woff2$/.test(path)),
+      `the faces come from the preloaded woff2 files (fetched: ${fontFiles.join(', ')})`,
+    );
 
     const line = await page.getByTestId('sample-line').evaluate((el) => {
       const s = getComputedStyle(el);

@@ -1,35 +1,12 @@
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
 
-/** A font file: a bundled asset (from `require`) or a URI. */
-export type FontFile = number | string;
+import { useFontLoad, type FontFile, type FontState } from './fontLoad';
 
-type FontState = [loaded: boolean, error: Error | null];
-
-const asError = (reason: unknown) => (reason instanceof Error ? reason : new Error(String(reason)));
+export type { FontFile };
 
 // For a font module that offers only its loading call: load once per mount, report the outcome.
 function useLoadedFaces(faces: Record<string, FontFile>): FontState {
-  const [state, setState] = useState<FontState>([false, null]);
-  useEffect(() => {
-    let live = true;
-    let loading: Promise<void>;
-    try {
-      loading = Promise.resolve(Font.loadAsync(faces));
-    } catch (reason) {
-      loading = Promise.reject(reason);
-    }
-    loading.then(
-      () => live && setState([true, null]),
-      (reason: unknown) => live && setState([false, asError(reason)]),
-    );
-    return () => {
-      live = false;
-    };
-    // The faces are read once per mount, as the platform's own hook does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return state;
+  return useFontLoad(faces, Font.loadAsync);
 }
 
 /**
