@@ -3,9 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The font faces ship as woff2 on the web.
-config.resolver.assetExts.push('woff2');
-
 // Metro bundles every module a namespace re-export names, used or not. zod's entry re-exports
 // the messages of some forty languages and a schema compiler and JSON-schema reader that the app
 // never calls; point those modules at small stand-ins so only the English default messages ship.

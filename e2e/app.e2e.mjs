@@ -6,14 +6,14 @@ const PDI = '\u2069';
 
 async function openHome(page, baseUrl) {
   await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.getByTestId('root-index').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
   await page.getByTestId('sample-line').waitFor({ timeout: 20000 });
 }
 
 export const tests = {
   async 'the app loads and shows its name'({ page, baseUrl, artifacts }) {
     await openHome(page, baseUrl);
-    const text = await page.getByTestId('root-index').innerText();
+    const text = await page.getByTestId('app-ready').innerText();
     assert.match(text, /Tirvano/);
     assert.match(text, /تیروانو/);
     assert.ok(text.trim().length > 20, 'the page is not blank');

@@ -11,10 +11,12 @@ const SAMPLE = {
   after: '.',
 } as const;
 
+// The first screen's root carries "app-ready": it is drawn only once the font gate has opened,
+// so its appearance marks the app's first meaningful screen (the web budget waits for it).
 export default function RootIndex() {
   const { colors, spacing } = useTheme();
   return (
-    <View style={[styles.root, { backgroundColor: colors.bgCanvas }]} testID="root-index">
+    <View style={[styles.root, { backgroundColor: colors.bgCanvas }]} testID="app-ready">
       <AppText variant="h1" align="center">
         {BrandConfig.nameFa}
       </AppText>
