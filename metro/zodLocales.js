@@ -1,3 +1,2 @@
-// zod's locale index, cut down to the one locale its schemas install by default. The app shows
-// its own Persian messages, so the other languages' messages would only be dead weight.
+// zod's locale index with only the messages its schemas install by default.
 export { default as en } from 'zod/v4/locales/en.js';
