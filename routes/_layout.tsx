@@ -1,6 +1,9 @@
+// The root layout and the first screen take their parts from the member modules, not from the
+// design-system entry point, so the first screen does not load the whole component kit.
 import { splashScreen } from '@/platform/splashScreen';
-import { FontLoader, ThemeProvider } from '@/ui';
+import { FontLoader } from '@/ui/foundation/FontLoader';
 import { LocaleProvider } from '@/ui/foundation/i18n/translate';
+import { ThemeProvider } from '@/ui/foundation/ThemeContext';
 import { Stack } from 'expo-router';
 
 // Keep the native splash screen up until the font gate has drawn the app.

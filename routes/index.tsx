@@ -1,5 +1,8 @@
-import { AppText, MoneyText, PhoneText, useTheme } from '@/ui';
+// Parts from their member modules, not the design-system entry point: see routes/_layout.tsx.
+import { AppText } from '@/ui/foundation/AppText';
+import { MoneyText, PhoneText } from '@/ui/foundation/BidiText';
 import { BrandConfig } from '@/ui/foundation/brand';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 import { StyleSheet, View } from 'react-native';
 
 // A sample line that shows the fonts, the right-to-left run and the isolated tokens at work.
