@@ -8,18 +8,16 @@ export const KOLVASH_SCHEME = TIRVANO_SCHEME;
 /** The former product's scheme, still read by incoming links. */
 export const LEGACY_SCHEME = 'kolvash';
 
-const FALLBACK_WEB_ORIGIN = 'https://tirvano.example';
-
-// A deployment setting; Metro inlines only this static form of the reference.
-const configuredWebOrigin = (process.env.EXPO_PUBLIC_WEB_ORIGIN ?? '').trim();
-
 /** The text less every trailing "/". */
 export function withoutTrailingSlashes(value: string): string {
   return withoutTrailing(value, '/');
 }
 
-/** Origin of web invitation links, without a trailing slash. */
-export const DEFAULT_WEB_HOST = withoutTrailingSlashes(configuredWebOrigin || FALLBACK_WEB_ORIGIN);
+/**
+ * Origin of web invitation links when the caller hands none down: a reserved name that never
+ * resolves. The build's own origin is a setting read by the data layer.
+ */
+export const DEFAULT_WEB_HOST = 'https://tirvano.example';
 
 /** Where navigation lands when a target from outside the code is refused. */
 export const IN_APP_HOME_PATH = '/(app)/(tabs)/home';

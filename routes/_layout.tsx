@@ -1,10 +1,9 @@
-import { splashScreen } from '@/platform/splashScreen';
-import { FontLoader, ThemeProvider } from '@/ui';
+import { FontLoader, ThemeProvider, holdSplashUntilFontsLoad } from '@/ui';
 import { LocaleProvider } from '@/ui/foundation/i18n/translate';
 import { Stack } from 'expo-router';
 
 // Keep the native splash screen up until the font gate has drawn the app.
-splashScreen.preventAutoHide();
+holdSplashUntilFontsLoad();
 
 export default function RootLayout() {
   return (

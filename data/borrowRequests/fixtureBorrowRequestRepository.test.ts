@@ -4,7 +4,7 @@ import {
   generateBorrowRequestSmsText,
   type CreateBorrowRequestInput,
 } from '@/domain';
-import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import type { BorrowRequestParty } from './borrowRequestRepository';
 import {

@@ -1,9 +1,5 @@
-import {
-  buildInviteShareMessage,
-  DEFAULT_WEB_HOST,
-  InvitationPreviewDtoSchema,
-  TIRVANO_SCHEME,
-} from '@/domain';
+import { buildInviteShareMessage, InvitationPreviewDtoSchema, TIRVANO_SCHEME } from '@/domain';
+import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import {
   FIXTURE_INVITATION_TEXTS,
@@ -84,7 +80,7 @@ describe('createInvitation', () => {
     const repo = new FixtureInvitationRepository();
     const result = await repo.createInvitation({ entryId: 'E1', recipientPhone: '09121112233' });
     const token = `inv_${NOW}`;
-    const webUrl = `${DEFAULT_WEB_HOST}/invite/${token}`;
+    const webUrl = `${PRODUCT_WEB_ORIGIN}/invite/${token}`;
     const expiresAt = new Date(NOW + 7 * 24 * 3600 * 1000).toISOString();
     expect(INVITATION_LIFETIME_MS).toBe(604_800_000);
     expect(result).toEqual({

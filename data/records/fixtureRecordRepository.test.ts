@@ -3,7 +3,7 @@ import { ApiLedgerRepository } from '@/data/ledger/apiLedgerRepository';
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
-import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import { DEMO_RECENT_PERSONS, FixtureRecordRepository } from './fixtureRecordRepository';
 

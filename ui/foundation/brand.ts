@@ -1,4 +1,4 @@
-import { DEFAULT_API_BASE_URL, PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { DEFAULT_API_BASE_URL, PRODUCT_WEB_ORIGIN } from '@/data/config';
 import { TIRVANO_SCHEME } from '@/domain';
 
 // The product's host name without scheme, port or path, e.g. "tirvano.example".
