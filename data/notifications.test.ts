@@ -115,7 +115,7 @@ describe('with local notifications', () => {
     const at = new Date(NOW + 60_000);
     await expect(notificationManager.scheduleDueNotification(request(at))).resolves.toBe('notif-1');
     expect(native.setNotificationHandler).toHaveBeenCalledTimes(1);
-    expect(native.scheduleNotificationAsync.mock.calls[0][0].trigger).toEqual({
+    expect(native.scheduleNotificationAsync.mock.calls[0]?.[0]?.trigger).toEqual({
       type: 'date',
       date: at,
     });

@@ -52,10 +52,11 @@ function splitPieces(path: string): string[] {
 
 function matchPieces(rawUrl: string, pieces: string[]): DeepLinkParseResult {
   const [first, second] = pieces;
-  if (!first || !second || !Object.prototype.hasOwnProperty.call(TARGETS, first)) {
-    return unknownLink(rawUrl);
-  }
-  const target = TARGETS[first];
+  const target =
+    first !== undefined && Object.prototype.hasOwnProperty.call(TARGETS, first)
+      ? TARGETS[first]
+      : undefined;
+  if (!target || !second) return unknownLink(rawUrl);
   return {
     rawUrl,
     type: target.type,
@@ -106,7 +107,7 @@ export function parseDeepLink(url?: string | null): DeepLinkParseResult {
   for (const scheme of [TIRVANO_SCHEME, LEGACY_SCHEME]) {
     const prefix = `${scheme}://`;
     if (rawUrl.startsWith(prefix)) {
-      const rest = rawUrl.slice(prefix.length).split('?')[0];
+      const rest = rawUrl.slice(prefix.length).split('?')[0] ?? '';
       return matchPieces(rawUrl, splitPieces(rest));
     }
   }
@@ -117,7 +118,7 @@ export function parseDeepLink(url?: string | null): DeepLinkParseResult {
   }
 
   if (rawUrl.startsWith('/')) {
-    return matchPieces(rawUrl, splitPieces(rawUrl.split('?')[0]));
+    return matchPieces(rawUrl, splitPieces(rawUrl.split('?')[0] ?? ''));
   }
 
   return unknownLink(rawUrl);
@@ -135,7 +136,7 @@ function toWellFormedText(value: string): string {
     if (code >= 0xd800 && code <= 0xdbff) {
       const next = value.charCodeAt(i + 1);
       if (next >= 0xdc00 && next <= 0xdfff) {
-        result += value[i] + value[i + 1];
+        result += value.slice(i, i + 2);
         i += 1;
         continue;
       }
@@ -143,7 +144,7 @@ function toWellFormedText(value: string): string {
     } else if (code >= 0xdc00 && code <= 0xdfff) {
       result += '\ufffd';
     } else {
-      result += value[i];
+      result += value.charAt(i);
     }
   }
   return result;

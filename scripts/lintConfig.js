@@ -185,6 +185,12 @@ function lintConfig(root) {
         'no-console': 'error',
       },
     },
+    {
+      // App code; tests and their kits may hold loosely typed replies.
+      files: LAYER_SOURCES.flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]),
+      ignores: [...TEST_FILES, '*/testing/**'],
+      rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    },
     ...layerRules(root),
     {
       files: ['e2e/**', 'scripts/**', '.ci/**', '*.config.js'],

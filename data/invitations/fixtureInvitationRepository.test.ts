@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import { buildInviteShareMessage, InvitationPreviewDtoSchema, TIRVANO_SCHEME } from '@/domain';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
@@ -71,7 +72,7 @@ describe('resolveInvitation', () => {
     const repo = new FixtureInvitationRepository();
     (await repo.resolveInvitation('zai_xyhct_tduc')).status = 'expired';
     expect((await repo.resolveInvitation('zai_xyhct_tduc')).status).toBe('valid');
-    expect(DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc.status).toBe('valid');
+    expect(DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc?.status).toBe('valid');
   });
 });
 
@@ -117,7 +118,7 @@ describe('createInvitation', () => {
   });
 
   it('takes its invitations from the constructor, keyed, as a Map or as a list', async () => {
-    const own = { ...DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc, token: 'mine' };
+    const own = { ...present(DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc), token: 'mine' };
     for (const source of [{ mine: own }, new Map([['mine', own]]), [own]]) {
       const repo = new FixtureInvitationRepository(source);
       expect((await repo.resolveInvitation('mine')).status).toBe('valid');

@@ -46,7 +46,7 @@ describe('generateCryptographicKey', () => {
     const biased = [228, 229, 255, 0, 75, 76, 151, 152, 227];
     let drawn = 0;
     randomBytes.mockImplementation((count) =>
-      Uint8Array.from({ length: count }, () => biased[drawn++ % biased.length]),
+      Uint8Array.from({ length: count }, () => biased[drawn++ % biased.length] ?? 0),
     );
     const key = keys.generateCryptographicKey();
     expect(key).toHaveLength(64);
