@@ -36,10 +36,10 @@ jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
 }));
 
-// --- expo-notifications: jest has no local notifications ---
-// The module exposes none of its functions, so the notifications façade reports the
-// facility as missing. Tests of the present path jest.doMock a full module instead.
+// --- local notifications: jest has none, as the web build ---
+// Tests of the present path load the real façade over a jest.doMock'ed expo-notifications.
 jest.mock('expo-notifications', () => ({ __esModule: true }));
+jest.mock('@/platform/notifications', () => ({ localNotifications: null }));
 
 // --- expo-crypto: real SHA-256 digests ---
 // jest-expo's stand-in answers nothing for digests; hashing (the app-lock PIN) needs real ones.
