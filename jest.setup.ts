@@ -102,3 +102,23 @@ jest.mock('expo-application', () => ({
   applicationName: 'Tirvano',
   getAndroidId: jest.fn(() => 'a1b2c3d4e5f60718'),
 }));
+
+// --- the console: a warning or an error is a defect, informational output is noise ---
+// A test that expects a log spies on the logger (or the console) and asserts on it.
+const consoleFailures: string[] = [];
+const describeArgs = (args: unknown[]) =>
+  args
+    .map((arg) => (arg instanceof Error ? arg.stack : typeof arg === 'string' ? arg : String(arg)))
+    .join(' ');
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    consoleFailures.push(`console.${level}: ${describeArgs(args)}`);
+  };
+}
+console.info = () => {};
+
+afterEach(() => {
+  if (consoleFailures.length === 0) return;
+  const logged = consoleFailures.splice(0);
+  throw new Error(`The test logged to the console:\n${logged.join('\n')}`);
+});

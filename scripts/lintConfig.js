@@ -193,7 +193,7 @@ function lintConfig(root) {
     },
     ...layerRules(root),
     {
-      files: ['e2e/**', 'scripts/**', '.ci/**', '*.config.js'],
+      files: ['e2e/**', 'scripts/**', '.ci/**', '*.config.js', 'jest.setup.ts'],
       rules: { 'no-console': 'off' },
     },
     {

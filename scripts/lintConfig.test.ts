@@ -28,6 +28,14 @@ const TREE: Record<string, string> = {
 };
 
 let root: string;
+
+// React is not installed in the scratch tree, so its version is named rather than detected.
+const configFor = (dir: string) =>
+  new ESLint({
+    cwd: dir,
+    overrideConfigFile: true,
+    overrideConfig: [...lintConfig(dir), { settings: { react: { version: '19.2' } } }],
+  });
 let eslint: InstanceType<typeof ESLint>;
 
 beforeAll(() => {
@@ -36,7 +44,7 @@ beforeAll(() => {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), text);
   }
-  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: lintConfig(root) });
+  eslint = configFor(root);
 });
 
 afterAll(() => {
@@ -103,11 +111,7 @@ it.each([
 it('covers a feature folder that is new, as the areas are read from disk', async () => {
   fs.mkdirSync(path.join(root, 'features/lifecycle'), { recursive: true });
   fs.writeFileSync(path.join(root, 'features/lifecycle/index.ts'), 'export const x = 1;\n');
-  const fresh = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: lintConfig(root),
-  });
+  const fresh = configFor(root);
   const file = 'features/lifecycle/Archive.tsx';
   fs.writeFileSync(
     path.join(root, file),
