@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { chooseLanguage, openRoute } from './steps.mjs';
+
 const LRI = '\u2066';
 const PDI = '\u2069';
 
 async function openHome(page, baseUrl) {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
-  await page.getByTestId('sample-line').waitFor({ timeout: 20000 });
+  await openRoute(page, baseUrl, '/', 'app-ready');
+  await page.getByTestId('sample-line').waitFor();
 }
 
 export const tests = {
@@ -75,6 +76,25 @@ export const tests = {
       .getByTestId('sample-phone')
       .evaluate((el) => getComputedStyle(el).direction);
     assert.equal(phoneDirection, 'ltr');
+  },
+
+  async 'the page fills a wide window too'({ page, baseUrl, setViewport }) {
+    await setViewport('wide');
+    await openHome(page, baseUrl);
+    const box = await page.getByTestId('app-ready').boundingBox();
+    assert.ok(box && box.width > 1000, `the page spans the window (width ${box?.width})`);
+  },
+
+  async 'a stored English choice is read at start'({ page, baseUrl }) {
+    await chooseLanguage(page, 'en');
+    await openHome(page, baseUrl);
+    // The English choice brings Latin digits: the amount waits for the stored choice to be read.
+    const amount = page.getByTestId('sample-amount');
+    await page.waitForFunction(
+      (el) => /[0-9]/.test(el?.textContent ?? ''),
+      await amount.elementHandle(),
+    );
+    assert.doesNotMatch((await amount.textContent()) ?? '', /[۰-۹]/);
   },
 
   async 'an unknown address shows no blank page'({ page, baseUrl }) {

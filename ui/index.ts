@@ -13,6 +13,7 @@ export type {
 export {
   FontLoader,
   VAZIRMATN_FONT_FILES,
+  holdSplashUntilFontsLoad,
   useKolvashFonts,
   useTirvanoFonts,
 } from './foundation/FontLoader';
@@ -62,7 +63,7 @@ export {
   toPersianDigits,
   toPersianWords,
   toWords,
-} from '@/domain';
+} from '@/domain/format';
 export type {
   CalendarDate,
   CalendarTriple,
@@ -70,7 +71,7 @@ export type {
   FormatAmountOptions,
   FormatDateOptions,
   PhoneDisplayOptions,
-} from '@/domain';
+} from '@/domain/format';
 
 // The domain widgets: balances, ledger rows, pending actions, the timeline card, the sync
 // banner, the list rows, and the English display words they share.

@@ -92,7 +92,7 @@ describe('listing the demo ledgers', () => {
     expect(texts(item)).toEqual(expected);
     expect(item.pendingCount).toBe(pending);
     expect(item.pendingStatus).toBe(pending ? 'pending_confirmation' : undefined);
-    expect(item.balances[0].isPositive).toBe(id !== 'ledger_kaveh');
+    expect(item.balances[0]?.isPositive).toBe(id !== 'ledger_kaveh');
   });
 
   it.each([
@@ -125,8 +125,8 @@ describe('listing the demo ledgers', () => {
       reasonPreset: 'other',
     });
     expect((await other.getLedgerDetail('ledger_nila'))!.summary.openEntries).toBe(3);
-    expect(DEFAULT_FIXTURE_DETAILS.ledger_nila.timeline[0].status).toBe('pending_confirmation');
-    expect(DEFAULT_FIXTURE_LEDGERS[0].balances[0].text).toBe('۲۵,۰۰۰,۰۰۰ ریال طلبکارید');
+    expect(DEFAULT_FIXTURE_DETAILS.ledger_nila?.timeline[0]?.status).toBe('pending_confirmation');
+    expect(DEFAULT_FIXTURE_LEDGERS[0]?.balances[0]?.text).toBe('۲۵,۰۰۰,۰۰۰ ریال طلبکارید');
   });
 });
 
@@ -314,7 +314,7 @@ describe('mirroring created records', () => {
       commodity: { label: 'برنج', quantity: '2', unit, customUnitLabel: custom },
     } as CreateRecordInput);
     expect(texts(await listed(ledgerId))).toEqual([text]);
-    expect((await detail(ledgerId)).timeline[0].title).toBe('کلواش دادن برنج');
+    expect((await detail(ledgerId)).timeline[0]?.title).toBe('کلواش دادن برنج');
   });
 
   it.each([
@@ -474,7 +474,7 @@ describe('settling money', () => {
     expect(partial.linkedEventId).toMatch(/^settle_\d+_[0-9a-z]{5}$/);
 
     const afterPartial = await detail('ledger_nila');
-    expect(afterPartial.groupedBalances[0].items[0]).toMatchObject({
+    expect(afterPartial.groupedBalances[0]?.items[0]).toMatchObject({
       label: `${iso('۱۵,۰۰۰,۰۰۰')} ریال`,
       quantityOrCurrency: 'مانده بازپرداخت نشده',
     });
@@ -527,7 +527,7 @@ describe('settling money', () => {
   it('closes on a partial settlement for the whole amount, still awaiting verification', async () => {
     const result = await settle({ settlementMode: 'partial', amountMinor: '25000000' });
     expect(result.isClosed).toBe(true);
-    expect((await detail('ledger_nila')).timeline[0].isPendingVerification).toBe(true);
+    expect((await detail('ledger_nila')).timeline[0]?.isPendingVerification).toBe(true);
   });
 
   it.each([
@@ -575,7 +575,7 @@ describe('settling money', () => {
       settlementMode: 'partial',
       amountMinor: '400',
     });
-    expect((await detail(ledgerId)).timeline[0].amountFormatted).toBe(`${iso('۴۰۰')} دلار`);
+    expect((await detail(ledgerId)).timeline[0]?.amountFormatted).toBe(`${iso('۴۰۰')} دلار`);
     expect(texts(await listed(ledgerId))).toEqual([`${iso('۶۰۰')} دلار طلبکارید`]);
   });
 
@@ -606,7 +606,7 @@ describe('settling money', () => {
     expect((await detail('ledger_nila')).timeline).toHaveLength(4);
     const queue = repo.getOfflineQueue();
     expect(queue.map((action) => action.type)).toEqual(['settlement', 'settlement']);
-    expect(queue[1].payload).toEqual({
+    expect(queue[1]?.payload).toEqual({
       ledgerId: 'ledger_nila',
       entryId: 'entry_nila_1',
       kind: 'money',
@@ -644,7 +644,7 @@ describe('settling commodities and returning objects', () => {
     }
     expect(remainders).toEqual(['1.5', '1', '0.5']);
     const nila = await detail('ledger_nila');
-    expect(nila.groupedBalances[1].items[0].quantityOrCurrency).toBe('مانده: 0.5 (نزد طرف مقابل)');
+    expect(nila.groupedBalances[1]?.items[0]?.quantityOrCurrency).toBe('مانده: 0.5 (نزد طرف مقابل)');
     expect(nila.timeline[0]).toMatchObject({
       title: 'بازگرداندن بخشی از کالا',
       reviewSentence: 'مقدار 0.5 از «۲ مثقال زعفران قائنات» تحویل داده شد.',
@@ -654,7 +654,7 @@ describe('settling commodities and returning objects', () => {
     const last = await returnSaffron('0.5');
     expect(last).toMatchObject({ isClosed: true, remainingQuantity: '0', status: 'settled' });
     const closed = await detail('ledger_nila');
-    expect(closed.timeline[0].title).toBe('تسویه کامل کالا');
+    expect(closed.timeline[0]?.title).toBe('تسویه کامل کالا');
     expect(closed.groupedBalances.map((group) => group.assetKind)).toEqual(['money', 'object']);
     expect(texts(await listed('ledger_nila'))).not.toContain('۲ مثقال زعفران قائنات');
   });
@@ -784,7 +784,7 @@ describe('returning objects against several balance items', () => {
     const objects = groups.find((group) => group.assetKind === 'object');
     expect(objects!.items.map((item) => item.label)).toEqual(kept);
     expect(objects!.activeCount).toBe(kept.length);
-    expect(groups[0].assetKind).toBe('money');
+    expect(groups[0]?.assetKind).toBe('money');
   });
 });
 
@@ -828,7 +828,7 @@ describe('reminders', () => {
       note: SENTENCES.reminderSms,
       channel: 'sms',
     });
-    expect(nila.timeline[0].linkedEntryId).toBeUndefined();
+    expect(nila.timeline[0]?.linkedEntryId).toBeUndefined();
     expect(nila.summary.totalEntries).toBe(4);
     const item = await listed('ledger_nila');
     expect(item.recordCount).toBe(5);
@@ -996,7 +996,7 @@ describe('corrections', () => {
       reason: 'کمتر بود',
       commodityQuantity: '3',
     });
-    expect((await detail('ledger_kaveh')).timeline[0].commodityFormatted).toBe('3 کیلوگرم');
+    expect((await detail('ledger_kaveh')).timeline[0]?.commodityFormatted).toBe('3 کیلوگرم');
   });
 
   it('finds the entry in another ledger when the named one lacks it, and gives unique ids', async () => {
@@ -1011,7 +1011,7 @@ describe('corrections', () => {
       reason: 'y',
     });
     expect(a.linkedCorrectionEventId).not.toBe(b.linkedCorrectionEventId);
-    expect((await detail('ledger_kaveh')).timeline[0].ledgerId).toBe('ledger_kaveh');
+    expect((await detail('ledger_kaveh')).timeline[0]?.ledgerId).toBe('ledger_kaveh');
   });
 
   it('fails for an unknown entry', async () => {
@@ -1222,7 +1222,7 @@ describe('audit history', () => {
         await repo.openDispute({ entryId, ledgerId: 'ledger_nila', reasonPreset: 'other' });
       const history = await repo.getEntryAuditHistory(entryId, 'ledger_nila');
       expect(history!.events.map((event) => event.eventType)).toEqual(types);
-      expect(history!.events[0].evidenceCount).toBe(evidence);
+      expect(history!.events[0]?.evidenceCount).toBe(evidence);
       expect(history!.evidence).toHaveLength(evidence);
     },
   );
@@ -1424,7 +1424,7 @@ describe('explicit recalculation', () => {
   it('does nothing for an unknown ledger and rebuilds a known one', () => {
     expect(() => repo.recalculateLedgerBalances('nope')).not.toThrow();
     repo.recalculateLedgerBalances('led-2');
-    expect(DEFAULT_FIXTURE_LEDGERS[1].balances[0].text).toBe('۵,۰۰۰,۰۰۰ ریال بدهکارید');
+    expect(DEFAULT_FIXTURE_LEDGERS[1]?.balances[0]?.text).toBe('۵,۰۰۰,۰۰۰ ریال بدهکارید');
   });
 });
 

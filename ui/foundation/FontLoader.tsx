@@ -15,6 +15,11 @@ export function useTirvanoFonts(): [boolean, Error | null] {
 
 export const useKolvashFonts = useTirvanoFonts;
 
+/** Keeps the native splash screen up until a FontLoader has drawn the app; call at startup. */
+export function holdSplashUntilFontsLoad(): void {
+  splashScreen.preventAutoHide();
+}
+
 export type FontLoaderProps = {
   children?: ReactNode;
   fallback?: ReactNode;
