@@ -46,7 +46,9 @@ test.each([
   'getFormScreenEdges', 'getEdgePadding', 'getFormContentBottomPadding',
   'getFormFooterBottomPadding', 'getSafeFooterBottomPadding', 'Inline', 'Stack', 'HeaderRow',
   'StartEndRow', 'LeadingTrailingRow', 'FormSection', 'ContentGutter', 'StickySafeFooter',
-  'useSafeInsets', 'AppShellContext', 'useAppShell',
+  'useSafeInsets', 'AppShellContext', 'useAppShell', 'TextField', 'getTextFieldDirection',
+  'getTextFieldAlign', 'AmountField', 'AMOUNT_FIELD_TEXTS', 'formatAmountDisplay', 'toAmountDigits',
+  'SearchField', 'SEARCH_FIELD_TEXTS', 'getFieldBorder',
 ])('offers the kit name %s', (name) => {
   expect((ui as Record<string, unknown>)[name]).toBeDefined();
 }); // prettier-ignore

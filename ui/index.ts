@@ -191,3 +191,16 @@ export { useSafeInsets } from './components/useSafeInsets';
 export type { SafeInsets } from './components/useSafeInsets';
 export { AppShellContext, useAppShell } from './shell/AppShellContext';
 export type { AppShellContextValue } from './shell/AppShellContext';
+export { TextField, getTextFieldAlign, getTextFieldDirection } from './components/TextField';
+export type { TextFieldProps, WritingDirection } from './components/TextField';
+export {
+  AMOUNT_FIELD_TEXTS,
+  AmountField,
+  formatAmountDisplay,
+  toAmountDigits,
+} from './components/AmountField';
+export type { AmountFieldProps } from './components/AmountField';
+export { SEARCH_FIELD_TEXTS, SearchField } from './components/SearchField';
+export type { SearchFieldProps } from './components/SearchField';
+export { getFieldBorder } from './components/fieldLook';
+export type { FieldBorder } from './components/fieldLook';
