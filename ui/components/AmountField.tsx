@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { toLatinDigits, toPersianDigits } from '@/domain';
+
+import { AppText } from '../foundation/AppText';
+import { useLocale } from '../foundation/LocaleContext';
+import { useTheme } from '../foundation/ThemeContext';
+import { fontFamilies, radii, spacing } from '../foundation/tokens';
+import { getFieldBorder } from './fieldLook';
+
+export const AMOUNT_FIELD_TEXTS = {
+  defaultCurrency: 'ریال',
+  placeholderFa: '۰',
+  placeholderEn: '0',
+  /** Between the label and the currency in the spoken name. */
+  currencyJoinFa: '، به ',
+  currencyJoinEn: ', in ',
+} as const;
+
+/** The amount as the caller keeps it: Latin digits only, leading zeros kept. */
+export function toAmountDigits(text: string): string {
+  return toLatinDigits(String(text ?? '')).replace(/[^0-9]/g, '');
+}
+
+/** The display form: digits grouped by three with ASCII commas, in the given digit script. */
+export function formatAmountDisplay(text: string, persianDigits: boolean): string {
+  const digits = toAmountDigits(text);
+  if (digits === '') return '';
+  let grouped = '';
+  for (let i = 0; i < digits.length; i += 1) {
+    if (i > 0 && (digits.length - i) % 3 === 0) grouped += ',';
+    grouped += digits.charAt(i);
+  }
+  return persianDigits ? toPersianDigits(grouped) : grouped;
+}
+
+export type AmountFieldProps = {
+  label: string;
+  value: string;
+  onChangeValue: (digits: string) => unknown;
+  currency?: string;
+  placeholder?: string;
+  error?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A whole-number money input that groups while typing and reports Latin digits. */
+export function AmountField({
+  label,
+  value,
+  onChangeValue,
+  currency = AMOUNT_FIELD_TEXTS.defaultCurrency,
+  placeholder,
+  error,
+  disabled = false,
+  style,
+  testID,
+}: AmountFieldProps) {
+  const theme = useTheme();
+  const locale = useLocale();
+  const { colors } = theme;
+  const persianDigits = locale.digits === 'persian';
+  const english = locale.language === 'en' || locale.locale.startsWith('en');
+  const [focused, setFocused] = useState(false);
+  const [display, setDisplay] = useState(() => formatAmountDisplay(value, persianDigits));
+
+  // A new value from the caller (or a new digit setting) replaces what the field shows.
+  const [seen, setSeen] = useState({ value, persianDigits });
+  if (seen.value !== value || seen.persianDigits !== persianDigits) {
+    setSeen({ value, persianDigits });
+    setDisplay(formatAmountDisplay(value, persianDigits));
+  }
+
+  const hasError = !!error;
+  const border = getFieldBorder(hasError, focused, colors);
+  const align = theme.isRTL ? 'right' : 'left';
+  const spokenName = `${label}${english ? AMOUNT_FIELD_TEXTS.currencyJoinEn : AMOUNT_FIELD_TEXTS.currencyJoinFa}${currency}`;
+
+  return (
+    <View style={[styles.field, style]}>
+      <AppText
+        variant="label"
+        align={align}
+        color={hasError ? colors.dangerFg : colors.textSecondary}
+        style={styles.label}
+      >
+        {label}
+      </AppText>
+      <View
+        style={[
+          styles.box,
+          border,
+          {
+            flexDirection: theme.flexRow,
+            backgroundColor: disabled ? colors.bgSubtle : colors.surfacePrimary,
+          },
+        ]}
+      >
+        <TextInput
+          testID={testID}
+          value={display}
+          onChangeText={(text) => {
+            setDisplay(formatAmountDisplay(text, persianDigits));
+            onChangeValue(toAmountDigits(text));
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="numeric"
+          editable={!disabled}
+          placeholder={
+            placeholder ??
+            (english ? AMOUNT_FIELD_TEXTS.placeholderEn : AMOUNT_FIELD_TEXTS.placeholderFa)
+          }
+          placeholderTextColor={colors.textTertiary}
+          accessibilityLabel={spokenName}
+          accessibilityHint={error || undefined}
+          accessibilityState={{ disabled }}
+          style={[styles.input, { color: colors.textPrimary, textAlign: align }]}
+        />
+        <View style={[styles.badge, { backgroundColor: colors.bgSubtle }]}>
+          <AppText variant="caption" color={colors.brand700} style={styles.badgeText}>
+            {currency}
+          </AppText>
+        </View>
+      </View>
+      {hasError ? (
+        <AppText variant="caption" align={align} color={colors.dangerFg} style={styles.note}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%', marginBottom: 16 },
+  label: { marginBottom: 6 },
+  box: {
+    height: 52,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing[3],
+    alignItems: 'center',
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontFamily: fontFamilies.bold,
+    fontSize: 20,
+    fontWeight: '700',
+    fontVariant: ['tabular-nums'],
+    paddingVertical: 0,
+  },
+  badge: { borderRadius: radii.xs, paddingHorizontal: 10, paddingVertical: 6 },
+  badgeText: { fontWeight: '600' },
+  note: { marginTop: 4 },
+});

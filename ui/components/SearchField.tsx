@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { AppIcon } from '../foundation/AppIcon';
+import { useLocale } from '../foundation/LocaleContext';
+import { useTheme } from '../foundation/ThemeContext';
+import { fontFamilies, radii, spacing, touchTargets } from '../foundation/tokens';
+
+export const SEARCH_FIELD_TEXTS = {
+  clearFa: 'پاک کردن متن جستجو',
+  clearEn: 'Clear search text',
+} as const;
+
+export type SearchFieldProps = {
+  value: string;
+  onChangeText: (text: string) => unknown;
+  placeholder?: string;
+  onClear?: () => unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A compact search box; every keystroke reaches the caller at once. */
+export function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  onClear,
+  style,
+  testID,
+}: SearchFieldProps) {
+  const theme = useTheme();
+  const { t, language } = useLocale();
+  const { colors } = theme;
+  const shownPlaceholder = placeholder ?? t('common', 'search');
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          flexDirection: theme.flexRow,
+          borderColor: colors.borderSubtle,
+          backgroundColor: colors.surface,
+        },
+        style,
+      ]}
+    >
+      <AppIcon name="Search" size={18} color={colors.textTertiary} />
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={(text) => {
+          onChangeText(text);
+        }}
+        placeholder={shownPlaceholder}
+        placeholderTextColor={colors.textTertiary}
+        accessibilityLabel={shownPlaceholder}
+        style={[
+          styles.input,
+          {
+            color: colors.textPrimary,
+            textAlign: theme.isRTL ? 'right' : 'left',
+            writingDirection: theme.isRTL ? 'rtl' : 'ltr',
+          },
+        ]}
+      />
+      {value ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            language === 'en' ? SEARCH_FIELD_TEXTS.clearEn : SEARCH_FIELD_TEXTS.clearFa
+          }
+          hitSlop={touchTargets.hitSlop}
+          onPress={() => {
+            onChangeText('');
+            onClear?.();
+          }}
+        >
+          <AppIcon name="X" size={16} color={colors.textTertiary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 44,
+    borderWidth: 1,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing[3],
+    gap: 8,
+    alignItems: 'center',
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 14,
+    fontFamily: fontFamilies.regular,
+    paddingVertical: 0,
+  },
+});

@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+
+import { AppIcon } from '../foundation/AppIcon';
+import { AppText } from '../foundation/AppText';
+import { useTheme } from '../foundation/ThemeContext';
+import { fontFamilies, radii, spacing } from '../foundation/tokens';
+import { getFieldBorder } from './fieldLook';
+
+export type WritingDirection = 'ltr' | 'rtl';
+
+const LEFT_TO_RIGHT_KEYBOARDS: readonly string[] = ['phone-pad', 'email-address', 'numeric'];
+
+/** The input's writing direction: given, else by keyboard, else the theme's. */
+export function getTextFieldDirection(
+  direction: string | undefined,
+  keyboardType: string | undefined,
+  isRTL: boolean,
+): WritingDirection {
+  if (direction === 'ltr' || direction === 'rtl') return direction;
+  if (keyboardType && LEFT_TO_RIGHT_KEYBOARDS.includes(keyboardType)) return 'ltr';
+  return isRTL ? 'rtl' : 'ltr';
+}
+
+/** The input's text alignment: given, else by writing direction. */
+export function getTextFieldAlign(
+  textAlign: TextStyle['textAlign'] | undefined,
+  direction: WritingDirection,
+): NonNullable<TextStyle['textAlign']> {
+  if (textAlign) return textAlign;
+  return direction === 'ltr' ? 'left' : 'right';
+}
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export type TextFieldProps = Omit<TextInputProps, 'style' | 'textAlign' | 'editable'> & {
+  label: string;
+  error?: string;
+  hint?: string;
+  iconStart?: string;
+  iconEnd?: string;
+  direction?: WritingDirection;
+  textAlign?: TextStyle['textAlign'];
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  value?: string;
+  keyboardType?: KeyboardTypeOptions;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+};
+
+export function TextField({
+  label,
+  error,
+  hint,
+  iconStart,
+  iconEnd,
+  direction,
+  textAlign,
+  disabled = false,
+  containerStyle,
+  inputStyle,
+  value,
+  keyboardType,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: TextFieldProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const [focused, setFocused] = useState(false);
+  const hasError = !!error;
+  const writing = getTextFieldDirection(direction, keyboardType, theme.isRTL);
+  const align = getTextFieldAlign(textAlign, writing);
+  const border = getFieldBorder(hasError, focused, colors);
+  const labelAlign = theme.isRTL ? 'right' : 'left';
+  const startIconColor = hasError
+    ? colors.dangerFg
+    : focused
+      ? colors.brand600
+      : colors.textTertiary;
+  const note = hasError ? error : hint || undefined;
+
+  return (
+    <View style={[styles.field, containerStyle]}>
+      <AppText
+        variant="label"
+        align={labelAlign}
+        color={hasError ? colors.dangerFg : colors.textSecondary}
+        style={styles.label}
+      >
+        {label}
+      </AppText>
+      <View
+        style={[
+          styles.box,
+          border,
+          {
+            flexDirection: theme.flexRow,
+            backgroundColor: disabled ? colors.bgSubtle : colors.surfacePrimary,
+          },
+        ]}
+      >
+        {iconStart ? <AppIcon name={iconStart} size={20} color={startIconColor} /> : null}
+        <TextInput
+          value={value}
+          keyboardType={keyboardType}
+          editable={!disabled}
+          accessibilityLabel={label}
+          accessibilityHint={note}
+          accessibilityState={{ disabled }}
+          placeholderTextColor={colors.textTertiary}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          {...inputProps}
+          style={[
+            styles.input,
+            { color: colors.textPrimary, writingDirection: writing, textAlign: align },
+            inputStyle,
+          ]}
+        />
+        {iconEnd ? <AppIcon name={iconEnd} size={20} color={colors.textTertiary} /> : null}
+      </View>
+      {hasError ? (
+        <AppText variant="caption" align={labelAlign} color={colors.dangerFg} style={styles.note}>
+          {error}
+        </AppText>
+      ) : hint ? (
+        <AppText
+          variant="caption"
+          align={labelAlign}
+          color={colors.textTertiary}
+          style={styles.note}
+        >
+          {hint}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%', marginBottom: 16 },
+  label: { marginBottom: 6 },
+  box: {
+    height: 48,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing[3],
+    alignItems: 'center',
+    gap: spacing[2],
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 15,
+    fontFamily: fontFamilies.regular,
+    paddingVertical: 0,
+  },
+  note: { marginTop: 4 },
+});
