@@ -32,3 +32,21 @@ test('offers every mapped line icon under its own name', () => {
     expect([name, (ui as Record<string, unknown>)[name]]).toEqual([name, icon]);
   }
 });
+
+test.each([
+  'useDoubleTapGuard', 'isPressAccepted', 'monotonicNow', 'DEFAULT_DOUBLE_TAP_THRESHOLD_MS',
+  'PressableSurface', 'Button', 'getButtonLook', 'getButtonSize', 'IconButton',
+  'getIconButtonOpacity', 'Card', 'ListRow', 'Divider', 'Avatar', 'AVATAR_PALETTE', 'AVATAR_TEXTS',
+  'getAvatarInitials', 'getAvatarHash', 'getAvatarColorIndex', 'getAvatarFontSize',
+  'getAvatarBadgeSize', 'SectionHeader', 'BackIcon', 'DirectionalBackIcon', 'ForwardChevron',
+  'NextIcon', 'getBackIconName', 'getNextIconName', 'Chip', 'getChipLook', 'getChipOpacity',
+  'StatusBadge', 'STATUS_BADGE_ROWS', 'STATUS_BADGE_TEXTS', 'getStatusBadgeRow', 'Checkbox',
+  'Switch', 'EmptyState', 'ErrorState', 'ERROR_STATE_TEXTS', 'Skeleton', 'Banner', 'getBannerLook',
+  'Screen', 'AppScreen', 'ScreenScaffold', 'KeyboardAwareFormScreen', 'getAppScreenEdges',
+  'getFormScreenEdges', 'getEdgePadding', 'getFormContentBottomPadding',
+  'getFormFooterBottomPadding', 'getSafeFooterBottomPadding', 'Inline', 'Stack', 'HeaderRow',
+  'StartEndRow', 'LeadingTrailingRow', 'FormSection', 'ContentGutter', 'StickySafeFooter',
+  'useSafeInsets', 'AppShellContext', 'useAppShell',
+])('offers the kit name %s', (name) => {
+  expect((ui as Record<string, unknown>)[name]).toBeDefined();
+}); // prettier-ignore

@@ -71,3 +71,123 @@ export type {
   FormatDateOptions,
   PhoneDisplayOptions,
 } from '@/domain';
+
+// The component kit, the page containers, the layout primitives and the app-shell context.
+export {
+  DEFAULT_DOUBLE_TAP_THRESHOLD_MS,
+  isPressAccepted,
+  monotonicNow,
+  useDoubleTapGuard,
+} from './components/useDoubleTapGuard';
+export type { DoubleTapGuardOptions, MonotonicClock } from './components/useDoubleTapGuard';
+export { PressableSurface } from './components/PressableSurface';
+export type { PressableSurfaceProps } from './components/PressableSurface';
+export { Button, getButtonLook, getButtonSize } from './components/Button';
+export type {
+  ButtonLook,
+  ButtonProps,
+  ButtonSize,
+  ButtonSizeSpec,
+  ButtonVariant,
+} from './components/Button';
+export { IconButton, getIconButtonOpacity } from './components/IconButton';
+export type { IconButtonProps } from './components/IconButton';
+export { Card } from './components/Card';
+export type { CardProps } from './components/Card';
+export { ListRow } from './components/ListRow';
+export type { ListRowProps } from './components/ListRow';
+export { Divider } from './components/Divider';
+export type { DividerProps } from './components/Divider';
+export {
+  AVATAR_PALETTE,
+  AVATAR_TEXTS,
+  Avatar,
+  getAvatarBadgeSize,
+  getAvatarColorIndex,
+  getAvatarFontSize,
+  getAvatarHash,
+  getAvatarInitials,
+} from './components/Avatar';
+export type { AvatarBadge, AvatarProps } from './components/Avatar';
+export { SectionHeader } from './components/SectionHeader';
+export type { SectionHeaderProps } from './components/SectionHeader';
+export {
+  BackIcon,
+  DirectionalBackIcon,
+  ForwardChevron,
+  NextIcon,
+  getBackIconName,
+  getNextIconName,
+} from './components/DirectionIcons';
+export type { DirectionIconProps, DirectionIconVariant } from './components/DirectionIcons';
+export { Chip, getChipLook, getChipOpacity } from './components/Chip';
+export type { ChipLook, ChipProps } from './components/Chip';
+export {
+  STATUS_BADGE_ROWS,
+  STATUS_BADGE_TEXTS,
+  StatusBadge,
+  getStatusBadgeRow,
+} from './components/StatusBadge';
+export type { StatusBadgeProps, StatusBadgeRow } from './components/StatusBadge';
+export { Checkbox } from './components/Checkbox';
+export type { CheckboxProps } from './components/Checkbox';
+export { Switch } from './components/Switch';
+export type { SwitchProps } from './components/Switch';
+export { EmptyState } from './components/EmptyState';
+export type { EmptyStateProps } from './components/EmptyState';
+export { ERROR_STATE_TEXTS, ErrorState } from './components/ErrorState';
+export type { ErrorStateProps } from './components/ErrorState';
+export { Skeleton } from './components/Skeleton';
+export type { SkeletonProps } from './components/Skeleton';
+export { Banner, getBannerLook } from './components/Banner';
+export type { BannerLook, BannerProps, BannerVariant } from './components/Banner';
+export { Screen } from './components/Screen';
+export type { ScreenProps } from './components/Screen';
+export { AppScreen, ScreenScaffold } from './components/AppScreen';
+export type { AppScreenProps } from './components/AppScreen';
+export { KeyboardAwareFormScreen } from './components/KeyboardAwareFormScreen';
+export type {
+  FormFooterPosition,
+  KeyboardAwareFormScreenHandle,
+  KeyboardAwareFormScreenProps,
+} from './components/KeyboardAwareFormScreen';
+export {
+  ALL_EDGES,
+  TOP_AND_SIDE_EDGES,
+  getAppScreenEdges,
+  getEdgePadding,
+  getFormContentBottomPadding,
+  getFormFooterBottomPadding,
+  getFormScreenEdges,
+  getSafeFooterBottomPadding,
+  resolveEdges,
+} from './components/safeEdges';
+export type { EdgePadding, SafeEdge } from './components/safeEdges';
+export {
+  HEADER_ROW_SUBTITLE_COLOR,
+  HeaderRow,
+  Inline,
+  LeadingTrailingRow,
+  Stack,
+  StartEndRow,
+  hasContent,
+} from './components/Layout';
+export type {
+  CrossAlign,
+  HeaderRowProps,
+  InlineProps,
+  LeadingTrailingRowProps,
+  MainJustify,
+  StackProps,
+  StartEndRowProps,
+} from './components/Layout';
+export { FormSection } from './components/FormSection';
+export type { FormSectionProps } from './components/FormSection';
+export { ContentGutter } from './components/ContentGutter';
+export type { ContentGutterProps } from './components/ContentGutter';
+export { StickySafeFooter } from './components/StickySafeFooter';
+export type { StickySafeFooterProps } from './components/StickySafeFooter';
+export { useSafeInsets } from './components/useSafeInsets';
+export type { SafeInsets } from './components/useSafeInsets';
+export { AppShellContext, useAppShell } from './shell/AppShellContext';
+export type { AppShellContextValue } from './shell/AppShellContext';
