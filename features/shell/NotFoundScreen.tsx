@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Screen } from '@/ui/components/Screen';
 import { AppText } from '@/ui/foundation/AppText';
 import { useTheme } from '@/ui/foundation/ThemeContext';
+import { typography } from '@/ui/foundation/tokens';
 
 export const NOT_FOUND_TEXTS = {
   title: 'یافت نشد',
@@ -21,16 +22,17 @@ export function NotFoundScreen() {
         <AppText variant="h2" align="center" color={colors.textPrimary} style={styles.persian}>
           {NOT_FOUND_TEXTS.heading}
         </AppText>
-        <Link href="/" asChild>
-          <AppText
-            testID="not-found-home-link"
-            variant="bodyMedium"
-            align="center"
-            color={colors.brand600}
-            style={[styles.persian, { marginTop: spacing[4] }]}
-          >
-            {NOT_FOUND_TEXTS.homeLink}
-          </AppText>
+        <Link
+          href="/"
+          testID="not-found-home-link"
+          style={StyleSheet.flatten([
+            typography.bodyMedium,
+            styles.persian,
+            styles.link,
+            { color: colors.brand600, marginTop: spacing[4] },
+          ])}
+        >
+          {NOT_FOUND_TEXTS.homeLink}
         </Link>
       </Screen>
     </>
@@ -41,4 +43,5 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center', padding: 20 },
   // Persian in both languages.
   persian: { writingDirection: 'rtl' },
+  link: { textAlign: 'center' },
 });
