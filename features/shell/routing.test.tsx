@@ -70,11 +70,7 @@ describe('the route tree', () => {
     ['/history/h%20one', 'history-screen', { id: 'h one' }],
     ['/invite/tok_1', 'invite-screen', { token: 'tok_1' }],
     ['/auth/verify?phone=0912', 'verify-screen', { phone: '0912' }],
-    [
-      '/create?flow=debt&assetKind=money',
-      'create-screen',
-      { flow: 'debt', assetKind: 'money' },
-    ],
+    ['/create?flow=debt&assetKind=money', 'create-screen', { flow: 'debt', assetKind: 'money' }],
   ])('%s opens %s with its parameters', async (url, testID, params) => {
     renderApp(url, { session });
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -137,10 +133,7 @@ describe('the root index', () => {
     };
     function SlowLayout() {
       return (
-        <AppProviders
-          initialMetrics={defaultTestMetrics}
-          authRepository={repository as never}
-        >
+        <AppProviders initialMetrics={defaultTestMetrics} authRepository={repository as never}>
           <Slot />
         </AppProviders>
       );
