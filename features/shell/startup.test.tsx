@@ -1,11 +1,9 @@
-import { screen } from 'expo-router/testing-library';
-import { renderRouter } from 'expo-router/testing-library';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLockManager, globalAppLockManager } from '@/data/appLock';
 import { globalSyncEngine } from '@/data/sync';
 import { telemetry } from '@/data/telemetry';
-
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { defaultTestMetrics, resolveSafeAreaMetrics } from './AppProviders';
 import { rootIndexTarget } from './RootIndex';
