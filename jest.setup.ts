@@ -122,3 +122,21 @@ afterEach(() => {
   const logged = consoleFailures.splice(0);
   throw new Error(`The test logged to the console:\n${logged.join('\n')}`);
 });
+
+// --- expo-constants: the router's settings from app.json, as a build hands them to the app ---
+// Without them the router in jest would add the sitemap route that the app switches off.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const plugins: unknown[] = require('./app.json').expo.plugins ?? [];
+  const router = plugins.find(
+    (plugin): plugin is [string, Record<string, unknown>] =>
+      Array.isArray(plugin) && plugin[0] === 'expo-router',
+  );
+  const base = actual.default;
+  const expoConfig = base.expoConfig ?? {};
+  const constants = Object.create(base);
+  Object.defineProperty(constants, 'expoConfig', {
+    value: { ...expoConfig, extra: { ...expoConfig.extra, router: router?.[1] ?? {} } },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

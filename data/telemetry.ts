@@ -103,8 +103,7 @@ export class TelemetryManager {
       // Unreadable: resolve a new id below.
     }
     const androidId = deviceInfo.androidId()?.trim();
-    let id =
-      androidId && DEVICE_ID_FORM.test(`and_${androidId}`) ? `and_${androidId}` : null;
+    let id = androidId && DEVICE_ID_FORM.test(`and_${androidId}`) ? `and_${androidId}` : null;
     if (!id) id = `android_${Date.now()}_${randomBase36(7)}`;
     this.cachedDeviceId = id;
     try {

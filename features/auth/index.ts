@@ -1,0 +1,7 @@
+export {
+  InviteScreen,
+  OnboardingScreen,
+  PhoneScreen,
+  ProfileSetupScreen,
+  VerifyScreen,
+} from './PublicStubs';
