@@ -72,7 +72,11 @@ export function otpCellBorder(
   const borderWidth = state === 'current' ? 2 : 1;
   if (hasError) return { borderColor: colors.dangerFg, borderWidth };
   const borderColor =
-    state === 'current' ? colors.brand700 : state === 'filled' ? colors.brand500 : colors.borderStrong;
+    state === 'current'
+      ? colors.brand700
+      : state === 'filled'
+        ? colors.brand500
+        : colors.borderStrong;
   return { borderColor, borderWidth };
 }
 
@@ -126,4 +130,34 @@ export function readAmountValue(value: unknown): { digits: string; amount: bigin
   const digits = asciiDigitsOf(value);
   const amount = digits === '' ? 0n : BigInt(digits);
   return { digits, amount, text: amount > 0n ? groupDigits(amount.toString()) : digits };
+}
+
+const LTR_KEYBOARDS: readonly string[] = [
+  'phone-pad',
+  'email-address',
+  'numeric',
+  'number-pad',
+  'decimal-pad',
+];
+
+/**
+ * Writing direction and alignment of a text field's input. Phone, e-mail and number keyboards
+ * and password fields are left to right and aligned left; a given `direction` sets the writing.
+ */
+export function fieldTextDirection(options: {
+  direction?: 'ltr' | 'rtl' | (string & {});
+  keyboardType?: string;
+  secureTextEntry?: boolean;
+  isRTL: boolean;
+}): { writingDirection: 'ltr' | 'rtl'; textAlign: 'left' | 'right' } {
+  const given: 'ltr' | 'rtl' | undefined =
+    options.direction === 'ltr' ? 'ltr' : options.direction === 'rtl' ? 'rtl' : undefined;
+  const forced =
+    given === 'ltr' ||
+    options.secureTextEntry === true ||
+    (options.keyboardType !== undefined && LTR_KEYBOARDS.includes(options.keyboardType));
+  if (forced) return { writingDirection: given ?? 'ltr', textAlign: 'left' };
+  return options.isRTL
+    ? { writingDirection: given ?? 'rtl', textAlign: 'right' }
+    : { writingDirection: given ?? 'ltr', textAlign: 'left' };
 }
