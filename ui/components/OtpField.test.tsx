@@ -96,7 +96,7 @@ describe('OtpField', () => {
 
   it.each([
     [{ error: 'کد اشتباه است', helperText: 'کد پیامک شده' }, 'کد اشتباه است', c.dangerFg],
-    [{ helperText: 'کد پیامک شده' }, 'کد پیامک شده', c.textSecondary],
+    [{ error: '', helperText: 'کد پیامک شده' }, 'کد پیامک شده', c.textSecondary],
   ])('shows the error before the hint (%j)', (props, shown, color) => {
     renderWithProviders(<OtpField label="کد تأیید" value="" onChangeOtp={() => {}} {...props} />);
     const line = StyleSheet.flatten(screen.getByText(shown).props.style);
