@@ -32,3 +32,11 @@ test('offers every mapped line icon under its own name', () => {
     expect([name, (ui as Record<string, unknown>)[name]]).toEqual([name, icon]);
   }
 });
+
+test.each([
+  'useDoubleTapGuard', 'isPressAccepted', 'monotonicNow', 'DEFAULT_DOUBLE_TAP_THRESHOLD_MS',
+  'PressableSurface', 'Button', 'getButtonLook', 'getButtonSize', 'IconButton',
+  'getIconButtonOpacity',
+])('offers the kit name %s', (name) => {
+  expect((ui as Record<string, unknown>)[name]).toBeDefined();
+}); // prettier-ignore

@@ -71,3 +71,24 @@ export type {
   FormatDateOptions,
   PhoneDisplayOptions,
 } from '@/domain';
+
+// The component kit, the page containers, the layout primitives and the app-shell context.
+export {
+  DEFAULT_DOUBLE_TAP_THRESHOLD_MS,
+  isPressAccepted,
+  monotonicNow,
+  useDoubleTapGuard,
+} from './components/useDoubleTapGuard';
+export type { DoubleTapGuardOptions, MonotonicClock } from './components/useDoubleTapGuard';
+export { PressableSurface } from './components/PressableSurface';
+export type { PressableSurfaceProps } from './components/PressableSurface';
+export { Button, getButtonLook, getButtonSize } from './components/Button';
+export type {
+  ButtonLook,
+  ButtonProps,
+  ButtonSize,
+  ButtonSizeSpec,
+  ButtonVariant,
+} from './components/Button';
+export { IconButton, getIconButtonOpacity } from './components/IconButton';
+export type { IconButtonProps } from './components/IconButton';

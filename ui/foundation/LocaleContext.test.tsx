@@ -64,9 +64,13 @@ describe('outside every provider', () => {
     expect(probe.value.t).toBe(t);
   });
 
-  test('its formatters stay Persian whatever the options say; setters do nothing', async () => {
+  test('its formatters are Persian unless a caller asks for Latin digits; setters do nothing', async () => {
     render(<Probe />);
+    expect(probe.value.formatAmount({ amountMinor: '1500' })).toBe(`${LRI}۱,۵۰۰${PDI} ریال`);
     expect(probe.value.formatAmount({ amountMinor: '1500', usePersianDigits: false })).toBe(
+      `${LRI}1,500${PDI} ریال`,
+    );
+    expect(probe.value.formatAmount({ amountMinor: '1500', usePersianDigits: true })).toBe(
       `${LRI}۱,۵۰۰${PDI} ریال`,
     );
     expect(probe.value.toDigits(12)).toBe('۱۲');

@@ -83,7 +83,9 @@ const outsideValue: LocaleContextValue = {
   setDigits: noop,
   setCalendar: noop,
   t: moduleT,
-  formatAmount: (options) => formatAmountText({ ...options, usePersianDigits: true }),
+  // Persian digits unless the caller asks otherwise, as inside a Persian provider.
+  formatAmount: (options) =>
+    formatAmountText({ ...options, usePersianDigits: options.usePersianDigits ?? true }),
   formatDate: (date, options) =>
     formatDateText({ date, locale: 'fa', includeMonthName: options?.includeMonthName }),
   formatRelativeTime: relativeFa,
