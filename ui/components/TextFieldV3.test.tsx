@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { lightColors } from '../foundation/tokens';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { fieldTextDirection } from './fieldRules';
-import { TEXT_FIELD_V3_TEXTS, TextFieldV3 } from './TextFieldV3';
+import { PASSWORD_TOGGLE_TEXTS } from './FieldEndItem';
+import { TextFieldV3 } from './TextFieldV3';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -101,9 +102,9 @@ describe('TextFieldV3', () => {
       );
       expect(screen.queryByText('slot')).toBeNull();
       expect(screen.getByTestId('f').props.secureTextEntry).toBe(true);
-      fireEvent.press(screen.getByRole('button', { name: TEXT_FIELD_V3_TEXTS.showPassword }));
+      fireEvent.press(screen.getByRole('button', { name: PASSWORD_TOGGLE_TEXTS.show }));
       expect(screen.getByTestId('f').props.secureTextEntry).toBe(false);
-      fireEvent.press(screen.getByRole('button', { name: TEXT_FIELD_V3_TEXTS.hidePassword }));
+      fireEvent.press(screen.getByRole('button', { name: PASSWORD_TOGGLE_TEXTS.hide }));
       expect(screen.getByTestId('f').props.secureTextEntry).toBe(true);
       expect(onIconEndPress).not.toHaveBeenCalled();
     },

@@ -1,18 +1,14 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
 import { useTheme } from '../foundation/ThemeContext';
-import { fontFamilies, radii, touchTargets } from '../foundation/tokens';
+import { fontFamilies, radii } from '../foundation/tokens';
+import { FieldEndItem } from './FieldEndItem';
 import { fieldTextDirection } from './fieldRules';
-
-export const TEXT_FIELD_V3_TEXTS = {
-  showPassword: 'نمایش گذرواژه',
-  hidePassword: 'مخفی کردن گذرواژه',
-} as const;
 
 export type TextFieldV3Props = Omit<TextInputProps, 'style' | 'editable'> & {
   label?: string;
@@ -59,35 +55,6 @@ export function TextFieldV3({
   });
   const borderColor = hasError ? colors.dangerFg : focused ? colors.brand700 : colors.borderStrong;
   const underText = hasError ? error : helperText || '';
-
-  let end: ReactNode = null;
-  if (secureTextEntry) {
-    end = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={
-          passwordVisible ? TEXT_FIELD_V3_TEXTS.hidePassword : TEXT_FIELD_V3_TEXTS.showPassword
-        }
-        hitSlop={touchTargets.hitSlop}
-        onPress={() => setPasswordVisible((visible) => !visible)}
-      >
-        <AppIcon name={passwordVisible ? 'EyeOff' : 'Eye'} size={18} color={colors.textTertiary} />
-      </Pressable>
-    );
-  } else if (iconEnd) {
-    end = (
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={touchTargets.hitSlop}
-        disabled={!onIconEndPress}
-        onPress={onIconEndPress}
-      >
-        <AppIcon name={iconEnd} size={18} color={colors.textTertiary} />
-      </Pressable>
-    );
-  } else if (endSlot !== undefined && endSlot !== null) {
-    end = endSlot;
-  }
 
   return (
     <View style={containerStyle}>
@@ -136,7 +103,15 @@ export function TextFieldV3({
           }}
           style={[styles.input, { color: colors.textPrimary, writingDirection, textAlign }]}
         />
-        {end}
+        <FieldEndItem
+          secureTextEntry={secureTextEntry}
+          passwordVisible={passwordVisible}
+          onTogglePassword={() => setPasswordVisible((visible) => !visible)}
+          iconEnd={iconEnd}
+          onIconEndPress={onIconEndPress}
+          endSlot={endSlot}
+          iconColor={colors.textTertiary}
+        />
       </View>
       {underText ? (
         <AppText
