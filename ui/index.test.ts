@@ -36,7 +36,12 @@ test('offers every mapped line icon under its own name', () => {
 test.each([
   'useDoubleTapGuard', 'isPressAccepted', 'monotonicNow', 'DEFAULT_DOUBLE_TAP_THRESHOLD_MS',
   'PressableSurface', 'Button', 'getButtonLook', 'getButtonSize', 'IconButton',
-  'getIconButtonOpacity',
+  'getIconButtonOpacity', 'Card', 'ListRow', 'Divider', 'Avatar', 'AVATAR_PALETTE', 'AVATAR_TEXTS',
+  'getAvatarInitials', 'getAvatarHash', 'getAvatarColorIndex', 'getAvatarFontSize',
+  'getAvatarBadgeSize', 'SectionHeader', 'BackIcon', 'DirectionalBackIcon', 'ForwardChevron',
+  'NextIcon', 'getBackIconName', 'getNextIconName', 'Chip', 'getChipLook', 'getChipOpacity',
+  'StatusBadge', 'STATUS_BADGE_ROWS', 'STATUS_BADGE_TEXTS', 'getStatusBadgeRow', 'Checkbox',
+  'Switch',
 ])('offers the kit name %s', (name) => {
   expect((ui as Record<string, unknown>)[name]).toBeDefined();
 }); // prettier-ignore

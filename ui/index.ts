@@ -92,3 +92,44 @@ export type {
 } from './components/Button';
 export { IconButton, getIconButtonOpacity } from './components/IconButton';
 export type { IconButtonProps } from './components/IconButton';
+export { Card } from './components/Card';
+export type { CardProps } from './components/Card';
+export { ListRow } from './components/ListRow';
+export type { ListRowProps } from './components/ListRow';
+export { Divider } from './components/Divider';
+export type { DividerProps } from './components/Divider';
+export {
+  AVATAR_PALETTE,
+  AVATAR_TEXTS,
+  Avatar,
+  getAvatarBadgeSize,
+  getAvatarColorIndex,
+  getAvatarFontSize,
+  getAvatarHash,
+  getAvatarInitials,
+} from './components/Avatar';
+export type { AvatarBadge, AvatarProps } from './components/Avatar';
+export { SectionHeader } from './components/SectionHeader';
+export type { SectionHeaderProps } from './components/SectionHeader';
+export {
+  BackIcon,
+  DirectionalBackIcon,
+  ForwardChevron,
+  NextIcon,
+  getBackIconName,
+  getNextIconName,
+} from './components/DirectionIcons';
+export type { DirectionIconProps, DirectionIconVariant } from './components/DirectionIcons';
+export { Chip, getChipLook, getChipOpacity } from './components/Chip';
+export type { ChipLook, ChipProps } from './components/Chip';
+export {
+  STATUS_BADGE_ROWS,
+  STATUS_BADGE_TEXTS,
+  StatusBadge,
+  getStatusBadgeRow,
+} from './components/StatusBadge';
+export type { StatusBadgeProps, StatusBadgeRow } from './components/StatusBadge';
+export { Checkbox } from './components/Checkbox';
+export type { CheckboxProps } from './components/Checkbox';
+export { Switch } from './components/Switch';
+export type { SwitchProps } from './components/Switch';
