@@ -68,6 +68,7 @@ export function StatusPill({
         />
       ) : null}
       <AppText
+        accessible={false}
         variant="caption"
         color={foreground}
         style={{ fontSize, fontWeight: '600', lineHeight: 16 }}
