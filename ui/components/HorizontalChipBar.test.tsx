@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useLocale } from '../foundation/LocaleContext';
@@ -15,13 +16,16 @@ const options: ChipBarOption[] = [
   { id: 'things', label: 'کالا', count: 0 },
 ];
 
-let switchLanguage: (language: 'fa' | 'en') => void = () => {};
+const locale: { set?: (language: 'fa' | 'en') => void } = {};
 function Bar(props: {
   options?: ChipBarOption[];
   onSelect?: (id: string) => void;
   padless?: boolean;
 }) {
-  switchLanguage = useLocale().setLanguage;
+  const { setLanguage } = useLocale();
+  useEffect(() => {
+    locale.set = setLanguage;
+  }, [setLanguage]);
   return (
     <HorizontalChipBar
       testID="bar"
@@ -75,13 +79,13 @@ describe('HorizontalChipBar scrolling', () => {
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
 
-    act(() => switchLanguage('en'));
+    act(() => locale.set!('en'));
     expect(screen.getByTestId('bar')).not.toBe(persianBar);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
     reportWidth(320);
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
 
-    act(() => switchLanguage('fa'));
+    act(() => locale.set!('fa'));
     reportWidth(320);
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(scrollToEnd).toHaveBeenCalledTimes(4);
