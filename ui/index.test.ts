@@ -41,7 +41,12 @@ test.each([
   'getAvatarBadgeSize', 'SectionHeader', 'BackIcon', 'DirectionalBackIcon', 'ForwardChevron',
   'NextIcon', 'getBackIconName', 'getNextIconName', 'Chip', 'getChipLook', 'getChipOpacity',
   'StatusBadge', 'STATUS_BADGE_ROWS', 'STATUS_BADGE_TEXTS', 'getStatusBadgeRow', 'Checkbox',
-  'Switch',
+  'Switch', 'EmptyState', 'ErrorState', 'ERROR_STATE_TEXTS', 'Skeleton', 'Banner', 'getBannerLook',
+  'Screen', 'AppScreen', 'ScreenScaffold', 'KeyboardAwareFormScreen', 'getAppScreenEdges',
+  'getFormScreenEdges', 'getEdgePadding', 'getFormContentBottomPadding',
+  'getFormFooterBottomPadding', 'getSafeFooterBottomPadding', 'Inline', 'Stack', 'HeaderRow',
+  'StartEndRow', 'LeadingTrailingRow', 'FormSection', 'ContentGutter', 'StickySafeFooter',
+  'useSafeInsets', 'AppShellContext', 'useAppShell',
 ])('offers the kit name %s', (name) => {
   expect((ui as Record<string, unknown>)[name]).toBeDefined();
 }); // prettier-ignore

@@ -133,3 +133,61 @@ export { Checkbox } from './components/Checkbox';
 export type { CheckboxProps } from './components/Checkbox';
 export { Switch } from './components/Switch';
 export type { SwitchProps } from './components/Switch';
+export { EmptyState } from './components/EmptyState';
+export type { EmptyStateProps } from './components/EmptyState';
+export { ERROR_STATE_TEXTS, ErrorState } from './components/ErrorState';
+export type { ErrorStateProps } from './components/ErrorState';
+export { Skeleton } from './components/Skeleton';
+export type { SkeletonProps } from './components/Skeleton';
+export { Banner, getBannerLook } from './components/Banner';
+export type { BannerLook, BannerProps, BannerVariant } from './components/Banner';
+export { Screen } from './components/Screen';
+export type { ScreenProps } from './components/Screen';
+export { AppScreen, ScreenScaffold } from './components/AppScreen';
+export type { AppScreenProps } from './components/AppScreen';
+export { KeyboardAwareFormScreen } from './components/KeyboardAwareFormScreen';
+export type {
+  FormFooterPosition,
+  KeyboardAwareFormScreenHandle,
+  KeyboardAwareFormScreenProps,
+} from './components/KeyboardAwareFormScreen';
+export {
+  ALL_EDGES,
+  TOP_AND_SIDE_EDGES,
+  getAppScreenEdges,
+  getEdgePadding,
+  getFormContentBottomPadding,
+  getFormFooterBottomPadding,
+  getFormScreenEdges,
+  getSafeFooterBottomPadding,
+  resolveEdges,
+} from './components/safeEdges';
+export type { EdgePadding, SafeEdge } from './components/safeEdges';
+export {
+  HEADER_ROW_SUBTITLE_COLOR,
+  HeaderRow,
+  Inline,
+  LeadingTrailingRow,
+  Stack,
+  StartEndRow,
+  hasContent,
+} from './components/Layout';
+export type {
+  CrossAlign,
+  HeaderRowProps,
+  InlineProps,
+  LeadingTrailingRowProps,
+  MainJustify,
+  StackProps,
+  StartEndRowProps,
+} from './components/Layout';
+export { FormSection } from './components/FormSection';
+export type { FormSectionProps } from './components/FormSection';
+export { ContentGutter } from './components/ContentGutter';
+export type { ContentGutterProps } from './components/ContentGutter';
+export { StickySafeFooter } from './components/StickySafeFooter';
+export type { StickySafeFooterProps } from './components/StickySafeFooter';
+export { useSafeInsets } from './components/useSafeInsets';
+export type { SafeInsets } from './components/useSafeInsets';
+export { AppShellContext, useAppShell } from './shell/AppShellContext';
+export type { AppShellContextValue } from './shell/AppShellContext';
