@@ -72,6 +72,57 @@ export type {
   PhoneDisplayOptions,
 } from '@/domain';
 
+// The domain widgets: balances, ledger rows, pending actions, the timeline card, the sync
+// banner, the list rows, and the English display words they share.
+export { PrivacyAmount } from './widgets/PrivacyAmount';
+export type { PrivacyAmountProps } from './widgets/PrivacyAmount';
+export { BALANCE_LINE_BADGES, BalanceLine, balanceLineContent } from './widgets/BalanceLine';
+export type { BalanceLineProps } from './widgets/BalanceLine';
+export { BALANCE_SUMMARY_DEFAULTS, BalanceSummary } from './widgets/BalanceSummary';
+export type { BalanceSummaryProps } from './widgets/BalanceSummary';
+export { LedgerRow } from './widgets/LedgerRow';
+export type { LedgerRowProps } from './widgets/LedgerRow';
+export { ParticipantHeader } from './widgets/ParticipantHeader';
+export type { ParticipantHeaderProps } from './widgets/ParticipantHeader';
+export { maskDigitRuns, maskParticipantPhone, toLedgerBalanceText } from './widgets/ledgerText';
+export type { LedgerBalanceTextOptions } from './widgets/ledgerText';
+export { PERSIAN_DISPLAY_PHRASES, toEnglishDisplayText } from './widgets/englishDisplayText';
+export type { EnglishDisplayKind } from './widgets/englishDisplayText';
+export {
+  PendingActionCard,
+  PendingActionRow,
+  getPendingActionTone,
+} from './widgets/PendingActionCard';
+export type { PendingActionCardProps, PendingActionVariant } from './widgets/PendingActionCard';
+export {
+  HumanReadableEntrySentence,
+  buildEntrySentence,
+} from './widgets/HumanReadableEntrySentence';
+export type {
+  EntrySentenceDetails,
+  EntrySentenceInput,
+  HumanReadableEntrySentenceProps,
+} from './widgets/HumanReadableEntrySentence';
+export { EntryTimelineItem } from './widgets/EntryTimelineItem';
+export type { EntryTimelineItemProps } from './widgets/EntryTimelineItem';
+export { computeTimelineProgress, currencyLabelOf, numberOfText } from './widgets/timelineProgress';
+export type { TimelineProgress, TimelineProgressOptions } from './widgets/timelineProgress';
+export { getTimelineCardTint, getTimelineNodeTone } from './widgets/timelineLook';
+export type { TimelineCardTint, TimelineNodeTone } from './widgets/timelineLook';
+export {
+  SYNC_BANNER_TEXTS,
+  SyncStatusBanner,
+  getSyncBannerLook,
+  getSyncBannerState,
+} from './widgets/SyncStatusBanner';
+export type { SyncBannerState, SyncStatusBannerProps } from './widgets/SyncStatusBanner';
+export { PersonRow } from './widgets/PersonRow';
+export type { PersonRowProps } from './widgets/PersonRow';
+export { RecordRow, getRecordKindLook } from './widgets/RecordRow';
+export type { RecordRowKind, RecordRowProps } from './widgets/RecordRow';
+export { ActivityRow, getActivityToneLook } from './widgets/ActivityRow';
+export type { ActivityRowProps, ActivityTone } from './widgets/ActivityRow';
+
 // The component kit, the page containers, the layout primitives and the app-shell context.
 export {
   DEFAULT_DOUBLE_TAP_THRESHOLD_MS,
