@@ -39,7 +39,7 @@ function deferred<T>() {
 let incoming: jest.Mock<Promise<BorrowRequest[]>, [string]>;
 
 beforeEach(() => {
-  incoming = jest.fn(async () => requests('pending'));
+  incoming = jest.fn(async (_phone: string) => requests('pending'));
   setBorrowRequestRepository({
     getIncomingRequests: incoming,
   } as unknown as BorrowRequestRepository);

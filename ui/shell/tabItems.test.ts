@@ -1,4 +1,4 @@
-import { translateFrom } from '../foundation/i18n/lookup';
+import { translateFrom, type DictionaryRecord } from '../foundation/i18n/lookup';
 import { en } from '../foundation/i18n/en';
 import { fa } from '../foundation/i18n/fa';
 import {
@@ -9,15 +9,17 @@ import {
   resolveChromePath,
 } from './tabItems';
 
-const translator = (dictionary: typeof fa) => (section: string, key: string) =>
-  translateFrom(dictionary, section, key);
+const translator = (dictionary: DictionaryRecord) =>
+  ((section: string, key: string) => translateFrom(dictionary, section, key)) as Parameters<
+    typeof getTabItems
+  >[0];
 
 describe('tab items', () => {
   it.each([
     ['fa', fa, ['خانه', 'تعاملات', 'فعالیت‌ها', 'تنظیمات']],
     ['en', en, ['Home', 'Ledgers', 'Activity', 'Settings']],
   ] as const)('labels the four tabs in %s from the nav texts', (_, dictionary, labels) => {
-    const items = getTabItems(translator(dictionary) as Parameters<typeof getTabItems>[0]);
+    const items = getTabItems(translator(dictionary));
     expect(items.map((item) => [item.key, item.route, item.icon])).toEqual([
       ['home', '/home', 'Home'],
       ['ledgers', '/ledgers', 'BookOpen'],
