@@ -123,7 +123,7 @@ export function ProfileScreen() {
         <AppText variant="sectionTitle">{title}</AppText>
       </View>
       <Pressable
-        testID="profile-dialog-close"
+        testID="profile-close-dialog"
         accessibilityRole="button"
         accessibilityLabel={t('common', 'close')}
         hitSlop={8}
