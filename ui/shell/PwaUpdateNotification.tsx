@@ -9,7 +9,8 @@ import { usePwa } from './PwaContext';
 // Persian in both languages.
 export const UPDATE_NOTICE_TEXTS = {
   title: 'نسخه جدید تیروانو آماده است',
-  caption: 'برای اعمال تغییرات و دریافت آخرین به\u200cروزرسانی\u200cها، برنامه را تازه\u200cسازی کنید.',
+  caption:
+    'برای اعمال تغییرات و دریافت آخرین به\u200cروزرسانی\u200cها، برنامه را تازه\u200cسازی کنید.',
   update: 'به\u200cروزرسانی',
 } as const;
 
