@@ -25,12 +25,7 @@ export function ScreenStub({ testID, maxWidth, params = {}, children }: ScreenSt
     <AppScreen maxWidth={maxWidth} testID={testID}>
       <View style={[styles.body, { padding: spacing[5], gap: spacing[3] }]}>
         {children}
-        <AppText
-          variant="body"
-          align="center"
-          color={colors.textSecondary}
-          style={styles.persian}
-        >
+        <AppText variant="body" align="center" color={colors.textSecondary} style={styles.persian}>
           {SCREEN_STUB_TEXT}
         </AppText>
         {shown.map(([name, value]) => (
