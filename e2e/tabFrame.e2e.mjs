@@ -56,6 +56,14 @@ export const tests = {
         timeout: 20000,
       });
     }
+
+    // The create button opens the create screen, which sends a guest on to sign-in.
+    await page.getByTestId('tab-create').click();
+    await page.waitForFunction(
+      () => ['/create', '/auth/phone'].includes(window.location.pathname),
+      null,
+      { timeout: 20000 },
+    );
   },
 
   async 'on a wide window the rail stands at the reading start and hides amounts'({
