@@ -5,6 +5,7 @@ import type { AuthRepository } from '@/data/auth/authRepository';
 import { notificationManager } from '@/data/notifications';
 import type { UserProfile } from '@/domain';
 import { hardwareBack } from '@/platform/backHandler';
+import { PwaProvider } from '@/ui/shell/PwaContext';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { demoSession } from '@/ui/testing/screenTestKit';
 
@@ -38,11 +39,23 @@ function fakeAuth(overrides: Partial<AuthRepository> = {}) {
   } as unknown as AuthRepository;
 }
 
-async function show(
-  options: { signedIn?: boolean; user?: Partial<UserProfile>; auth?: AuthRepository } = {},
-) {
-  const { signedIn = true, user, auth = fakeAuth() } = options;
-  renderWithProviders(<ProfileScreen />, {
+type ShowOptions = {
+  signedIn?: boolean;
+  user?: Partial<UserProfile>;
+  auth?: AuthRepository;
+  installPrompt?: { prompt: () => Promise<void>; userChoice: Promise<{ outcome: string }> };
+};
+
+async function show(options: ShowOptions = {}) {
+  const { signedIn = true, user, auth = fakeAuth(), installPrompt } = options;
+  const screenUi = installPrompt ? (
+    <PwaProvider initialDetected={{ installPrompt }}>
+      <ProfileScreen />
+    </PwaProvider>
+  ) : (
+    <ProfileScreen />
+  );
+  renderWithProviders(screenUi, {
     session: signedIn ? demoSession(user) : null,
     authRepository: auth,
   });
@@ -189,6 +202,17 @@ describe('the settings rows', () => {
     expect(screen.getByTestId('profile-runtime-status')).toBeTruthy();
     expect(screen.queryByTestId('profile-install')).toBeNull();
   });
+});
+
+it('offers the install in the about dialog when the browser has offered one', async () => {
+  const installPrompt = {
+    prompt: jest.fn(async () => undefined),
+    userChoice: Promise.resolve({ outcome: 'accepted' }),
+  };
+  await show({ installPrompt });
+  await press('profile-row-about');
+  await press('profile-install');
+  expect(installPrompt.prompt).toHaveBeenCalledTimes(1);
 });
 
 describe('logging out', () => {

@@ -21,13 +21,13 @@ import { LtrIsolate } from '@/ui/foundation/BidiText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { AppTopBar } from '@/ui/shell/AppTopBar';
+import { usePwa } from '@/ui/shell/PwaContext';
 import { useHardwareBackWhileOpen } from '@/ui/shell/useHardwareBackWhileOpen';
 import { GroupedList } from '@/ui/widgets/GroupedList';
 import { ProfileHeader } from '@/ui/widgets/ProfileHeader';
 
 import { PrivacySettingsView } from './PrivacySettingsView';
 import { DialogButtons, SettingsDialog } from './SettingsDialog';
-import { useInstallOffer } from './useInstallOffer';
 
 const SIGN_IN_ROUTE = '/(public)/auth/phone';
 const LOGO_MARK = require('../../../assets/icon.png');
@@ -50,7 +50,7 @@ export function ProfileScreen() {
   const { user, updateProfile, logout } = useAuth();
   const { colors, isDark, toggleTheme, flexRow } = useTheme();
   const { language, setLanguage, t } = useLocale();
-  const { isInstallable, promptInstall } = useInstallOffer();
+  const { isInstallable, promptInstall } = usePwa();
   const insets = useSafeInsets();
 
   const [dialog, setDialog] = useState<DialogName | null>(null);
