@@ -307,7 +307,7 @@ describe('checking the current PIN', () => {
     expect(manager.getPinRetryDelayMs()).toBe(30_000);
     // Paused: the right PIN is refused by the check as by the lock screen.
     await expect(manager.verifyPin('1234')).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith('Incorrect PIN entered during PIN check.');
+    expect(logger.info).toHaveBeenCalledWith('Incorrect PIN entered during PIN check.');
 
     jest.setSystemTime(START + 30_000);
     await expect(manager.verifyPin('1234')).resolves.toBe(true);

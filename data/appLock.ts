@@ -261,10 +261,12 @@ export class AppLockManager {
     return check;
   }
 
-  // Compares with the stored hash, counting a miss towards the pause.
-  private async matchPin(pin: string, purpose: string): Promise<boolean> {
+  // Compares with the stored hash, counting a miss towards the pause. A settings check's miss is
+  // shown on its own screen, so it is only noted.
+  private async matchPin(pin: string, purpose: 'unlock attempt' | 'PIN check'): Promise<boolean> {
+    const log = purpose === 'unlock attempt' ? logger.warn : logger.info;
     if (this.getPinRetryDelayMs() > 0) {
-      logger.warn('PIN attempt refused: too many incorrect PINs, waiting before the next try.');
+      log('PIN attempt refused: too many incorrect PINs, waiting before the next try.');
       return false;
     }
     const salt = this.config.pinSalt as string;
@@ -276,7 +278,7 @@ export class AppLockManager {
       const doublings = this.failedPinAttempts - PIN_FREE_ATTEMPTS;
       this.pinBlockedUntil = Date.now() + PIN_BACKOFF_BASE_MS * 2 ** Math.min(doublings, 20);
     }
-    logger.warn(`Incorrect PIN entered during ${purpose}.`);
+    log(`Incorrect PIN entered during ${purpose}.`);
     return false;
   }
 
