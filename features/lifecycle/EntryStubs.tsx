@@ -42,8 +42,3 @@ export function DisputeScreen() {
   const params = useTextParams('id', 'ledgerId');
   return <ScreenStub testID="dispute-screen" maxWidth={ENTRY_WIDTH} params={params} />;
 }
-
-export function HistoryScreen() {
-  const params = useTextParams('id');
-  return <ScreenStub testID="history-screen" maxWidth={ENTRY_WIDTH} params={params} />;
-}

@@ -4,7 +4,6 @@ export {
   DisputeScreen,
   EntryScreen,
   EvidenceScreen,
-  HistoryScreen,
   ReminderScreen,
   ReturnScreen,
   SettleIndexScreen,
@@ -40,3 +39,12 @@ export {
   type LoadedEntry,
   type UseEntryContextOptions,
 } from './useEntryContext';
+export { HistoryScreen, HISTORY_LOAD_TEXTS } from './history/HistoryScreen';
+export {
+  AUDIT_EVENT_ICONS,
+  AuditHistoryScreenView,
+  HISTORY_TEXTS,
+  auditEventIcon,
+  evidenceSizeText,
+  type AuditHistoryScreenViewProps,
+} from './history/AuditHistoryScreenView';
