@@ -93,7 +93,6 @@ export function MoneySection({
 
       {words ? (
         <View
-          testID="money-words"
           style={[
             styles.words,
             {
@@ -107,7 +106,12 @@ export function MoneySection({
           ]}
         >
           <AppIcon name="CheckCircle2" size={16} color={colors.brand600} />
-          <AppText variant="bodySmall" color={colors.brand800} style={styles.flex}>
+          <AppText
+            testID="money-words"
+            variant="bodySmall"
+            color={colors.brand800}
+            style={styles.flex}
+          >
             {t('create', 'inWordsLabel', { words })}
           </AppText>
         </View>
