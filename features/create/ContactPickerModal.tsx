@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   TextInput,
@@ -19,6 +18,7 @@ import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { fontFamilies } from '@/ui/foundation/tokens';
+import { DialogFrame } from '@/ui/widgets/DialogFrame';
 
 import {
   UNNAMED_CONTACT,
@@ -205,159 +205,143 @@ export function ContactPickerModal({
       : t('create', 'contactPickerEmpty');
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
+    <DialogFrame
+      visible={visible}
+      onDismiss={onClose}
+      testID="contact-picker"
+      dimStyle={styles.dim}
+      cardStyle={[styles.card, { padding: spacing[4], gap: spacing[3] }]}
+    >
+      <View style={[styles.header, { flexDirection: flexRow, gap: spacing[3] }]}>
+        <AppIcon name="Users" size={22} color={colors.brand600} />
+        <View style={styles.headerText}>
+          <AppText variant="title" color={colors.textPrimary}>
+            {t('create', 'contactPickerTitle')}
+          </AppText>
+          <AppText variant="caption" color={colors.textSecondary}>
+            {fixed.subtitle}
+          </AppText>
+        </View>
+        <IconButton
+          icon="X"
+          size={36}
+          iconSize={18}
+          accessibilityLabel={t('common', 'close')}
+          onPress={onClose}
+        />
+      </View>
+
+      {browserPickAvailable ? (
+        <Button
+          label={fixed.openPhoneContacts}
+          iconStart="Phone"
+          fullWidth
+          onPress={pickInBrowser}
+        />
+      ) : null}
+
+      {permission === 'denied' ? (
         <View
-          testID="contact-picker"
+          testID="contact-permission-note"
           style={[
-            styles.card,
+            styles.note,
             {
-              backgroundColor: colors.surfacePrimary,
               borderColor: colors.borderSubtle,
-              borderRadius: radii.xl,
-              padding: spacing[4],
-              gap: spacing[3],
+              borderRadius: radii.md,
+              padding: spacing[3],
+              gap: spacing[2],
             },
           ]}
         >
-          <View style={[styles.header, { flexDirection: flexRow, gap: spacing[3] }]}>
-            <AppIcon name="Users" size={22} color={colors.brand600} />
-            <View style={styles.headerText}>
-              <AppText variant="title" color={colors.textPrimary}>
-                {t('create', 'contactPickerTitle')}
-              </AppText>
-              <AppText variant="caption" color={colors.textSecondary}>
-                {fixed.subtitle}
-              </AppText>
-            </View>
-            <IconButton
-              icon="X"
-              size={36}
-              iconSize={18}
-              accessibilityLabel={t('common', 'close')}
-              onPress={onClose}
-            />
-          </View>
-
-          {browserPickAvailable ? (
-            <Button
-              label={fixed.openPhoneContacts}
-              iconStart="Phone"
-              fullWidth
-              onPress={pickInBrowser}
-            />
-          ) : null}
-
-          {permission === 'denied' ? (
-            <View
-              testID="contact-permission-note"
-              style={[
-                styles.note,
-                {
-                  borderColor: colors.borderSubtle,
-                  borderRadius: radii.md,
-                  padding: spacing[3],
-                  gap: spacing[2],
-                },
-              ]}
-            >
-              <AppText variant="bodySmall" color={colors.textSecondary}>
-                {fixed.deniedNote}
-              </AppText>
-              <Button
-                label={fixed.retry}
-                variant="secondary"
-                size="sm"
-                iconStart="RefreshCw"
-                onPress={() => {
-                  setLoading(true);
-                  void loadContacts();
-                }}
-              />
-            </View>
-          ) : null}
-
-          <View
-            style={[
-              styles.search,
-              {
-                flexDirection: flexRow,
-                borderColor: colors.borderSubtle,
-                backgroundColor: colors.bgSubtle,
-                borderRadius: radii.md,
-                gap: spacing[2],
-                paddingHorizontal: spacing[3],
-              },
-            ]}
-          >
-            <AppIcon name="Search" size={18} color={colors.textTertiary} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('create', 'contactPickerSearchPlaceholder')}
-              placeholderTextColor={colors.textTertiary}
-              accessibilityLabel={t('create', 'contactPickerSearchPlaceholder')}
-              style={[
-                styles.searchInput,
-                { color: colors.textPrimary, textAlign: isRTL ? 'right' : 'left' },
-              ]}
-            />
-            {search ? (
-              <IconButton
-                icon="X"
-                size={28}
-                iconSize={14}
-                accessibilityLabel={t('ledgers', 'clearSearch')}
-                onPress={() => setSearch('')}
-              />
-            ) : null}
-          </View>
-
-          {loading ? (
-            <View
-              testID="contact-picker-loading"
-              style={[styles.center, { flexDirection: flexRow, gap: spacing[2] }]}
-            >
-              <ActivityIndicator size="small" color={colors.brand600} />
-              <AppText variant="bodySmall" color={colors.textSecondary}>
-                {t('create', 'contactPickerLoading')}
-              </AppText>
-            </View>
-          ) : filtered.length === 0 ? (
-            <View style={styles.center}>
-              <AppText variant="bodySmall" align="center" color={colors.textSecondary}>
-                {emptyText}
-              </AppText>
-            </View>
-          ) : (
-            <FlatList
-              testID="contact-picker-list"
-              style={styles.list}
-              data={filtered}
-              keyExtractor={(item) => item.id}
-              renderItem={renderItem}
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={12}
-              windowSize={7}
-            />
-          )}
-
-          <Button label={t('common', 'cancel')} variant="secondary" fullWidth onPress={onClose} />
+          <AppText variant="bodySmall" color={colors.textSecondary}>
+            {fixed.deniedNote}
+          </AppText>
+          <Button
+            label={fixed.retry}
+            variant="secondary"
+            size="sm"
+            iconStart="RefreshCw"
+            onPress={() => {
+              setLoading(true);
+              void loadContacts();
+            }}
+          />
         </View>
+      ) : null}
+
+      <View
+        style={[
+          styles.search,
+          {
+            flexDirection: flexRow,
+            borderColor: colors.borderSubtle,
+            backgroundColor: colors.bgSubtle,
+            borderRadius: radii.md,
+            gap: spacing[2],
+            paddingHorizontal: spacing[3],
+          },
+        ]}
+      >
+        <AppIcon name="Search" size={18} color={colors.textTertiary} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('create', 'contactPickerSearchPlaceholder')}
+          placeholderTextColor={colors.textTertiary}
+          accessibilityLabel={t('create', 'contactPickerSearchPlaceholder')}
+          style={[
+            styles.searchInput,
+            { color: colors.textPrimary, textAlign: isRTL ? 'right' : 'left' },
+          ]}
+        />
+        {search ? (
+          <IconButton
+            icon="X"
+            size={28}
+            iconSize={14}
+            accessibilityLabel={t('ledgers', 'clearSearch')}
+            onPress={() => setSearch('')}
+          />
+        ) : null}
       </View>
-    </Modal>
+
+      {loading ? (
+        <View
+          testID="contact-picker-loading"
+          style={[styles.center, { flexDirection: flexRow, gap: spacing[2] }]}
+        >
+          <ActivityIndicator size="small" color={colors.brand600} />
+          <AppText variant="bodySmall" color={colors.textSecondary}>
+            {t('create', 'contactPickerLoading')}
+          </AppText>
+        </View>
+      ) : filtered.length === 0 ? (
+        <View style={styles.center}>
+          <AppText variant="bodySmall" align="center" color={colors.textSecondary}>
+            {emptyText}
+          </AppText>
+        </View>
+      ) : (
+        <FlatList
+          testID="contact-picker-list"
+          style={styles.list}
+          data={filtered}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          windowSize={7}
+        />
+      )}
+
+      <Button label={t('common', 'cancel')} variant="secondary" fullWidth onPress={onClose} />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  card: { width: '100%', maxWidth: 480, maxHeight: '90%', borderWidth: 1 },
+  dim: { padding: 16 },
+  card: { maxWidth: 480, maxHeight: '90%' },
   header: { alignItems: 'center' },
   headerText: { flex: 1, gap: 2 },
   note: { borderWidth: 1 },

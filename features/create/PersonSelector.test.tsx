@@ -142,6 +142,7 @@ describe('ContactPickerModal', () => {
 
   it.each([
     ['close', () => fireEvent.press(screen.getByRole('button', { name: 'بستن' }))],
+    ['the dim', () => fireEvent.press(screen.getByTestId('contact-picker-dim'))],
     ['cancel', () => fireEvent.press(screen.getByRole('button', { name: 'انصراف' }))],
     ['the back request', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('%s asks to close', async (_, dismiss) => {
