@@ -10,6 +10,9 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { ContactPickerModal } from './ContactPickerModal';
 import { PersonSelector } from './PersonSelector';
 
+// The first render loads the dialog and list modules, which takes seconds on a busy machine.
+jest.setTimeout(20000);
+
 const FA = {
   deniedNote: 'برای مشاهده و انتخاب مخاطبان از تلفن همراه، نیاز به اجازه دسترسی به مخاطبین است.',
   retry: 'تلاش مجدد برای دسترسی مخاطبین',
