@@ -28,11 +28,6 @@ export function ReminderScreen() {
   return <ScreenStub testID="reminder-screen" maxWidth={ENTRY_WIDTH} params={params} />;
 }
 
-export function EvidenceScreen() {
-  const params = useTextParams('id', 'ledgerId');
-  return <ScreenStub testID="evidence-screen" maxWidth={ENTRY_WIDTH} params={params} />;
-}
-
 export function CorrectionScreen() {
   const params = useTextParams('id', 'ledgerId');
   return <ScreenStub testID="correction-screen" maxWidth={ENTRY_WIDTH} params={params} />;

@@ -3,7 +3,6 @@ export {
   CorrectionScreen,
   DisputeScreen,
   EntryScreen,
-  EvidenceScreen,
   ReminderScreen,
   ReturnScreen,
   SettleIndexScreen,
@@ -48,3 +47,11 @@ export {
   evidenceSizeText,
   type AuditHistoryScreenViewProps,
 } from './history/AuditHistoryScreenView';
+export { EVIDENCE_CONTEXT_TEXTS, EvidenceScreen } from './evidence/EvidenceScreen';
+export {
+  EVIDENCE_FILE_PRESETS,
+  EVIDENCE_TEXTS,
+  EvidenceAttachmentView,
+  type EvidenceAttachmentViewProps,
+  type EvidenceFilePreset,
+} from './evidence/EvidenceAttachmentView';

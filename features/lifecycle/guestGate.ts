@@ -1,0 +1,25 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useAuth } from '@/data/auth';
+
+/**
+ * Acting on an entry needs a signed-in user: once the stored session has been read, a guest is
+ * replaced by sign-in, coming back to `path` (an in-app path, parameters encoded).
+ * Answers whether the screen may be shown.
+ */
+export function useSignedInOrSignIn(path: string): boolean {
+  const { isAuthenticated, isLoading } = useAuth();
+  const router = useRouter();
+  const guest = !isLoading && !isAuthenticated;
+  useEffect(() => {
+    if (guest) router.replace({ pathname: '/(public)/auth/phone', params: { continue: path } });
+  }, [guest, path, router]);
+  return !isLoading && isAuthenticated;
+}
+
+/** The in-app path of a screen for one entry, with its ledger when known. */
+export function entryScreenPath(screen: string, id: string, ledgerId?: string): string {
+  const base = `/${screen}/${encodeURIComponent(id)}`;
+  return ledgerId ? `${base}?ledgerId=${encodeURIComponent(ledgerId)}` : base;
+}
