@@ -46,9 +46,7 @@ test.each([
   'getFormScreenEdges', 'getEdgePadding', 'getFormContentBottomPadding',
   'getFormFooterBottomPadding', 'getSafeFooterBottomPadding', 'Inline', 'Stack', 'HeaderRow',
   'StartEndRow', 'LeadingTrailingRow', 'FormSection', 'ContentGutter', 'StickySafeFooter',
-  'useSafeInsets', 'AppShellContext', 'useAppShell', 'TextField', 'getTextFieldDirection',
-  'getTextFieldAlign', 'AmountField', 'AMOUNT_FIELD_TEXTS', 'formatAmountDisplay', 'toAmountDigits',
-  'SearchField', 'SEARCH_FIELD_TEXTS', 'getFieldBorder',
+  'useSafeInsets', 'AppShellContext', 'useAppShell',
 ])('offers the kit name %s', (name) => {
   expect((ui as Record<string, unknown>)[name]).toBeDefined();
 }); // prettier-ignore

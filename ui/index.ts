@@ -17,26 +17,10 @@ export {
   useTirvanoFonts,
 } from './foundation/FontLoader';
 export type { FontLoaderProps } from './foundation/FontLoader';
-export { AppText } from './foundation/AppText';
-export type { AppTextProps } from './foundation/AppText';
-export { AppIcon, ICON_MAP } from './foundation/AppIcon';
-export type { AppIconProps, IconName } from './foundation/AppIcon';
 export type { LucideIcon } from 'lucide-react-native';
 
 // The line icons the app draws, under their own names; only these enter the web bundle.
 export * from './foundation/icons';
-export {
-  BidiText,
-  CodeText,
-  DirectionalText,
-  LtrIsolate,
-  LtrSpan,
-  LtrToken,
-  MoneyText,
-  OtpText,
-  PhoneText,
-  UrlText,
-} from './foundation/BidiText';
 export { debounce, useDebounce, useThrottledCallback } from './foundation/debounce';
 
 // The text functions of the domain: digits, money, dates, number words and phone display.
@@ -72,7 +56,151 @@ export type {
   PhoneDisplayOptions,
 } from '@/domain';
 
-// The component kit, the page containers, the layout primitives and the app-shell context.
+// The component kit through its surface; then helpers of its member modules and the shell context.
+export {
+  AppText,
+  AppIcon,
+  ICON_MAP,
+  PressableSurface,
+  Button,
+  IconButton,
+  Checkbox,
+  Switch,
+  Chip,
+  StatusBadge,
+  Avatar,
+  Divider,
+  Card,
+  ListRow,
+  SectionHeader,
+  EmptyState,
+  ErrorState,
+  Skeleton,
+  Banner,
+  Screen,
+  BidiText,
+  LtrSpan,
+  LtrToken,
+  LtrIsolate,
+  DirectionalText,
+  PhoneText,
+  CodeText,
+  MoneyText,
+  UrlText,
+  BackIcon,
+  DirectionalBackIcon,
+  ForwardChevron,
+  NextIcon,
+  Inline,
+  Stack,
+  HeaderRow,
+  StartEndRow,
+  LeadingTrailingRow,
+  AppScreen,
+  KeyboardAwareFormScreen,
+  CompactTopBar,
+  PrimaryActionButton,
+  SecondaryButton,
+  IconAction,
+  SegmentedControl,
+  FilterChip,
+  StatusPill,
+  InfoRow,
+  EmptyStateV2,
+  InlineNotice,
+  BottomSheet,
+  FormSection,
+  ContentGutter,
+  StickySafeFooter,
+  ScreenScaffold,
+  SemanticBackButton,
+  CenterCreateButton,
+  TextFieldV3,
+  PhoneField,
+  OtpField,
+  MoneyField,
+  HorizontalChipBar,
+  ToggleRow,
+  ListDivider,
+  OtpText,
+  CompactHeader,
+  EmptyStateCompact,
+} from './components';
+export type {
+  AppTextProps,
+  AppIconProps,
+  IconName,
+  PressableSurfaceProps,
+  ButtonProps,
+  ButtonSize,
+  ButtonVariant,
+  IconButtonProps,
+  CheckboxProps,
+  SwitchProps,
+  ChipProps,
+  StatusBadgeProps,
+  AvatarBadge,
+  AvatarProps,
+  DividerProps,
+  CardProps,
+  ListRowProps,
+  SectionHeaderProps,
+  EmptyStateProps,
+  ErrorStateProps,
+  SkeletonProps,
+  BannerProps,
+  BannerVariant,
+  ScreenProps,
+  BidiTextProps,
+  CodeTextProps,
+  DirectionalTextProps,
+  LtrSpanProps,
+  LtrTokenProps,
+  MoneyTextProps,
+  PhoneTextProps,
+  UrlTextProps,
+  DirectionIconProps,
+  DirectionIconVariant,
+  HeaderRowProps,
+  InlineProps,
+  LeadingTrailingRowProps,
+  StackProps,
+  StartEndRowProps,
+  AppScreenProps,
+  FormFooterPosition,
+  KeyboardAwareFormScreenHandle,
+  KeyboardAwareFormScreenProps,
+  CompactTopBarProps,
+  CompactTopBarVariant,
+  PrimaryActionButtonProps,
+  SecondaryButtonProps,
+  SecondaryButtonVariant,
+  IconActionProps,
+  IconActionSize,
+  IconActionVariant,
+  SegmentedControlProps,
+  SegmentOption,
+  FilterChipProps,
+  StatusPillProps,
+  StatusPillTone,
+  InfoRowProps,
+  EmptyStateV2Props,
+  InlineNoticeProps,
+  InlineNoticeTone,
+  BottomSheetProps,
+  FormSectionProps,
+  ContentGutterProps,
+  StickySafeFooterProps,
+  SemanticBackButtonProps,
+  CenterCreateButtonProps,
+  TextFieldV3Props,
+  PhoneFieldProps,
+  OtpFieldProps,
+  MoneyFieldProps,
+  ChipBarOption,
+  HorizontalChipBarProps,
+  ToggleRowProps,
+} from './components';
 export {
   DEFAULT_DOUBLE_TAP_THRESHOLD_MS,
   isPressAccepted,
@@ -80,77 +208,26 @@ export {
   useDoubleTapGuard,
 } from './components/useDoubleTapGuard';
 export type { DoubleTapGuardOptions, MonotonicClock } from './components/useDoubleTapGuard';
-export { PressableSurface } from './components/PressableSurface';
-export type { PressableSurfaceProps } from './components/PressableSurface';
-export { Button, getButtonLook, getButtonSize } from './components/Button';
-export type {
-  ButtonLook,
-  ButtonProps,
-  ButtonSize,
-  ButtonSizeSpec,
-  ButtonVariant,
-} from './components/Button';
-export { IconButton, getIconButtonOpacity } from './components/IconButton';
-export type { IconButtonProps } from './components/IconButton';
-export { Card } from './components/Card';
-export type { CardProps } from './components/Card';
-export { ListRow } from './components/ListRow';
-export type { ListRowProps } from './components/ListRow';
-export { Divider } from './components/Divider';
-export type { DividerProps } from './components/Divider';
+export { getButtonLook, getButtonSize } from './components/Button';
+export type { ButtonLook, ButtonSizeSpec } from './components/Button';
+export { getIconButtonOpacity } from './components/IconButton';
 export {
   AVATAR_PALETTE,
   AVATAR_TEXTS,
-  Avatar,
   getAvatarBadgeSize,
   getAvatarColorIndex,
   getAvatarFontSize,
   getAvatarHash,
   getAvatarInitials,
 } from './components/Avatar';
-export type { AvatarBadge, AvatarProps } from './components/Avatar';
-export { SectionHeader } from './components/SectionHeader';
-export type { SectionHeaderProps } from './components/SectionHeader';
-export {
-  BackIcon,
-  DirectionalBackIcon,
-  ForwardChevron,
-  NextIcon,
-  getBackIconName,
-  getNextIconName,
-} from './components/DirectionIcons';
-export type { DirectionIconProps, DirectionIconVariant } from './components/DirectionIcons';
-export { Chip, getChipLook, getChipOpacity } from './components/Chip';
-export type { ChipLook, ChipProps } from './components/Chip';
-export {
-  STATUS_BADGE_ROWS,
-  STATUS_BADGE_TEXTS,
-  StatusBadge,
-  getStatusBadgeRow,
-} from './components/StatusBadge';
-export type { StatusBadgeProps, StatusBadgeRow } from './components/StatusBadge';
-export { Checkbox } from './components/Checkbox';
-export type { CheckboxProps } from './components/Checkbox';
-export { Switch } from './components/Switch';
-export type { SwitchProps } from './components/Switch';
-export { EmptyState } from './components/EmptyState';
-export type { EmptyStateProps } from './components/EmptyState';
-export { ERROR_STATE_TEXTS, ErrorState } from './components/ErrorState';
-export type { ErrorStateProps } from './components/ErrorState';
-export { Skeleton } from './components/Skeleton';
-export type { SkeletonProps } from './components/Skeleton';
-export { Banner, getBannerLook } from './components/Banner';
-export type { BannerLook, BannerProps, BannerVariant } from './components/Banner';
-export { Screen } from './components/Screen';
-export type { ScreenProps } from './components/Screen';
-export { AppScreen, ScreenScaffold } from './components/AppScreen';
-export type { AppScreenProps } from './components/AppScreen';
-export { KeyboardAwareFormScreen } from './components/KeyboardAwareFormScreen';
-export type {
-  FormFooterPosition,
-  KeyboardAwareFormScreenHandle,
-  KeyboardAwareFormScreenProps,
-} from './components/KeyboardAwareFormScreen';
+export { getBackIconName, getNextIconName } from './components/DirectionIcons';
+export { getChipLook, getChipOpacity } from './components/Chip';
+export type { ChipLook } from './components/Chip';
+export { STATUS_BADGE_ROWS, STATUS_BADGE_TEXTS, getStatusBadgeRow } from './components/StatusBadge';
+export type { StatusBadgeRow } from './components/StatusBadge';
+export { ERROR_STATE_TEXTS } from './components/ErrorState';
+export { getBannerLook } from './components/Banner';
+export type { BannerLook } from './components/Banner';
 export {
   ALL_EDGES,
   TOP_AND_SIDE_EDGES,
@@ -163,44 +240,17 @@ export {
   resolveEdges,
 } from './components/safeEdges';
 export type { EdgePadding, SafeEdge } from './components/safeEdges';
-export {
-  HEADER_ROW_SUBTITLE_COLOR,
-  HeaderRow,
-  Inline,
-  LeadingTrailingRow,
-  Stack,
-  StartEndRow,
-  hasContent,
-} from './components/Layout';
-export type {
-  CrossAlign,
-  HeaderRowProps,
-  InlineProps,
-  LeadingTrailingRowProps,
-  MainJustify,
-  StackProps,
-  StartEndRowProps,
-} from './components/Layout';
-export { FormSection } from './components/FormSection';
-export type { FormSectionProps } from './components/FormSection';
-export { ContentGutter } from './components/ContentGutter';
-export type { ContentGutterProps } from './components/ContentGutter';
-export { StickySafeFooter } from './components/StickySafeFooter';
-export type { StickySafeFooterProps } from './components/StickySafeFooter';
+export { HEADER_ROW_SUBTITLE_COLOR, hasContent } from './components/Layout';
+export type { CrossAlign, MainJustify } from './components/Layout';
 export { useSafeInsets } from './components/useSafeInsets';
 export type { SafeInsets } from './components/useSafeInsets';
 export { AppShellContext, useAppShell } from './shell/AppShellContext';
 export type { AppShellContextValue } from './shell/AppShellContext';
-export { TextField, getTextFieldAlign, getTextFieldDirection } from './components/TextField';
-export type { TextFieldProps, WritingDirection } from './components/TextField';
-export {
-  AMOUNT_FIELD_TEXTS,
-  AmountField,
-  formatAmountDisplay,
-  toAmountDigits,
-} from './components/AmountField';
-export type { AmountFieldProps } from './components/AmountField';
-export { SEARCH_FIELD_TEXTS, SearchField } from './components/SearchField';
-export type { SearchFieldProps } from './components/SearchField';
-export { getFieldBorder } from './components/fieldLook';
-export type { FieldBorder } from './components/fieldLook';
+
+// The second-generation fields, until the widget surface carries them.
+export { SearchFieldV2 } from './widgets/SearchFieldV2';
+export type { SearchFieldV2Props } from './widgets/SearchFieldV2';
+export { FieldV2 } from './widgets/FieldV2';
+export type { FieldV2Props } from './widgets/FieldV2';
+export { AmountFieldV2 } from './widgets/AmountFieldV2';
+export type { AmountFieldV2Props } from './widgets/AmountFieldV2';

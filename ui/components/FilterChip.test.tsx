@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { lightColors as c } from '../foundation/tokens';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { styleOf } from '../testing/styles';
+import { FilterChip, filterChipLabel } from './FilterChip';
+
+describe('FilterChip', () => {
+  it.each([
+    ['همه', undefined, 'همه'],
+    ['همه', 0, 'همه (0)'],
+    ['همه', 12, 'همه (12)'],
+  ])('%s with count %p is named %j', (label, count, name) => {
+    expect(filterChipLabel(label, count)).toBe(name);
+  });
+
+  it.each([
+    ['fa', 'row-reverse'],
+    ['en', 'row'],
+  ] as const)('in %s its items follow the reading direction (%s)', (language, direction) => {
+    renderWithProviders(<FilterChip label="همه" count={0} selected />, { language });
+    const chip = screen.getByRole('button', { name: 'همه (0)' });
+    expect(styleOf(chip)).toMatchObject({ flexDirection: direction, backgroundColor: c.brand800, minHeight: 34 });
+    expect(screen.getByText('0')).toBeTruthy();
+  }); // prettier-ignore
+
+  it('delivers every press', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<FilterChip label="پول" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'پول' }));
+    fireEvent.press(screen.getByRole('button', { name: 'پول' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({ backgroundColor: c.bgSubtle, borderColor: c.borderSubtle });
+  }); // prettier-ignore
+});
