@@ -50,3 +50,17 @@ test.each([
 ])('offers the kit name %s', (name) => {
   expect((ui as Record<string, unknown>)[name]).toBeDefined();
 }); // prettier-ignore
+
+test.each([
+  'SummaryHero', 'HERO_SECONDARY_MASK', 'QuickActionTile', 'quickActionColors', 'quickActionGroup',
+  'GroupedList', 'ProfileHeader', 'JalaliDatePickerModal', 'JalaliMonthCalendarView',
+  'ImageViewerModal', 'IMAGE_VIEWER_TEXTS', 'IMAGE_LOAD_TIMEOUT_MS', 'AppConfirmDialog',
+  'AttachmentPickerModal', 'ATTACHMENT_ACTION_DELAY_MS',
+])('offers the widget name %s', (name) => {
+  expect((ui as Record<string, unknown>)[name]).toBeDefined();
+}); // prettier-ignore
+
+test('offers the hero and the tile under their second names too', () => {
+  expect(ui.HeroSummary).toBe(ui.SummaryHero);
+  expect(ui.QuickAction).toBe(ui.QuickActionTile);
+});

@@ -254,3 +254,40 @@ export { FieldV2 } from './widgets/FieldV2';
 export type { FieldV2Props } from './widgets/FieldV2';
 export { AmountFieldV2 } from './widgets/AmountFieldV2';
 export type { AmountFieldV2Props } from './widgets/AmountFieldV2';
+
+// Widgets: the balance hero, shortcut tiles, grouped lists, the profile card, the date picker,
+// the month calendar of due dates, the image viewer and the two dialogs.
+export {
+  HERO_SECONDARY_MASK,
+  SummaryHero,
+  SummaryHero as HeroSummary,
+} from './widgets/SummaryHero';
+export type { HeroCurrencyBalance, HeroNonCashItem, SummaryHeroProps } from './widgets/SummaryHero';
+export {
+  QuickActionTile,
+  QuickActionTile as QuickAction,
+  quickActionColors,
+  quickActionGroup,
+} from './widgets/QuickActionTile';
+export type { QuickActionGroup, QuickActionTileProps } from './widgets/QuickActionTile';
+export { GroupedList } from './widgets/GroupedList';
+export type { GroupedListProps } from './widgets/GroupedList';
+export { ProfileHeader } from './widgets/ProfileHeader';
+export type { ProfileHeaderProps } from './widgets/ProfileHeader';
+export { JalaliDatePickerModal } from './widgets/JalaliDatePickerModal';
+export type { JalaliDatePickerModalProps } from './widgets/JalaliDatePickerModal';
+export { JalaliMonthCalendarView } from './widgets/JalaliMonthCalendarView';
+export type {
+  DueCalendarItem,
+  JalaliMonthCalendarViewProps,
+} from './widgets/JalaliMonthCalendarView';
+export {
+  IMAGE_LOAD_TIMEOUT_MS,
+  IMAGE_VIEWER_TEXTS,
+  ImageViewerModal,
+} from './widgets/ImageViewerModal';
+export type { ImageViewerModalProps } from './widgets/ImageViewerModal';
+export { AppConfirmDialog } from './widgets/AppConfirmDialog';
+export type { AppConfirmDialogProps } from './widgets/AppConfirmDialog';
+export { ATTACHMENT_ACTION_DELAY_MS, AttachmentPickerModal } from './widgets/AttachmentPickerModal';
+export type { AttachmentPickerModalProps } from './widgets/AttachmentPickerModal';

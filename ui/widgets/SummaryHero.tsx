@@ -1,0 +1,233 @@
+import { AMOUNT_MASK, type EntryDirection } from '@/domain';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { AppIcon } from '../foundation/AppIcon';
+import { AppText } from '../foundation/AppText';
+import { useLocale } from '../foundation/LocaleContext';
+import { useTheme } from '../foundation/ThemeContext';
+import { fontFamilies } from '../foundation/tokens';
+import { NextIcon } from '../components/DirectionIcons';
+
+export type HeroCurrencyBalance = {
+  currency: string;
+  netAmount: string;
+  lentAmount: string;
+  borrowedAmount: string;
+};
+
+export type HeroNonCashItem = {
+  id: string;
+  label: string;
+  quantityOrCurrency?: string;
+  direction: EntryDirection;
+};
+
+export type SummaryHeroProps = {
+  title?: string;
+  amount?: string;
+  currency?: string;
+  lentLabel?: string;
+  lentAmount?: string;
+  borrowedLabel?: string;
+  borrowedAmount?: string;
+  multiCurrencyBalances?: readonly HeroCurrencyBalance[];
+  nonCashItems?: readonly HeroNonCashItem[];
+  actionLabel?: string;
+  onActionPress?: () => void;
+  hideAmounts?: boolean;
+  onToggleHideAmounts?: () => void;
+  empty?: boolean;
+  emptyMessage?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The shorter mask of the per-currency lent and borrowed captions. */
+export const HERO_SECONDARY_MASK = '\u2022'.repeat(4);
+
+const GLASS = 'rgba(255, 255, 255, 0.12)';
+
+/** The dark balance card of the home tab; every text arrives ready, only masking happens here. */
+export function SummaryHero({
+  title,
+  amount = '',
+  currency = '',
+  lentLabel,
+  lentAmount = '',
+  borrowedLabel,
+  borrowedAmount = '',
+  multiCurrencyBalances,
+  nonCashItems,
+  actionLabel,
+  onActionPress,
+  hideAmounts = false,
+  onToggleHideAmounts,
+  empty = false,
+  emptyMessage,
+  style,
+}: SummaryHeroProps) {
+  const { t } = useLocale();
+  const { colors, flexRow, radii } = useTheme();
+  const soft = colors.brand100;
+  const bright = colors.textInverse;
+  const mask = (text: string) => (hideAmounts ? AMOUNT_MASK : text);
+  const shortMask = (text: string) => (hideAmounts ? HERO_SECONDARY_MASK : text);
+  const row = { flexDirection: flexRow };
+  const action = actionLabel ?? t('home', 'viewDetails');
+
+  const topRow = (
+    <View style={[styles.between, row]}>
+      <AppText variant="label" color={soft} style={styles.shrink}>
+        {title ?? t('home', 'balanceSummaryTitle')}
+      </AppText>
+      <View style={[styles.icons, row]}>
+        {onToggleHideAmounts ? (
+          <Pressable
+            testID="summary-hero-eye"
+            accessibilityRole="button"
+            accessibilityLabel={t('home', hideAmounts ? 'privacyReveal' : 'privacyHide')}
+            hitSlop={8}
+            onPress={onToggleHideAmounts}
+            style={({ pressed }) => [styles.eye, pressed && styles.eyePressed]}
+          >
+            <AppIcon name={hideAmounts ? 'EyeOff' : 'Eye'} size={18} color={soft} />
+          </Pressable>
+        ) : null}
+        <AppIcon name="BarChart2" size={18} color={soft} />
+      </View>
+    </View>
+  );
+
+  const amountRow = (variant: 'display' | 'h2') => (
+    <View style={[styles.amountRow, row]}>
+      <AppText variant={variant} color={bright} style={styles.bold}>
+        {mask(amount)}
+      </AppText>
+      {currency ? (
+        <AppText variant="bodySmall" color={soft}>
+          {currency}
+        </AppText>
+      ) : null}
+    </View>
+  );
+
+  const card = [styles.card, { backgroundColor: colors.brand800, borderRadius: radii.xl }, style];
+
+  if (empty) {
+    return (
+      <View testID="summary-hero" style={card}>
+        {topRow}
+        {amountRow('h2')}
+        <AppText variant="caption" color={soft}>
+          {emptyMessage ?? t('home', 'heroEmptyMessage')}
+        </AppText>
+      </View>
+    );
+  }
+
+  const balances = multiCurrencyBalances ?? [];
+  const perCurrency = balances.length > 1;
+  const items = nonCashItems ?? [];
+  const metric = (label: string, value: string) => (
+    <View style={styles.metric}>
+      <AppText variant="caption" color={soft}>
+        {label}
+      </AppText>
+      <AppText variant="bodySmall" color={bright} style={styles.semiBold}>
+        {mask(value)}
+      </AppText>
+    </View>
+  );
+
+  return (
+    <View testID="summary-hero" style={card}>
+      {topRow}
+      {perCurrency
+        ? balances.map((balance, index) => (
+            <View key={`${balance.currency}-${index}`} style={[styles.between, row]}>
+              <View style={[styles.amountRow, row, styles.shrink]}>
+                <AppText variant="h2" color={bright} style={styles.bold}>
+                  {mask(balance.netAmount)}
+                </AppText>
+                <AppText variant="caption" color={soft}>
+                  {balance.currency}
+                </AppText>
+              </View>
+              {balance.lentAmount && balance.borrowedAmount ? (
+                <View style={[styles.captions, row]}>
+                  <AppText variant="caption" color={soft}>
+                    {t('home', 'lentPrefix') + shortMask(balance.lentAmount)}
+                  </AppText>
+                  <AppText variant="caption" color={soft}>
+                    {t('home', 'borrowedPrefix') + shortMask(balance.borrowedAmount)}
+                  </AppText>
+                </View>
+              ) : null}
+            </View>
+          ))
+        : amountRow('display')}
+      {lentAmount || borrowedAmount ? (
+        <View style={[styles.metrics, row]}>
+          {lentAmount ? metric(lentLabel ?? t('home', 'lentLabel'), lentAmount) : null}
+          {borrowedAmount
+            ? metric(borrowedLabel ?? t('home', 'borrowedLabel'), borrowedAmount)
+            : null}
+        </View>
+      ) : null}
+      {items.length > 0 ? (
+        <View style={[styles.badges, row]}>
+          {items.map((item) => (
+            <View key={item.id} style={styles.badge}>
+              <AppText variant="caption" color={soft} style={styles.badgeText}>
+                {item.quantityOrCurrency
+                  ? `${item.label} (${item.quantityOrCurrency})`
+                  : item.label}
+              </AppText>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {onActionPress ? (
+        <Pressable
+          testID="summary-hero-action"
+          accessibilityRole="button"
+          accessibilityLabel={action}
+          onPress={onActionPress}
+          style={({ pressed }) => [styles.action, row, pressed && styles.actionPressed]}
+        >
+          <AppText variant="label" color={soft}>
+            {action}
+          </AppText>
+          <NextIcon size={14} color={soft} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', padding: 20, gap: 14 },
+  between: { alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  shrink: { flexShrink: 1 },
+  icons: { alignItems: 'center', gap: 10 },
+  eye: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GLASS,
+  },
+  eyePressed: { opacity: 0.7 },
+  amountRow: { alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
+  bold: { fontFamily: fontFamilies.bold, fontWeight: '700' },
+  semiBold: { fontFamily: fontFamilies.semiBold, fontWeight: '600' },
+  captions: { gap: 10, flexShrink: 0 },
+  metrics: { gap: 24, paddingTop: 12, borderTopWidth: 1, borderTopColor: GLASS },
+  metric: { gap: 2 },
+  badges: { flexWrap: 'wrap', gap: 6 },
+  badge: { backgroundColor: GLASS, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { fontSize: 11 },
+  action: { alignSelf: 'flex-start', alignItems: 'center', gap: 4 },
+  actionPressed: { opacity: 0.8 },
+});
