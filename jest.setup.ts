@@ -36,10 +36,10 @@ jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
 }));
 
-// --- expo-notifications: jest has no local notifications ---
-// The module exposes none of its functions, so the notifications façade reports the
-// facility as missing. Tests of the present path jest.doMock a full module instead.
+// --- local notifications: jest has none, as the web build ---
+// Tests of the present path load the real façade over a jest.doMock'ed expo-notifications.
 jest.mock('expo-notifications', () => ({ __esModule: true }));
+jest.mock('@/platform/notifications', () => ({ localNotifications: null }));
 
 // --- expo-crypto: real SHA-256 digests ---
 // jest-expo's stand-in answers nothing for digests; hashing (the app-lock PIN) needs real ones.
@@ -102,3 +102,41 @@ jest.mock('expo-application', () => ({
   applicationName: 'Tirvano',
   getAndroidId: jest.fn(() => 'a1b2c3d4e5f60718'),
 }));
+
+// --- the console: a warning or an error is a defect, informational output is noise ---
+// A test that expects a log spies on the logger (or the console) and asserts on it.
+const consoleFailures: string[] = [];
+const describeArgs = (args: unknown[]) =>
+  args
+    .map((arg) => (arg instanceof Error ? arg.stack : typeof arg === 'string' ? arg : String(arg)))
+    .join(' ');
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    consoleFailures.push(`console.${level}: ${describeArgs(args)}`);
+  };
+}
+console.info = () => {};
+
+afterEach(() => {
+  if (consoleFailures.length === 0) return;
+  const logged = consoleFailures.splice(0);
+  throw new Error(`The test logged to the console:\n${logged.join('\n')}`);
+});
+
+// --- expo-constants: the router's settings from app.json, as a build hands them to the app ---
+// Without them the router in jest would add the sitemap route that the app switches off.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const plugins: unknown[] = require('./app.json').expo.plugins ?? [];
+  const router = plugins.find(
+    (plugin): plugin is [string, Record<string, unknown>] =>
+      Array.isArray(plugin) && plugin[0] === 'expo-router',
+  );
+  const base = actual.default;
+  const expoConfig = base.expoConfig ?? {};
+  const constants = Object.create(base);
+  Object.defineProperty(constants, 'expoConfig', {
+    value: { ...expoConfig, extra: { ...expoConfig.extra, router: router?.[1] ?? {} } },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

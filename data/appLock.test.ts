@@ -8,10 +8,12 @@ import { APP_LOCK_TEXTS, AppLockManager, globalAppLockManager } from './appLock'
 
 const mockAppStateListeners: ((state: string) => void)[] = [];
 jest.mock('@/platform/appState', () => ({
-  addAppStateListener: jest.fn((listener: (state: string) => void) => {
-    mockAppStateListeners.push(listener);
-    return () => undefined;
-  }),
+  appState: {
+    addListener: jest.fn((listener: (state: string) => void) => {
+      mockAppStateListeners.push(listener);
+      return () => undefined;
+    }),
+  },
 }));
 
 const KEY = 'kolvash_app_lock_config_v1';

@@ -2,9 +2,9 @@ import { getSecureSessionStorage } from '@/data/storage/storageFactory';
 import type { StorageAdapter } from '@/data/storage/storageAdapter';
 import { APP_LOCK_CONFIG_STORAGE_KEY } from '@/data/storage/storageKeys';
 import { logger, toLatinDigits } from '@/domain';
-import { addAppStateListener, type AppStateName } from '@/platform/appState';
+import { appState, type AppStateName } from '@/platform/appState';
 import { biometrics } from '@/platform/biometrics';
-import { getSecureRandomBytes, sha256Hex } from '@/platform/crypto';
+import { secureCrypto } from '@/platform/crypto';
 
 /** What the settings screens see: whether a PIN is set, never the PIN itself. */
 export interface AppLockConfig {
@@ -59,12 +59,12 @@ const DEFAULT_CONFIG: StoredAppLockConfig = {
 };
 
 function newSalt(): string {
-  const bytes = getSecureRandomBytes(16);
+  const bytes = secureCrypto.randomBytes(16);
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 function hashPin(salt: string, pin: string): Promise<string> {
-  return sha256Hex(`${salt}:${pin}`);
+  return secureCrypto.sha256Hex(`${salt}:${pin}`);
 }
 
 // Compares every character so the time taken does not tell how much of the hash matched.
@@ -135,7 +135,7 @@ export class AppLockManager {
       this.isLoading = false;
       this.markLoaded();
       try {
-        addAppStateListener((state) => this.handleAppStateChange(state));
+        appState.addListener((state) => this.handleAppStateChange(state));
       } catch (error) {
         logger.warn('Failed to listen to app state changes', error);
       }

@@ -4,10 +4,11 @@ import {
   assertProductionSafety,
   createAppConfig,
   currentConfig,
+  DEFAULT_API_BASE_URL,
+  LEGACY_WEB_DOMAINS,
   RawEnvSchema,
   usesHttpRepositories,
 } from './config';
-import { DEFAULT_API_BASE_URL, LEGACY_WEB_DOMAINS } from './origins';
 
 const safeProduction = {
   APP_ENV: 'production',

@@ -2,7 +2,57 @@ import { z } from 'zod';
 
 import { defineSchema } from '@/domain';
 
-import { DEFAULT_API_BASE_URL, LEGACY_WEB_DOMAINS } from './origins';
+import { readOrigins } from './origins';
+
+// The one reader of the build settings: every EXPO_PUBLIC_* value enters the app here and is
+// handed down from this module.
+
+/** The raw build settings, unset ones undefined. */
+export interface BuildSettings {
+  readonly APP_ENV?: string;
+  readonly APP_VERSION?: string;
+  readonly API_BASE_URL?: string;
+  readonly USE_FIXTURES?: string;
+  readonly DEV_AUTH_BYPASS?: string;
+  readonly ENABLE_DEBUG_MENU?: string;
+  readonly WEB_ORIGIN?: string;
+  readonly API_ORIGIN?: string;
+  readonly LEGACY_WEB_DOMAIN?: string;
+  readonly LEGACY_APP_DOMAIN?: string;
+  readonly FIXTURE_OTP_CODE?: string;
+  readonly FIXTURE_ALT_OTP_CODE?: string;
+}
+
+// One static reference per key: Metro inlines only process.env.EXPO_PUBLIC_X written out in full.
+function readBuildSettings(): BuildSettings {
+  return {
+    APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+    APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
+    API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    USE_FIXTURES: process.env.EXPO_PUBLIC_USE_FIXTURES,
+    DEV_AUTH_BYPASS: process.env.EXPO_PUBLIC_DEV_AUTH_BYPASS,
+    ENABLE_DEBUG_MENU: process.env.EXPO_PUBLIC_ENABLE_DEBUG_MENU,
+    WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
+    API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN,
+    LEGACY_WEB_DOMAIN: process.env.EXPO_PUBLIC_LEGACY_WEB_DOMAIN,
+    LEGACY_APP_DOMAIN: process.env.EXPO_PUBLIC_LEGACY_APP_DOMAIN,
+    FIXTURE_OTP_CODE: process.env.EXPO_PUBLIC_FIXTURE_OTP_CODE,
+    FIXTURE_ALT_OTP_CODE: process.env.EXPO_PUBLIC_FIXTURE_ALT_OTP_CODE,
+  };
+}
+
+/** This build's settings, read once when the module loads. */
+export const BUILD_SETTINGS: BuildSettings = readBuildSettings();
+
+const origins = readOrigins(BUILD_SETTINGS);
+
+/** The product's public web origin (invite links, the web app). */
+export const PRODUCT_WEB_ORIGIN = origins.web;
+/** The product's API origin; the API lives under "/v1" of it. */
+export const PRODUCT_API_ORIGIN = origins.api;
+export const DEFAULT_API_BASE_URL = origins.apiBaseUrl;
+/** The two web domains of the product's former name; a production API base naming either is refused. */
+export const LEGACY_WEB_DOMAINS = origins.legacyDomains;
 
 export const APP_ENVIRONMENTS = ['development', 'preview', 'production', 'test'] as const;
 export type AppEnvironment = (typeof APP_ENVIRONMENTS)[number];
@@ -104,21 +154,21 @@ function unlessEmpty(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value;
 }
 
-// One static reference per key so Metro inlines each build value. Unset values fall back to what
-// this build ships: development with fixtures, the sign-in bypass and the debug menu on.
-function buildRawEnv(): Record<string, unknown> {
+// Unset values fall back to what this build ships: development with fixtures, the sign-in bypass
+// and the debug menu on.
+function buildRawEnv(settings: BuildSettings): Record<string, unknown> {
   return {
-    APP_ENV: unlessEmpty(process.env.EXPO_PUBLIC_APP_ENV) ?? 'development',
-    API_BASE_URL: unlessEmpty(process.env.EXPO_PUBLIC_API_BASE_URL) ?? DEFAULT_API_BASE_URL,
-    USE_FIXTURES: process.env.EXPO_PUBLIC_USE_FIXTURES ?? 'true',
-    DEV_AUTH_BYPASS: process.env.EXPO_PUBLIC_DEV_AUTH_BYPASS ?? 'true',
-    ENABLE_DEBUG_MENU: process.env.EXPO_PUBLIC_ENABLE_DEBUG_MENU ?? 'true',
-    APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
+    APP_ENV: unlessEmpty(settings.APP_ENV) ?? 'development',
+    API_BASE_URL: unlessEmpty(settings.API_BASE_URL) ?? DEFAULT_API_BASE_URL,
+    USE_FIXTURES: settings.USE_FIXTURES ?? 'true',
+    DEV_AUTH_BYPASS: settings.DEV_AUTH_BYPASS ?? 'true',
+    ENABLE_DEBUG_MENU: settings.ENABLE_DEBUG_MENU ?? 'true',
+    APP_VERSION: settings.APP_VERSION ?? '1.0.0',
   };
 }
 
 /** The process-wide configuration, built once when this module loads. */
-export const currentConfig: AppConfig = createAppConfig(buildRawEnv());
+export const currentConfig: AppConfig = createAppConfig(buildRawEnv(BUILD_SETTINGS));
 
 /** True when the repository factories must create their HTTP forms. */
 export function usesHttpRepositories(config: AppConfig = currentConfig): boolean {

@@ -70,8 +70,8 @@ describe('ConsoleCrashReporter', () => {
     }
     const kept = reporter.getBreadcrumbs();
     expect(kept).toHaveLength(50);
-    expect(kept[0].message).toBe('b2');
-    expect(kept[49].message).toBe('b51');
+    expect(kept[0]?.message).toBe('b2');
+    expect(kept[49]?.message).toBe('b51');
     expect(reporter.getBreadcrumbs()).toBe(kept);
     reporter.clearBreadcrumbs();
     expect(reporter.getBreadcrumbs()).toEqual([]);
@@ -81,7 +81,7 @@ describe('ConsoleCrashReporter', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const reporter = new ConsoleCrashReporter();
     reporter.addBreadcrumb({ timestamp, message: 'x' });
-    expect(reporter.getBreadcrumbs()[0].timestamp).toBe(1_700_000_000_000);
+    expect(reporter.getBreadcrumbs()[0]?.timestamp).toBe(1_700_000_000_000);
     jest.restoreAllMocks();
   });
 
@@ -91,7 +91,7 @@ describe('ConsoleCrashReporter', () => {
     reporter.addBreadcrumb({ timestamp: 6, data: { password: 'p' } });
     const [plain, secret] = reporter.getBreadcrumbs();
     expect(plain).not.toHaveProperty('data');
-    expect(secret.data).toEqual({ password: '[REDACTED_SECRET]' });
+    expect(secret?.data).toEqual({ password: '[REDACTED_SECRET]' });
     expect(reporter.name).toBe('ConsoleCrashReporter');
   });
 });

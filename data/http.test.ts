@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import { logger, type AuthSession } from '@/domain';
 
 import {
@@ -134,7 +135,7 @@ describe('requests and replies', () => {
       headers: { Accept: 'application/json' },
       body: { a: 1, b: undefined, c: null, nested: { d: undefined, e: 'x' } },
     });
-    const [[url, init]] = fetchMock.mock.calls as unknown as [string, RequestInit][];
+    const [url, init] = present(fetchMock.mock.calls[0]) as unknown as [string, RequestInit];
     expect(url).toBe('https://api.example.org/v1/records');
     expect(init.method).toBe('POST');
     expect(init.body).toBe('{"a":1,"c":null,"nested":{"e":"x"}}');

@@ -55,11 +55,10 @@ export function encodePathSegment(id: string | number): string {
 }
 
 export function apiPath(literals: TemplateStringsArray, ...segments: (string | number)[]): string {
-  return literals.reduce(
-    (path, literal, index) =>
-      path + literal + (index < segments.length ? encodePathSegment(segments[index]) : ''),
-    '',
-  );
+  return literals.reduce((path, literal, index) => {
+    const segment = segments[index];
+    return path + literal + (segment === undefined ? '' : encodePathSegment(segment));
+  }, '');
 }
 
 // application/x-www-form-urlencoded: encodeURIComponent leaves !'()~ alone, the form encoding

@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 // Journeys a person makes across the data side, on the shipped (fixture) configuration and only
 // through the public entry points. Each module has its own tests; these catch the wiring.
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -118,8 +119,8 @@ describe('signing in, then recording a loan with a phone number', () => {
       recordCount: 1,
       balances: [{ text: owed('3000000'), isPositive: true, assetKind: 'money' }],
     });
-    expect(after[0].id).toMatch(/^ledger_user_\d+$/);
-    expect((await detailOf(after[0].id)).timeline[0]).toMatchObject({
+    expect(after[0]?.id).toMatch(/^ledger_user_\d+$/);
+    expect((await detailOf(present(after[0]).id)).timeline[0]).toMatchObject({
       id: created.id,
       status: 'pending_confirmation',
       isPending: true,
@@ -338,7 +339,7 @@ describe('giving back a commodity and an object', () => {
       kind: 'commodity',
     });
     expect(rest).toMatchObject({ isClosed: true, remainingQuantity: '0', status: 'settled' });
-    expect((await detailOf('ledger_kaveh')).timeline[0].reviewSentence).toBe(
+    expect((await detailOf('ledger_kaveh')).timeline[0]?.reviewSentence).toBe(
       `مقدار 1 از «${quantityText}» تحویل داده شد.`,
     );
     expect(textsOf(await listed('ledger_kaveh'))).not.toContain(quantityText);
@@ -346,7 +347,7 @@ describe('giving back a commodity and an object', () => {
 
   it('returns a lent object with a note on its condition', async () => {
     const ledgers = getLedgerRepository();
-    const entry = (await detailOf('ledger_shiva')).timeline[0];
+    const entry = present((await detailOf('ledger_shiva')).timeline[0]);
     const result = await ledgers.settleOrReturn({
       ledgerId: 'ledger_shiva',
       entryId: entry.id,
@@ -469,7 +470,7 @@ describe('the offline queue', () => {
     });
     expect((await detailOf('ledger_kaveh')).timeline).toHaveLength(2);
 
-    const [action] = globalSyncEngine.getQueue();
+    const action = present(globalSyncEngine.getQueue()[0]);
     expect(globalSyncEngine.getQueue()).toHaveLength(1);
     expect(action).toMatchObject({ type: 'settlement', payload: input, status: 'queued' });
     expect(action.id).toMatch(/^act_/);

@@ -17,18 +17,15 @@ function fakeExpoNotifications() {
   };
 }
 
-type NativeCall = keyof ReturnType<typeof fakeExpoNotifications>;
-
-/** Loads the manager over a device that has local notifications, less the calls named. */
-function loadWithNotifications({ channels = true, without = [] as NativeCall[] } = {}) {
+/** Loads the manager over a device that has local notifications. */
+function loadWithNotifications() {
   const native = fakeExpoNotifications();
-  if (!channels) (native as Partial<typeof native>).setNotificationChannelAsync = undefined;
-  for (const call of without) (native as Partial<typeof native>)[call] = undefined;
   let loaded: typeof NotificationsModule | undefined;
   const spies = {} as { info: jest.SpyInstance; warn: jest.SpyInstance };
   jest.resetModules();
   jest.isolateModules(() => {
     jest.doMock('expo-notifications', () => native);
+    jest.doMock('@/platform/notifications', () => jest.requireActual('@/platform/notifications'));
     loaded = require('./notifications');
     // The module registry is fresh, so the logger to watch is this registry's one.
     const isolatedLogger = require('@/domain').logger;
@@ -56,6 +53,8 @@ const request = (triggerDate: string | Date) => ({
 
 describe('without local notifications (jest, web)', () => {
   it('answers false, null and nothing without failing', async () => {
+    jest.resetModules();
+    jest.doMock('@/platform/notifications', () => ({ localNotifications: null }));
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { notificationManager, NotificationManager } =
       require('./notifications') as typeof NotificationsModule;
@@ -110,17 +109,6 @@ describe('with local notifications', () => {
     expect(info).toHaveBeenCalledWith(`Scheduled notification notif-1 for ${at.toISOString()}`);
   });
 
-  it('creates no channel where the platform has none', async () => {
-    const { native, notificationManager } = loadWithNotifications({ channels: false });
-    const at = new Date(NOW + 60_000);
-    await expect(notificationManager.scheduleDueNotification(request(at))).resolves.toBe('notif-1');
-    expect(native.setNotificationHandler).toHaveBeenCalledTimes(1);
-    expect(native.scheduleNotificationAsync.mock.calls[0][0].trigger).toEqual({
-      type: 'date',
-      date: at,
-    });
-  });
-
   it.each([
     ['now', () => new Date(NOW)],
     ['the past', () => new Date(NOW - 1)],
@@ -139,24 +127,6 @@ describe('with local notifications', () => {
     const { native, notificationManager } = loadWithNotifications();
     native.requestPermissionsAsync.mockResolvedValueOnce({ status });
     await expect(notificationManager.requestPermissions()).resolves.toBe(granted);
-  });
-
-  it('a module with only the permission call grants, schedules nothing and cancels nothing', async () => {
-    const { native, warn, notificationManager } = loadWithNotifications({
-      without: [
-        'setNotificationHandler',
-        'setNotificationChannelAsync',
-        'scheduleNotificationAsync',
-        'cancelScheduledNotificationAsync',
-      ],
-    });
-    await expect(notificationManager.requestPermissions()).resolves.toBe(true);
-    await expect(
-      notificationManager.scheduleDueNotification(request(new Date(NOW + 60_000))),
-    ).resolves.toBeNull();
-    await expect(notificationManager.cancelNotification('x')).resolves.toBeUndefined();
-    expect(native.requestPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(warn).not.toHaveBeenCalled();
   });
 
   it('cancels by id', async () => {

@@ -1,5 +1,5 @@
 import { logger } from '@/domain';
-import { getLocalNotifications, type NotificationChannelSettings } from '@/platform/notifications';
+import { localNotifications, type NotificationChannelSettings } from '@/platform/notifications';
 
 export interface DueNotificationRequest {
   /** When to show it: an ISO 8601 text or a point in time. */
@@ -49,7 +49,7 @@ export class NotificationManager {
 
   private async setUp(): Promise<void> {
     try {
-      const notifications = getLocalNotifications();
+      const notifications = localNotifications;
       if (!notifications) return;
       notifications.showWhileForeground();
       if (notifications.supportsChannels) await notifications.setChannel(DUE_REMINDER_CHANNEL);
@@ -60,7 +60,7 @@ export class NotificationManager {
 
   async requestPermissions(): Promise<boolean> {
     try {
-      const notifications = getLocalNotifications();
+      const notifications = localNotifications;
       if (!notifications) return false;
       return (await notifications.requestPermission()) === 'granted';
     } catch (error) {
@@ -74,7 +74,7 @@ export class NotificationManager {
       await this.init();
       const date = toDate(request?.triggerDate);
       if (!date || Number.isNaN(date.getTime()) || date.getTime() <= Date.now()) return null;
-      const notifications = getLocalNotifications();
+      const notifications = localNotifications;
       if (!notifications) return null;
       const id = await notifications.scheduleAt(date, {
         title: request.title,
@@ -83,7 +83,6 @@ export class NotificationManager {
         sound: NOTIFICATION_SOUND,
         channelId: notifications.supportsChannels ? DUE_REMINDER_CHANNEL.id : undefined,
       });
-      if (id === null) return null;
       logger.info(`Scheduled notification ${id} for ${date.toISOString()}`);
       return id;
     } catch (error) {
@@ -94,7 +93,7 @@ export class NotificationManager {
 
   async cancelNotification(id: string): Promise<void> {
     try {
-      const notifications = getLocalNotifications();
+      const notifications = localNotifications;
       if (!notifications) return;
       await notifications.cancel(id);
     } catch (error) {

@@ -1,6 +1,4 @@
-import { DEFAULT_WEB_HOST } from '@/domain';
-
-type Origins = typeof import('./origins');
+type Config = typeof import('./config');
 
 const SETTINGS = [
   'EXPO_PUBLIC_WEB_ORIGIN',
@@ -9,19 +7,21 @@ const SETTINGS = [
   'EXPO_PUBLIC_LEGACY_APP_DOMAIN',
 ] as const;
 
-function loadWith(env: Partial<Record<(typeof SETTINGS)[number], string>>): {
-  origins: Origins;
-  webHost: string;
-} {
+type Env = Partial<Record<(typeof SETTINGS)[number], string>>;
+
+function loadWith(env: Env): { config: Config; inviteUrl: Promise<string> } {
   const saved = { ...process.env };
   try {
     for (const name of SETTINGS) delete process.env[name];
     Object.assign(process.env, env);
-    let loaded!: { origins: Origins; webHost: string };
+    let loaded!: { config: Config; inviteUrl: Promise<string> };
     jest.isolateModules(() => {
+      const { FixtureInvitationRepository } = require('./invitations/fixtureInvitationRepository');
       loaded = {
-        origins: require('./origins'),
-        webHost: require('@/domain').DEFAULT_WEB_HOST,
+        config: require('./config'),
+        inviteUrl: new FixtureInvitationRepository()
+          .createInvitation({ entryId: 'E1' })
+          .then((result: { inviteUrl: string }) => result.inviteUrl),
       };
     });
     return loaded;
@@ -29,10 +29,6 @@ function loadWith(env: Partial<Record<(typeof SETTINGS)[number], string>>): {
     process.env = saved;
   }
 }
-
-it('shares the web origin with the link builders', () => {
-  expect(require('./origins').PRODUCT_WEB_ORIGIN).toBe(DEFAULT_WEB_HOST);
-});
 
 it.each([
   [
@@ -67,10 +63,13 @@ it.each([
       legacy: ['kolvash.example', 'kolvash-app.example'],
     },
   ],
-])('reads the origins with %s', (_label, env, expected) => {
-  const { origins, webHost } = loadWith(env);
-  expect(origins.PRODUCT_WEB_ORIGIN).toBe(expected.web);
-  expect(webHost).toBe(expected.web);
-  expect(origins.DEFAULT_API_BASE_URL).toBe(expected.api);
-  expect(origins.LEGACY_WEB_DOMAINS).toEqual(expected.legacy);
-});
+])(
+  'reads the origins with %s and hands the web origin to the invitation links',
+  async (_label, env, expected) => {
+    const { config, inviteUrl } = loadWith(env);
+    expect(config.PRODUCT_WEB_ORIGIN).toBe(expected.web);
+    expect(config.DEFAULT_API_BASE_URL).toBe(expected.api);
+    expect(config.LEGACY_WEB_DOMAINS).toEqual(expected.legacy);
+    expect(await inviteUrl).toMatch(new RegExp(`^${expected.web.replace(/\./g, '\\.')}/invite/`));
+  },
+);

@@ -9,18 +9,35 @@ export function buildSetting(value: string | undefined, fallback: string): strin
   return trimmed ? trimmed : fallback;
 }
 
-/** The product's public web origin (invite links, the web app); the domain reads the setting. */
-export const PRODUCT_WEB_ORIGIN = DEFAULT_WEB_HOST;
+export interface OriginSettings {
+  readonly WEB_ORIGIN?: string;
+  readonly API_ORIGIN?: string;
+  readonly LEGACY_WEB_DOMAIN?: string;
+  readonly LEGACY_APP_DOMAIN?: string;
+}
 
-/** The product's API origin; the API lives under "/v1" of it. */
-export const PRODUCT_API_ORIGIN = withoutTrailingSlashes(
-  buildSetting(process.env.EXPO_PUBLIC_API_ORIGIN, 'https://api.tirvano.example'),
-);
+export interface ProductOrigins {
+  /** The public web origin (invite links, the web app), without a trailing slash. */
+  readonly web: string;
+  /** The API origin; the API lives under "/v1" of it. */
+  readonly api: string;
+  readonly apiBaseUrl: string;
+  /** The two web domains of the product's former name, lower case. */
+  readonly legacyDomains: readonly [string, string];
+}
 
-export const DEFAULT_API_BASE_URL = `${PRODUCT_API_ORIGIN}/v1`;
-
-/** The two web domains of the product's former name; a production API base naming either is refused. */
-export const LEGACY_WEB_DOMAINS: readonly [string, string] = [
-  buildSetting(process.env.EXPO_PUBLIC_LEGACY_WEB_DOMAIN, 'kolvash.example').toLowerCase(),
-  buildSetting(process.env.EXPO_PUBLIC_LEGACY_APP_DOMAIN, 'kolvash-app.example').toLowerCase(),
-];
+/** The product's origins from the build settings, defaults filled in. */
+export function readOrigins(settings: OriginSettings): ProductOrigins {
+  const api = withoutTrailingSlashes(
+    buildSetting(settings.API_ORIGIN, 'https://api.tirvano.example'),
+  );
+  return {
+    web: withoutTrailingSlashes(buildSetting(settings.WEB_ORIGIN, DEFAULT_WEB_HOST)),
+    api,
+    apiBaseUrl: `${api}/v1`,
+    legacyDomains: [
+      buildSetting(settings.LEGACY_WEB_DOMAIN, 'kolvash.example').toLowerCase(),
+      buildSetting(settings.LEGACY_APP_DOMAIN, 'kolvash-app.example').toLowerCase(),
+    ],
+  };
+}

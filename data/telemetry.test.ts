@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/domain';
@@ -173,7 +174,7 @@ describe('telemetryFetch', () => {
       headers: headers as HeadersInit,
     });
     expect(answer).toBe(reply);
-    const [{ url, init }] = calls();
+    const { url, init } = present(calls()[0]);
     expect(url).toBe('https://api.example.org/v1/x');
     expect(init.method).toBe('POST');
     expect(init.body).toBe('{}');
@@ -204,7 +205,7 @@ describe('events', () => {
       screen: 'caller',
     });
     await manager.flushEvents();
-    const [{ url, init }] = calls();
+    const { url, init } = present(calls()[0]);
     expect(url).toBe('https://api.tirvano.example/v1/telemetry/events');
     expect(init.method).toBe('POST');
     expect(Object.keys(init.headers)[0]).toBe('Content-Type');
@@ -213,7 +214,7 @@ describe('events', () => {
       'X-Platform': 'android',
     });
     expect(init.headers).not.toHaveProperty('Authorization');
-    const [[event]] = sentEvents();
+    const event = present(sentEvents()[0]?.[0]);
     expect(Object.keys(event)).toEqual([
       'id',
       'device_uuid',
@@ -321,7 +322,7 @@ describe('events', () => {
     expect(manager.getCurrentScreen()).toBe('/ledgers');
     await new Promise((resolve) => setTimeout(resolve, 0));
     await manager.flushEvents();
-    expect(sentEvents()[0][0]).toMatchObject({
+    expect(sentEvents()[0]?.[0]).toMatchObject({
       event_name: 'screen_view',
       event_properties_json: { screenName: '/override', from: 'tab', screen: '/ledgers' },
     });
@@ -452,7 +453,7 @@ describe('initialize', () => {
     expect(getCrashReporter()).toBe(installed);
 
     expect(manager.eventQueue.map((event) => event.event_name)).toEqual(['app_session_start']);
-    expect(manager.eventQueue[0].event_properties_json).toEqual({
+    expect(manager.eventQueue[0]?.event_properties_json).toEqual({
       platform: 'android',
       appVersion: '1.0.0',
       deviceModel: 'Samsung Galaxy A54',

@@ -1,7 +1,7 @@
 import { logger, redactSensitiveData, redactString } from '@/domain';
-import { getAndroidDeviceId, getDeviceInfo } from '@/platform/deviceInfo';
-import { getGlobalErrorHook } from '@/platform/errorHandler';
-import { getPlainStore } from '@/platform/plainStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { globalErrorHook } from '@/platform/errorHandler';
+import { plainStore } from '@/platform/plainStore';
 
 import { currentConfig } from './config';
 import { randomBase36 } from './localIds';
@@ -92,9 +92,8 @@ export class TelemetryManager {
   }
 
   private async resolveDeviceId(): Promise<string> {
-    const store = getPlainStore();
     try {
-      const stored = (await store?.getItem(DEVICE_ID_STORAGE_KEY))?.trim();
+      const stored = (await plainStore.getItem(DEVICE_ID_STORAGE_KEY))?.trim();
       // Only the app's own form goes into a header; anything else is replaced by a new id.
       if (stored && DEVICE_ID_FORM.test(stored)) {
         this.cachedDeviceId = stored;
@@ -103,17 +102,12 @@ export class TelemetryManager {
     } catch {
       // Unreadable: resolve a new id below.
     }
-    let id: string | null = null;
-    try {
-      const androidId = getAndroidDeviceId()?.trim();
-      if (androidId && DEVICE_ID_FORM.test(`and_${androidId}`)) id = `and_${androidId}`;
-    } catch {
-      // No platform identifier.
-    }
+    const androidId = deviceInfo.androidId()?.trim();
+    let id = androidId && DEVICE_ID_FORM.test(`and_${androidId}`) ? `and_${androidId}` : null;
     if (!id) id = `android_${Date.now()}_${randomBase36(7)}`;
     this.cachedDeviceId = id;
     try {
-      await store?.setItem(DEVICE_ID_STORAGE_KEY, id);
+      await plainStore.setItem(DEVICE_ID_STORAGE_KEY, id);
     } catch {
       // Kept for the run; the next start resolves one again.
     }
@@ -121,20 +115,20 @@ export class TelemetryManager {
   }
 
   getDeviceModel(): string {
-    const { brand, modelName } = getDeviceInfo();
+    const { brand, modelName } = deviceInfo.read();
     return `${brand ?? ''} ${modelName || 'Generic Device'}`.trim();
   }
 
   getOsVersion(): string {
-    return `android ${getDeviceInfo().osVersion ?? ''}`.trim();
+    return `android ${deviceInfo.read().osVersion ?? ''}`.trim();
   }
 
   getAppVersion(): string {
-    return currentConfig.APP_VERSION || getDeviceInfo().applicationVersion || '1.0.0';
+    return currentConfig.APP_VERSION || deviceInfo.read().applicationVersion || '1.0.0';
   }
 
   getAppBuild(): string {
-    return getDeviceInfo().applicationBuild || '1';
+    return deviceInfo.read().applicationBuild || '1';
   }
 
   async getTelemetryHeaders(): Promise<TelemetryHeaders> {
@@ -257,7 +251,7 @@ export class TelemetryManager {
         deviceModel: this.getDeviceModel(),
       });
       setCrashReporter(new HttpTelemetryCrashReporter(this));
-      const hook = getGlobalErrorHook();
+      const hook = globalErrorHook;
       if (hook) {
         const previous = hook.getHandler();
         hook.setHandler((error, isFatal) => {

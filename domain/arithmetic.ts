@@ -79,7 +79,7 @@ const MILLI = 1000n;
 export function parseCommodityMilliUnits(text: string): bigint {
   // Persian and Arabic-Indic keyboards both type their own digits.
   const normalized = toLatinDigits(String(text ?? '').trim());
-  const [wholeText, fractionText = ''] = normalized.split('.');
+  const [wholeText = '', fractionText = ''] = normalized.split('.');
   const wholePiece = wholeText === '' ? '0' : wholeText;
   const whole = readInteger(wholePiece);
   // "1.-5" or "1. 5" is not a quantity.

@@ -7,7 +7,11 @@ import {
   jalaliToGregorian,
 } from './calendar';
 
-const date = (year: number, month: number, day: number) => [year, month, day];
+const date = (year: number, month: number, day: number): [number, number, number] => [
+  year,
+  month,
+  day,
+];
 
 describe('gregorianToJalali / jalaliToGregorian', () => {
   test.each([
@@ -58,7 +62,7 @@ describe('gregorianToJalali / jalaliToGregorian', () => {
       day: 'numeric',
     });
     const readIntl = (ms: number) => {
-      const [m, d, y] = persian
+      const [m = 0, d = 0, y = 0] = persian
         .format(ms)
         .replace(/[^\d/]/g, '')
         .split('/')
@@ -71,7 +75,7 @@ describe('gregorianToJalali / jalaliToGregorian', () => {
 
     const mismatches: string[] = [];
     const yearLengths = new Map<number, number>();
-    let previous = [999, 12, 0];
+    let previous: [number, number, number] = [999, 12, 0];
     for (let ms = Date.UTC(sy, sm - 1, sd); ms < Date.UTC(ey, em - 1, ed); ms += 86400000) {
       const day = new Date(ms);
       const g = date(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate());

@@ -68,7 +68,7 @@ function toJalali(year: number, month: number, day: number): CalendarTriple {
     div(y2 + 99, 100) +
     div(y2 + 399, 400) +
     day +
-    (month >= 1 && month <= 12 ? DAYS_BEFORE_MONTH[month - 1] : 0);
+    (DAYS_BEFORE_MONTH[month - 1] ?? 0);
   let jy = -1595 + 33 * div(days, 12053);
   days = mod(days, 12053);
   jy += 4 * div(days, 1461);

@@ -10,7 +10,7 @@ const PDI = '\u2069';
 function expandExponent(text: string): string {
   const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/i.exec(text);
   if (!match) return text;
-  const [, sign, intPart, fracPart = '', expText] = match;
+  const [, sign = '', intPart = '', fracPart = '', expText] = match;
   const exp = Number(expText);
   const digits = intPart + fracPart;
   const point = intPart.length + exp;

@@ -164,7 +164,7 @@ describe('buildInviteShareMessage', () => {
     );
     const lines = message.split('\n');
     expect(lines).toHaveLength(2);
-    expect(lines[0].endsWith('پیوند زیر را باز کنید:')).toBe(true);
+    expect(lines[0]?.endsWith('پیوند زیر را باز کنید:')).toBe(true);
     expect(lines[1]).toBe(url);
   });
 });

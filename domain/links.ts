@@ -8,18 +8,16 @@ export const KOLVASH_SCHEME = TIRVANO_SCHEME;
 /** The former product's scheme, still read by incoming links. */
 export const LEGACY_SCHEME = 'kolvash';
 
-const FALLBACK_WEB_ORIGIN = 'https://tirvano.example';
-
-// A deployment setting; Metro inlines only this static form of the reference.
-const configuredWebOrigin = (process.env.EXPO_PUBLIC_WEB_ORIGIN ?? '').trim();
-
 /** The text less every trailing "/". */
 export function withoutTrailingSlashes(value: string): string {
   return withoutTrailing(value, '/');
 }
 
-/** Origin of web invitation links, without a trailing slash. */
-export const DEFAULT_WEB_HOST = withoutTrailingSlashes(configuredWebOrigin || FALLBACK_WEB_ORIGIN);
+/**
+ * Origin of web invitation links when the caller hands none down: a reserved name that never
+ * resolves. The build's own origin is a setting read by the data layer.
+ */
+export const DEFAULT_WEB_HOST = 'https://tirvano.example';
 
 /** Where navigation lands when a target from outside the code is refused. */
 export const IN_APP_HOME_PATH = '/(app)/(tabs)/home';
@@ -54,10 +52,11 @@ function splitPieces(path: string): string[] {
 
 function matchPieces(rawUrl: string, pieces: string[]): DeepLinkParseResult {
   const [first, second] = pieces;
-  if (!first || !second || !Object.prototype.hasOwnProperty.call(TARGETS, first)) {
-    return unknownLink(rawUrl);
-  }
-  const target = TARGETS[first];
+  const target =
+    first !== undefined && Object.prototype.hasOwnProperty.call(TARGETS, first)
+      ? TARGETS[first]
+      : undefined;
+  if (!target || !second) return unknownLink(rawUrl);
   return {
     rawUrl,
     type: target.type,
@@ -108,7 +107,7 @@ export function parseDeepLink(url?: string | null): DeepLinkParseResult {
   for (const scheme of [TIRVANO_SCHEME, LEGACY_SCHEME]) {
     const prefix = `${scheme}://`;
     if (rawUrl.startsWith(prefix)) {
-      const rest = rawUrl.slice(prefix.length).split('?')[0];
+      const rest = rawUrl.slice(prefix.length).split('?')[0] ?? '';
       return matchPieces(rawUrl, splitPieces(rest));
     }
   }
@@ -119,7 +118,7 @@ export function parseDeepLink(url?: string | null): DeepLinkParseResult {
   }
 
   if (rawUrl.startsWith('/')) {
-    return matchPieces(rawUrl, splitPieces(rawUrl.split('?')[0]));
+    return matchPieces(rawUrl, splitPieces(rawUrl.split('?')[0] ?? ''));
   }
 
   return unknownLink(rawUrl);
@@ -137,7 +136,7 @@ function toWellFormedText(value: string): string {
     if (code >= 0xd800 && code <= 0xdbff) {
       const next = value.charCodeAt(i + 1);
       if (next >= 0xdc00 && next <= 0xdfff) {
-        result += value[i] + value[i + 1];
+        result += value.slice(i, i + 2);
         i += 1;
         continue;
       }
@@ -145,7 +144,7 @@ function toWellFormedText(value: string): string {
     } else if (code >= 0xdc00 && code <= 0xdfff) {
       result += '\ufffd';
     } else {
-      result += value[i];
+      result += value.charAt(i);
     }
   }
   return result;

@@ -1,3 +1,4 @@
+import { present } from './testing/present';
 import { AuthError, NetworkError } from './errors';
 import { logger } from './logger';
 import {
@@ -289,7 +290,7 @@ describe('uploadEvidenceWithResilience', () => {
     const started: number[] = [];
     const upload = jest.fn(() => {
       started.push(Date.now());
-      return outcomes[started.length - 1]();
+      return present(outcomes[started.length - 1])();
     });
     const t0 = Date.now();
     const result = await settle(uploadEvidenceWithResilience(upload, file));
@@ -309,13 +310,13 @@ describe('uploadEvidenceWithResilience', () => {
     );
     const promise = uploadEvidenceWithResilience(upload, file, { timeoutMs: 1000, maxRetries: 1 });
     await jest.advanceTimersByTimeAsync(1000);
-    expect(signals[0].aborted).toBe(true);
+    expect(signals[0]?.aborted).toBe(true);
     expect(upload).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(600);
     expect(upload).toHaveBeenCalledTimes(2);
-    expect(signals[1].aborted).toBe(false);
-    resolvers[0]('late');
-    resolvers[1]('second');
+    expect(signals[1]?.aborted).toBe(false);
+    present(resolvers[0])('late');
+    present(resolvers[1])('second');
     await expect(promise).resolves.toEqual({ success: true, data: 'second' });
   });
 

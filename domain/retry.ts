@@ -134,7 +134,7 @@ export function validateEvidenceFile(file?: EvidenceFileInfo | null): EvidenceVa
   }
   if (typeof mimeType === 'string' && mimeType !== '') {
     // "image/png-evil" or "text/html; x=image/png" must not pass as an image.
-    const mediaType = mimeType.split(';')[0].trim().toLowerCase();
+    const mediaType = (mimeType.split(';')[0] ?? '').trim().toLowerCase();
     if (!ALLOWED_MIME_TYPES.includes(mediaType)) {
       return invalid(`Unsupported MIME type: ${mimeType}`, RETRY_TEXTS.badMimeType);
     }

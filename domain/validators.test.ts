@@ -81,7 +81,7 @@ describe('readable validation errors', () => {
   it('fails a non-object with one issue at the record itself', () => {
     const error = failureOf(() => LedgerListItemSchema.parse('not a record'));
     expect(error.issues).toHaveLength(1);
-    expect(error.issues[0].path).toEqual([]);
+    expect(error.issues[0]?.path).toEqual([]);
   });
 
   it('leaves repeated lines out of the message but keeps every issue', () => {

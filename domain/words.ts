@@ -85,7 +85,7 @@ const ENGLISH_TENS = [
 const PERSIAN: WordSet = {
   units: PERSIAN_UNITS,
   tens: PERSIAN_TENS,
-  hundreds: (digit) => PERSIAN_HUNDREDS[digit],
+  hundreds: (digit) => PERSIAN_HUNDREDS[digit] ?? '',
   scales: ['', 'هزار', 'میلیون', 'میلیارد', 'تریلیون'],
   pairJoin: (tens, unit) => `${tens} و ${unit}`,
   partJoiner: ' و ',
@@ -137,11 +137,12 @@ function spellGroup(group: number, words: WordSet): string {
   const hundreds = Math.floor(group / 100);
   const rest = group % 100;
   if (hundreds > 0) parts.push(words.hundreds(hundreds));
-  if (rest > 0 && rest < 20) parts.push(words.units[rest]);
+  // A group is 0..999, so every index below is inside its table.
+  if (rest > 0 && rest < 20) parts.push(words.units[rest] ?? '');
   else if (rest >= 20) {
     const unit = rest % 10;
-    const tens = words.tens[Math.floor(rest / 10)];
-    parts.push(unit === 0 ? tens : words.pairJoin(tens, words.units[unit]));
+    const tens = words.tens[Math.floor(rest / 10)] ?? '';
+    parts.push(unit === 0 ? tens : words.pairJoin(tens, words.units[unit] ?? ''));
   }
   return parts.join(words.partJoiner);
 }
@@ -153,7 +154,7 @@ function spellWithScales(magnitude: bigint, words: WordSet): string {
   const spelled: string[] = [];
   for (let position = groups.length - 1; position >= 0; position--) {
     const group = groups[position];
-    if (group === 0) continue;
+    if (group === undefined || group === 0) continue;
     const scale = words.scales[position];
     const text = spellGroup(group, words);
     spelled.push(scale ? `${text} ${scale}` : text);

@@ -1,76 +1,56 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-const LRI = '\u2066';
-const PDI = '\u2069';
+const NOT_FOUND_HEADING = 'صفحه مورد نظر یافت نشد';
+const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 
-async function openHome(page, baseUrl) {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.getByTestId('root-index').waitFor({ timeout: 20000 });
-  await page.getByTestId('sample-line').waitFor({ timeout: 20000 });
+function pathOf(page) {
+  return new URL(page.url()).pathname;
+}
+
+async function waitForPath(page, path) {
+  await page.waitForFunction((want) => window.location.pathname === want, path, {
+    timeout: 20000,
+  });
+}
+
+async function openGuestHome(page, baseUrl) {
+  await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
+  await waitForPath(page, '/home');
+  await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
 }
 
 export const tests = {
-  async 'the app loads and shows its name'({ page, baseUrl, artifacts }) {
-    await openHome(page, baseUrl);
-    const text = await page.getByTestId('root-index').innerText();
-    assert.match(text, /Tirvano/);
-    assert.match(text, /تیروانو/);
-    assert.ok(text.trim().length > 20, 'the page is not blank');
-    await page.screenshot({ path: join(artifacts, 'home.png') });
+  async 'a fresh guest opening "/" lands on the home tab'({ page, baseUrl, artifacts }) {
+    for (const [name, size] of Object.entries(WIDTHS)) {
+      await page.setViewportSize(size);
+      await openGuestHome(page, baseUrl);
+      const text = await page.getByTestId('home-greeting').innerText();
+      assert.equal(text.trim(), 'به تیروانو خوش آمدید');
+      await page.getByTestId('home-sign-in').waitFor();
+      await page.screenshot({ path: join(artifacts, `home-guest-${name}.png`) });
+    }
   },
 
-  async 'Persian text is drawn in Vazirmatn, right to left, with isolated amount and phone'({
+  async 'unknown addresses show the not-found page, whose link leads home'({
     page,
     baseUrl,
+    artifacts,
   }) {
-    await openHome(page, baseUrl);
-    const fontsReady = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
-    });
-    assert.ok(
-      fontsReady.some((f) => /Vazirmatn/.test(f)),
-      `a Vazirmatn face has loaded (loaded: ${fontsReady.join(', ')})`,
-    );
-
-    const line = await page.getByTestId('sample-line').evaluate((el) => {
-      const s = getComputedStyle(el);
-      return {
-        font: s.fontFamily,
-        direction: s.direction,
-        align: s.textAlign,
-        text: el.textContent,
-      };
-    });
-    assert.match(line.font, /Vazirmatn/);
-    assert.equal(line.direction, 'rtl');
-    assert.ok(['right', 'start'].includes(line.align), `text-align ${line.align}`);
-
-    for (const id of ['sample-amount', 'sample-phone']) {
-      const token = await page.getByTestId(id).evaluate((el) => ({
-        text: el.textContent,
-        direction: getComputedStyle(el).direction,
-        font: getComputedStyle(el).fontFamily,
-      }));
-      assert.match(
-        token.text,
-        new RegExp(`${LRI}[^${PDI}]*[0-9۰-۹][^${PDI}]*${PDI}`, 'u'),
-        `${id} is isolated`,
-      );
-      assert.match(token.font, /Vazirmatn/);
-      assert.ok(line.text.includes(token.text), `${id} sits inside the line`);
+    for (const [address, size, shot] of [
+      ['/r/abc', WIDTHS.phone, 'not-found-phone.png'],
+      ['/_sitemap', WIDTHS.wide, 'not-found-wide.png'],
+    ]) {
+      await page.setViewportSize(size);
+      await page.goto(`${baseUrl}${address}`, { waitUntil: 'load' });
+      const screen = page.getByTestId('not-found-screen');
+      await screen.waitFor({ timeout: 20000 });
+      assert.match(await screen.innerText(), new RegExp(NOT_FOUND_HEADING));
+      assert.equal(pathOf(page), address);
+      await page.screenshot({ path: join(artifacts, shot) });
+      await page.getByTestId('not-found-home-link').click();
+      await waitForPath(page, '/home');
+      await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
     }
-    const phoneDirection = await page
-      .getByTestId('sample-phone')
-      .evaluate((el) => getComputedStyle(el).direction);
-    assert.equal(phoneDirection, 'ltr');
-  },
-
-  async 'an unknown address shows no blank page'({ page, baseUrl }) {
-    await page.goto(`${baseUrl}/no/such/place`, { waitUntil: 'load' });
-    await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
-      timeout: 20000,
-    });
   },
 };

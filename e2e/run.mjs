@@ -1,15 +1,42 @@
 // Browser tests: export the web build, serve it on a free local port and drive
 // it with playwright-core in the system chromium. Prints "N passed, N failed".
+//
+//   npm run e2e                      every test
+//   npm run e2e -- <pattern> ...     the tests whose file or name contains a pattern
+//   npm run e2e -- --no-build ...    reuse the last export in dist/
+//
+// Each test gets { page, baseUrl, artifacts, consoleErrors, setViewport }: the page starts at the
+// narrow (phone) viewport, setViewport('wide') switches to the wide one. A test fails when it
+// throws, when the page logs a console error or warning or raises, or when it runs past its
+// time (E2E_TEST_TIMEOUT_MS, default 90 s); the others still run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
+import { VIEWPORTS } from './steps.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const artifacts = join(here, 'artifacts');
+
+const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS) || 90_000;
+// One step (a click, a wait) that hangs gives up well before the test's own limit.
+const STEP_TIMEOUT_MS = Math.min(30_000, TEST_TIMEOUT_MS);
+
+/** Runs `work`, failing with a clear message when it outlives `ms`. */
+async function withinTime(work, ms, what) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} ran past ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, 'chromium', 'chromium-browser'].filter(Boolean);
@@ -43,10 +70,15 @@ const browser = await chromium.launch({
   ],
 });
 
-const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const patterns = process.argv
+  .slice(2)
+  .filter((a) => !a.startsWith('--'))
+  .map((a) => a.toLowerCase());
+const wanted = (file, name) =>
+  patterns.length === 0 ||
+  patterns.some((p) => file.toLowerCase().includes(p) || name.toLowerCase().includes(p));
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.e2e.mjs'))
-  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
 
 let passed = 0;
@@ -54,26 +86,38 @@ let failed = 0;
 for (const file of files) {
   const { tests } = await import(pathToFileURL(join(here, file)).href);
   for (const [name, run] of Object.entries(tests)) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    if (!wanted(file, name)) continue;
+    const context = await browser.newContext({ viewport: VIEWPORTS.narrow });
     const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
     const consoleErrors = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') consoleErrors.push(msg.text());
+      if (msg.type() === 'error' || msg.type() === 'warning') {
+        consoleErrors.push(`${msg.type()}: ${msg.text()}`);
+      }
     });
     page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    const setViewport = (which) => page.setViewportSize(VIEWPORTS[which] ?? which);
     try {
-      await run({ page, baseUrl: server.url, artifacts, consoleErrors });
+      await withinTime(
+        run({ page, baseUrl: server.url, artifacts, consoleErrors, setViewport }),
+        TEST_TIMEOUT_MS,
+        'the test',
+      );
       if (consoleErrors.length) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
       passed += 1;
       console.log(`ok   ${file} › ${name}`);
     } catch (err) {
       failed += 1;
       console.log(`FAIL ${file} › ${name}\n${err?.stack ?? err}`);
-      await page
-        .screenshot({ path: join(artifacts, `failed-${name.replace(/\W+/g, '-')}.png`) })
-        .catch(() => {});
+      await withinTime(
+        page.screenshot({ path: join(artifacts, `failed-${name.replace(/\W+/g, '-')}.png`) }),
+        10_000,
+        'the screenshot',
+      ).catch(() => {});
     } finally {
-      await context.close();
+      // Closing the context also ends whatever a timed-out test left running in it.
+      await withinTime(context.close(), 10_000, 'closing the page').catch(() => {});
     }
   }
 }
@@ -81,4 +125,5 @@ for (const file of files) {
 await browser.close();
 await server.close();
 console.log(`${passed} passed, ${failed} failed`);
+if (passed + failed === 0) console.log(`no test matches ${patterns.join(', ')}`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);

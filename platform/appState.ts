@@ -6,8 +6,14 @@ export type AppStateName = 'active' | 'background' | 'inactive' | (string & {});
 
 export type AppStateListener = (state: AppStateName) => void;
 
-/** Registers a listener for app-state changes and answers a function that removes it. */
-export function addAppStateListener(listener: AppStateListener): () => void {
-  const subscription = AppState.addEventListener('change', listener);
-  return () => subscription.remove();
+export interface AppStateFacade {
+  /** Registers a listener for app-state changes and answers a function that removes it. */
+  addListener(listener: AppStateListener): () => void;
 }
+
+export const appState: AppStateFacade = {
+  addListener(listener) {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+};

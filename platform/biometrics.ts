@@ -17,22 +17,14 @@ export interface Biometrics {
 
 export const BIOMETRICS_NOT_AVAILABLE: BiometricResult = { success: false, error: 'not_available' };
 
-function hasFacility(): boolean {
-  return typeof LocalAuthentication.authenticateAsync === 'function';
-}
-
 export const biometrics: Biometrics = {
-  // No biometric module: no hardware, nothing enrolled, and every prompt answers not_available.
   async hasHardware() {
-    if (!hasFacility()) return false;
     return (await LocalAuthentication.hasHardwareAsync()) === true;
   },
   async isEnrolled() {
-    if (!hasFacility()) return false;
     return (await LocalAuthentication.isEnrolledAsync()) === true;
   },
   async authenticate(options) {
-    if (!hasFacility()) return BIOMETRICS_NOT_AVAILABLE;
     const result = await LocalAuthentication.authenticateAsync({
       promptMessage: options.promptMessage,
       cancelLabel: options.cancelLabel,

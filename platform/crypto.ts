@@ -1,14 +1,21 @@
 import * as ExpoCrypto from 'expo-crypto';
 
-/** Bytes from the platform's cryptographically secure random source. Raises when there is none. */
-export function getSecureRandomBytes(count: number): Uint8Array {
-  return ExpoCrypto.getRandomBytes(count);
+// expo-crypto serves the phone and the browser (Web Crypto) alike.
+export interface SecureCrypto {
+  /** Bytes from the platform's cryptographically secure random source. Raises when there is none. */
+  randomBytes(count: number): Uint8Array;
+  /** SHA-256 of the UTF-8 text, as lower-case hex. */
+  sha256Hex(text: string): Promise<string>;
 }
 
-/** SHA-256 of the UTF-8 text, as lower-case hex. */
-export async function sha256Hex(text: string): Promise<string> {
-  const digest = await ExpoCrypto.digestStringAsync(ExpoCrypto.CryptoDigestAlgorithm.SHA256, text, {
-    encoding: ExpoCrypto.CryptoEncoding.HEX,
-  });
-  return digest.toLowerCase();
-}
+export const secureCrypto: SecureCrypto = {
+  randomBytes: (count) => ExpoCrypto.getRandomBytes(count),
+  async sha256Hex(text) {
+    const digest = await ExpoCrypto.digestStringAsync(
+      ExpoCrypto.CryptoDigestAlgorithm.SHA256,
+      text,
+      { encoding: ExpoCrypto.CryptoEncoding.HEX },
+    );
+    return digest.toLowerCase();
+  },
+};

@@ -10,25 +10,26 @@ export interface DeviceInfo {
   applicationBuild: string | null;
 }
 
-function safe<T>(read: () => T | null | undefined): T | null {
-  try {
-    return read() ?? null;
-  } catch {
-    return null;
-  }
+export interface DeviceInfoFacade {
+  read(): DeviceInfo;
+  /** The Android device identifier; null where the platform has none. */
+  androidId(): string | null;
 }
 
-export function getDeviceInfo(): DeviceInfo {
-  return {
-    brand: safe(() => Device.brand),
-    modelName: safe(() => Device.modelName),
-    osVersion: safe(() => Device.osVersion),
-    applicationVersion: safe(() => Application.nativeApplicationVersion),
-    applicationBuild: safe(() => Application.nativeBuildVersion),
-  };
-}
-
-/** The Android device identifier. Raises where the platform has none (iOS, web). */
-export function getAndroidDeviceId(): string | null {
-  return Application.getAndroidId() ?? null;
-}
+export const deviceInfo: DeviceInfoFacade = {
+  read: () => ({
+    brand: Device.brand ?? null,
+    modelName: Device.modelName ?? null,
+    osVersion: Device.osVersion ?? null,
+    applicationVersion: Application.nativeApplicationVersion ?? null,
+    applicationBuild: Application.nativeBuildVersion ?? null,
+  }),
+  // iOS and the browser have no such identifier and raise; it counts as none.
+  androidId() {
+    try {
+      return Application.getAndroidId() ?? null;
+    } catch {
+      return null;
+    }
+  },
+};

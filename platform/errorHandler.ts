@@ -7,23 +7,14 @@ export interface GlobalErrorHook {
 }
 
 interface ErrorUtilsShape {
-  getGlobalHandler?: () => GlobalErrorHandler | undefined;
-  setGlobalHandler?: (handler: GlobalErrorHandler) => void;
+  getGlobalHandler(): GlobalErrorHandler | undefined;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
 }
 
-/** React Native's ErrorUtils; browsers have no such hook, so this answers null there. */
-export function getGlobalErrorHook(): GlobalErrorHook | null {
-  const utils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-  if (
-    !utils ||
-    typeof utils.getGlobalHandler !== 'function' ||
-    typeof utils.setGlobalHandler !== 'function'
-  ) {
-    return null;
-  }
-  const { getGlobalHandler, setGlobalHandler } = utils;
-  return {
-    getHandler: () => getGlobalHandler.call(utils),
-    setHandler: (handler) => setGlobalHandler.call(utils, handler),
-  };
-}
+// React Native's runtime defines ErrorUtils; it is read at each call so a replaced one is used.
+const errorUtils = () => (globalThis as unknown as { ErrorUtils: ErrorUtilsShape }).ErrorUtils;
+
+export const globalErrorHook: GlobalErrorHook | null = {
+  getHandler: () => errorUtils().getGlobalHandler(),
+  setHandler: (handler) => errorUtils().setGlobalHandler(handler),
+};

@@ -7,6 +7,4 @@ export type {
 } from './notifications';
 
 // The web build has no local notifications: callers take their missing-facility path.
-export function getLocalNotifications(): LocalNotifications | null {
-  return null;
-}
+export const localNotifications: LocalNotifications | null = null;

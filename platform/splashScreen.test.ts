@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import { splashScreen } from './splashScreen';
@@ -31,18 +30,4 @@ describe.each(cases)('%s', (method, native) => {
     expect(() => splashScreen[method]()).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
   });
-});
-
-test('a module without the promise form is asked through its plain call', () => {
-  const native = SplashScreen as unknown as Record<string, unknown>;
-  const saved = native.hideAsync;
-  const plainHide = jest.mocked(SplashScreen.hide);
-  plainHide.mockClear();
-  native.hideAsync = undefined;
-  try {
-    splashScreen.hide();
-    expect(plainHide).toHaveBeenCalledTimes(1);
-  } finally {
-    native.hideAsync = saved;
-  }
 });

@@ -7,26 +7,16 @@ export interface SplashScreenControl {
   hide(): void;
 }
 
-// Where the platform has no native splash screen both calls simply do nothing.
+// A refusal (already hidden, no splash screen to hold) changes nothing for the app.
+function ignoreRefusal(call: () => Promise<unknown> | undefined): void {
+  try {
+    Promise.resolve(call()).catch(() => {});
+  } catch {
+    // refused at once
+  }
+}
+
 export const splashScreen: SplashScreenControl = {
-  preventAutoHide() {
-    try {
-      Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => {});
-    } catch {
-      // no native splash screen here
-    }
-  },
-  hide() {
-    try {
-      // Modules without the promise form offer the plain call.
-      const native = SplashScreen as Partial<typeof SplashScreen>;
-      if (typeof native.hideAsync === 'function') {
-        Promise.resolve(native.hideAsync()).catch(() => {});
-      } else if (typeof native.hide === 'function') {
-        native.hide();
-      }
-    } catch {
-      // already hidden or no native splash screen
-    }
-  },
+  preventAutoHide: () => ignoreRefusal(() => SplashScreen.preventAutoHideAsync()),
+  hide: () => ignoreRefusal(() => SplashScreen.hideAsync()),
 };

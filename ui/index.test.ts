@@ -27,6 +27,15 @@ test.each(['t', 'LocaleProvider', 'useLocale', 'BrandConfig', 'BootSplash'])(
   },
 );
 
+test.each([
+  'PrivacyAmount', 'BalanceLine', 'BalanceSummary', 'ParticipantHeader', 'LedgerRow',
+  'PendingActionCard', 'PendingActionRow', 'HumanReadableEntrySentence', 'EntryTimelineItem',
+  'SyncStatusBanner', 'PersonRow', 'RecordRow', 'ActivityRow', 'toEnglishDisplayText',
+  'computeTimelineProgress', 'maskDigitRuns', 'maskParticipantPhone',
+])('offers the widget name %s', (name) => {
+  expect((ui as Record<string, unknown>)[name]).toBeDefined();
+}); // prettier-ignore
+
 test('offers every mapped line icon under its own name', () => {
   for (const [name, icon] of Object.entries(ICON_MAP)) {
     expect([name, (ui as Record<string, unknown>)[name]]).toEqual([name, icon]);
@@ -46,7 +55,9 @@ test.each([
   'getFormScreenEdges', 'getEdgePadding', 'getFormContentBottomPadding',
   'getFormFooterBottomPadding', 'getSafeFooterBottomPadding', 'Inline', 'Stack', 'HeaderRow',
   'StartEndRow', 'LeadingTrailingRow', 'FormSection', 'ContentGutter', 'StickySafeFooter',
-  'useSafeInsets', 'AppShellContext', 'useAppShell',
+  'useSafeInsets', 'AppShellContext', 'useAppShell', 'TextField', 'getTextFieldDirection',
+  'getTextFieldAlign', 'AmountField', 'AMOUNT_FIELD_TEXTS', 'formatAmountDisplay', 'toAmountDigits',
+  'SearchField', 'SEARCH_FIELD_TEXTS', 'getFieldBorder',
 ])('offers the kit name %s', (name) => {
   expect((ui as Record<string, unknown>)[name]).toBeDefined();
 }); // prettier-ignore

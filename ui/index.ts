@@ -46,7 +46,7 @@ export {
   toPersianDigits,
   toPersianWords,
   toWords,
-} from '@/domain';
+} from '@/domain/format';
 export type {
   CalendarDate,
   CalendarTriple,
@@ -54,7 +54,58 @@ export type {
   FormatAmountOptions,
   FormatDateOptions,
   PhoneDisplayOptions,
-} from '@/domain';
+} from '@/domain/format';
+
+// The domain widgets: balances, ledger rows, pending actions, the timeline card, the sync
+// banner, the list rows, and the English display words they share.
+export { PrivacyAmount } from './widgets/PrivacyAmount';
+export type { PrivacyAmountProps } from './widgets/PrivacyAmount';
+export { BALANCE_LINE_BADGES, BalanceLine, balanceLineContent } from './widgets/BalanceLine';
+export type { BalanceLineProps } from './widgets/BalanceLine';
+export { BALANCE_SUMMARY_DEFAULTS, BalanceSummary } from './widgets/BalanceSummary';
+export type { BalanceSummaryProps } from './widgets/BalanceSummary';
+export { LedgerRow } from './widgets/LedgerRow';
+export type { LedgerRowProps } from './widgets/LedgerRow';
+export { ParticipantHeader } from './widgets/ParticipantHeader';
+export type { ParticipantHeaderProps } from './widgets/ParticipantHeader';
+export { maskDigitRuns, maskParticipantPhone, toLedgerBalanceText } from './widgets/ledgerText';
+export type { LedgerBalanceTextOptions } from './widgets/ledgerText';
+export { PERSIAN_DISPLAY_PHRASES, toEnglishDisplayText } from './widgets/englishDisplayText';
+export type { EnglishDisplayKind } from './widgets/englishDisplayText';
+export {
+  PendingActionCard,
+  PendingActionRow,
+  getPendingActionTone,
+} from './widgets/PendingActionCard';
+export type { PendingActionCardProps, PendingActionVariant } from './widgets/PendingActionCard';
+export {
+  HumanReadableEntrySentence,
+  buildEntrySentence,
+} from './widgets/HumanReadableEntrySentence';
+export type {
+  EntrySentenceDetails,
+  EntrySentenceInput,
+  HumanReadableEntrySentenceProps,
+} from './widgets/HumanReadableEntrySentence';
+export { EntryTimelineItem } from './widgets/EntryTimelineItem';
+export type { EntryTimelineItemProps } from './widgets/EntryTimelineItem';
+export { computeTimelineProgress, currencyLabelOf, numberOfText } from './widgets/timelineProgress';
+export type { TimelineProgress, TimelineProgressOptions } from './widgets/timelineProgress';
+export { getTimelineCardTint, getTimelineNodeTone } from './widgets/timelineLook';
+export type { TimelineCardTint, TimelineNodeTone } from './widgets/timelineLook';
+export {
+  SYNC_BANNER_TEXTS,
+  SyncStatusBanner,
+  getSyncBannerLook,
+  getSyncBannerState,
+} from './widgets/SyncStatusBanner';
+export type { SyncBannerState, SyncStatusBannerProps } from './widgets/SyncStatusBanner';
+export { PersonRow } from './widgets/PersonRow';
+export type { PersonRowProps } from './widgets/PersonRow';
+export { RecordRow, getRecordKindLook } from './widgets/RecordRow';
+export type { RecordRowKind, RecordRowProps } from './widgets/RecordRow';
+export { ActivityRow, getActivityToneLook } from './widgets/ActivityRow';
+export type { ActivityRowProps, ActivityTone } from './widgets/ActivityRow';
 
 // The component kit through its surface; then helpers of its member modules and the shell context.
 export {
@@ -64,6 +115,9 @@ export {
   PressableSurface,
   Button,
   IconButton,
+  TextField,
+  AmountField,
+  SearchField,
   Checkbox,
   Switch,
   Chip,
@@ -135,6 +189,9 @@ export type {
   ButtonSize,
   ButtonVariant,
   IconButtonProps,
+  TextFieldProps,
+  AmountFieldProps,
+  SearchFieldProps,
   CheckboxProps,
   SwitchProps,
   ChipProps,
@@ -246,6 +303,12 @@ export { useSafeInsets } from './components/useSafeInsets';
 export type { SafeInsets } from './components/useSafeInsets';
 export { AppShellContext, useAppShell } from './shell/AppShellContext';
 export type { AppShellContextValue } from './shell/AppShellContext';
+export { getTextFieldAlign, getTextFieldDirection } from './components/TextField';
+export type { WritingDirection } from './components/TextField';
+export { AMOUNT_FIELD_TEXTS, formatAmountDisplay, toAmountDigits } from './components/AmountField';
+export { SEARCH_FIELD_TEXTS } from './components/SearchField';
+export { getFieldBorder } from './components/fieldLook';
+export type { FieldBorder } from './components/fieldLook';
 
 // The second-generation fields, until the widget surface carries them.
 export { SearchFieldV2 } from './widgets/SearchFieldV2';

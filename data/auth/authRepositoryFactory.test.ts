@@ -60,6 +60,6 @@ describe('auth repository factory', () => {
     }));
     global.fetch = fetchMock as unknown as typeof fetch;
     await factory.getAuthRepository().requestOtp('09120000000');
-    expect(fetchMock.mock.calls[0][0]).toBe('https://api.other.example/v2/auth/otp/request');
+    expect(fetchMock.mock.calls[0]?.[0]).toBe('https://api.other.example/v2/auth/otp/request');
   });
 });

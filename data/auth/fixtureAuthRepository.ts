@@ -1,4 +1,4 @@
-import { currentConfig } from '@/data/config';
+import { BUILD_SETTINGS, currentConfig } from '@/data/config';
 import { randomBase36 } from '@/data/localIds';
 import { buildSetting } from '@/data/origins';
 import { getAuthStorage, type AuthStorage } from '@/data/session';
@@ -32,13 +32,9 @@ export interface FixtureOtpCodes {
 
 /** The development codes, build settings with the defaults 71836 and 930627. */
 export function getFixtureOtpCodes(): FixtureOtpCodes {
-  // Static references: Metro inlines only process.env.EXPO_PUBLIC_X written out in full.
   return {
-    code: buildSetting(process.env.EXPO_PUBLIC_FIXTURE_OTP_CODE, DEFAULT_FIXTURE_OTP_CODE),
-    altCode: buildSetting(
-      process.env.EXPO_PUBLIC_FIXTURE_ALT_OTP_CODE,
-      DEFAULT_FIXTURE_ALT_OTP_CODE,
-    ),
+    code: buildSetting(BUILD_SETTINGS.FIXTURE_OTP_CODE, DEFAULT_FIXTURE_OTP_CODE),
+    altCode: buildSetting(BUILD_SETTINGS.FIXTURE_ALT_OTP_CODE, DEFAULT_FIXTURE_ALT_OTP_CODE),
   };
 }
 

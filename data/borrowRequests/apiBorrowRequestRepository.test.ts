@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import { MemoryAuthStorage, setAuthStorage } from '@/data/session';
 import { reply, setUpHttpRepositoryTest } from '@/data/testing/httpTestKit';
 
@@ -69,7 +70,7 @@ describe('requests', () => {
     ['remind', 'POST', '/borrow-requests/a%2Fb/remind', undefined],
   ])('%s: %s %s with the bearer token', async (op, method, path, body) => {
     fetchMock.mockResolvedValueOnce(reply(200, REPLIES[op] ?? request));
-    await OPS[op](repo());
+    await present(OPS[op], op)(repo());
     expect(lastCall()).toEqual({
       url: BASE + path,
       method,
@@ -110,7 +111,7 @@ describe('replies', () => {
 
   it.each(['byId', 'byToken'])('%s: a 404 gives none without a failure', async (op) => {
     fetchMock.mockResolvedValueOnce(reply(404));
-    expect(await OPS[op](repo())).toBeNull();
+    expect(await present(OPS[op], op)(repo())).toBeNull();
   });
 
   it('accept answers the validated request and the record id as text', async () => {
@@ -153,11 +154,11 @@ describe('failures', () => {
     ['remind', TEXTS.remindFailed],
   ])('%s shows the reply message, else its own text and status', async (op, text) => {
     fetchMock.mockResolvedValueOnce(reply(409, { message: 'قبلاً پاسخ داده شده' }));
-    await expect(OPS[op](repo())).rejects.toThrow('قبلاً پاسخ داده شده');
+    await expect(present(OPS[op], op)(repo())).rejects.toThrow('قبلاً پاسخ داده شده');
     fetchMock.mockResolvedValueOnce(reply(500));
-    await expect(OPS[op](repo())).rejects.toThrow(`${text} (500)`);
+    await expect(present(OPS[op], op)(repo())).rejects.toThrow(`${text} (500)`);
     fetchMock.mockResolvedValueOnce(reply(403, { message: '' }));
-    await expect(OPS[op](repo())).rejects.toThrow(`${text} (403)`);
+    await expect(present(OPS[op], op)(repo())).rejects.toThrow(`${text} (403)`);
   });
 
   it.each<[string, string, number]>([
@@ -168,7 +169,7 @@ describe('failures', () => {
   ])('%s shows its own text and status, never the body', async (op, text, status) => {
     const refused = reply(status, { message: 'server text' });
     fetchMock.mockResolvedValueOnce(refused);
-    await expect(OPS[op](repo())).rejects.toThrow(`${text} (${status})`);
+    await expect(present(OPS[op], op)(repo())).rejects.toThrow(`${text} (${status})`);
     expect(refused.json).not.toHaveBeenCalled();
   });
 
@@ -180,8 +181,8 @@ describe('failures', () => {
   it('transport failures and bodies that are no JSON reach the caller unchanged', async () => {
     const offline = new TypeError('Network request failed');
     fetchMock.mockRejectedValueOnce(offline);
-    await expect(OPS.accept(repo())).rejects.toBe(offline);
+    await expect(present(OPS.accept)(repo())).rejects.toBe(offline);
     fetchMock.mockResolvedValueOnce(reply(200));
-    await expect(OPS.byId(repo())).rejects.toThrow(SyntaxError);
+    await expect(present(OPS.byId)(repo())).rejects.toThrow(SyntaxError);
   });
 });

@@ -1,10 +1,11 @@
+import { present } from '@/domain/testing/present';
 import {
   BorrowRequestSchema,
   formatAmount,
   generateBorrowRequestSmsText,
   type CreateBorrowRequestInput,
 } from '@/domain';
-import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import type { BorrowRequestParty } from './borrowRequestRepository';
 import {
@@ -177,7 +178,7 @@ describe('lists', () => {
     await repo.rejectBorrowRequest(first.id, target);
     const incoming = await repo.getIncomingRequests('09125556677');
     expect(incoming.map((r) => r.id)).toEqual([second.id, first.id, SEED]);
-    expect(incoming[1].status).toBe('rejected');
+    expect(incoming[1]?.status).toBe('rejected');
   });
 
   it('keep the storing order for equal times', async () => {
@@ -306,9 +307,9 @@ describe('copies', () => {
     });
     request.status = 'accepted';
     request.money!.amountMinor = '1';
-    request.evidenceList[0].fileName = 'b.jpg';
+    present(request.evidenceList[0]).fileName = 'b.jpg';
     const [listed] = await repo.getOutgoingRequests('usr_me');
-    listed.money!.currency = 'IRR';
+    present(listed?.money).currency = 'IRR';
     const stored = await repo.getRequestById(request.id);
     expect(stored).toMatchObject({
       status: 'pending',

@@ -7,7 +7,7 @@ import {
   type CreateBorrowRequestInput,
 } from '@/domain';
 import { randomBase36 } from '@/data/localIds';
-import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import type {
   AcceptBorrowRequestResult,

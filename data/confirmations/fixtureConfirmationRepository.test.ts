@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import { ConfirmationDetailDtoSchema } from '@/domain';
 
 import {
@@ -41,7 +42,7 @@ describe('demo confirmations', () => {
   });
 
   it('hold the Persian texts with their half spaces', () => {
-    expect(DEFAULT_FIXTURE_CONFIRMATIONS['entry-nila-101'].note).toBe(
+    expect(DEFAULT_FIXTURE_CONFIRMATIONS['entry-nila-101']?.note).toBe(
       'بابت هزینه سفارش کتاب\u200cهای تیم',
     );
     expect(TEXTS.rejected).toBe('این توافق رد شد و در تراز فعال محاسبه نمی\u200cشود.');
@@ -182,7 +183,7 @@ describe('answers', () => {
   it('answers change only the instance, never the demo records', async () => {
     const repo = new FixtureConfirmationRepository();
     await repo.confirmEntry({ entryId: 'entry-nila-101', note: 'x' });
-    expect(DEFAULT_FIXTURE_CONFIRMATIONS['entry-nila-101'].status).toBe('pending_confirmation');
+    expect(DEFAULT_FIXTURE_CONFIRMATIONS['entry-nila-101']?.status).toBe('pending_confirmation');
     const fresh = new FixtureConfirmationRepository();
     expect((await fresh.getConfirmationDetail('entry-nila-101')).status).toBe(
       'pending_confirmation',
@@ -190,7 +191,7 @@ describe('answers', () => {
   });
 
   it('takes its records from the constructor, keyed, as a Map or as a list', async () => {
-    const own = { ...DEFAULT_FIXTURE_CONFIRMATIONS.entry_nila_1, id: 'mine' };
+    const own = { ...present(DEFAULT_FIXTURE_CONFIRMATIONS.entry_nila_1), id: 'mine' };
     for (const source of [{ mine: own }, new Map([['mine', own]]), [own]]) {
       const repo = new FixtureConfirmationRepository(source);
       expect((await repo.getConfirmationDetail('mine')).id).toBe('mine');

@@ -18,12 +18,12 @@ describe('FixtureHomeRepository', () => {
       label: '25000000',
       quantityOrCurrency: 'IRR',
     });
-    expect(overview.balanceSummary[2].quantityOrCurrency).toBeUndefined();
+    expect(overview.balanceSummary[2]?.quantityOrCurrency).toBeUndefined();
     expect(overview.attentionItems).toEqual([
       expect.objectContaining({ id: 'att-1', route: '/confirm/entry-nila-101', icon: 'Clock' }),
     ]);
     expect(overview.recentLedgers.map((ledger) => ledger.id)).toEqual(['led-1', 'led-2', 'led-3']);
-    expect(overview.recentLedgers[1].balances).toHaveLength(2);
+    expect(overview.recentLedgers[1]?.balances).toHaveLength(2);
   });
 
   it('fails with its fixed text when told to', async () => {

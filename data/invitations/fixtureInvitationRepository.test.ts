@@ -1,9 +1,6 @@
-import {
-  buildInviteShareMessage,
-  DEFAULT_WEB_HOST,
-  InvitationPreviewDtoSchema,
-  TIRVANO_SCHEME,
-} from '@/domain';
+import { present } from '@/domain/testing/present';
+import { buildInviteShareMessage, InvitationPreviewDtoSchema, TIRVANO_SCHEME } from '@/domain';
+import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import {
   FIXTURE_INVITATION_TEXTS,
@@ -75,7 +72,7 @@ describe('resolveInvitation', () => {
     const repo = new FixtureInvitationRepository();
     (await repo.resolveInvitation('zai_xyhct_tduc')).status = 'expired';
     expect((await repo.resolveInvitation('zai_xyhct_tduc')).status).toBe('valid');
-    expect(DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc.status).toBe('valid');
+    expect(DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc?.status).toBe('valid');
   });
 });
 
@@ -84,7 +81,7 @@ describe('createInvitation', () => {
     const repo = new FixtureInvitationRepository();
     const result = await repo.createInvitation({ entryId: 'E1', recipientPhone: '09121112233' });
     const token = `inv_${NOW}`;
-    const webUrl = `${DEFAULT_WEB_HOST}/invite/${token}`;
+    const webUrl = `${PRODUCT_WEB_ORIGIN}/invite/${token}`;
     const expiresAt = new Date(NOW + 7 * 24 * 3600 * 1000).toISOString();
     expect(INVITATION_LIFETIME_MS).toBe(604_800_000);
     expect(result).toEqual({
@@ -121,7 +118,7 @@ describe('createInvitation', () => {
   });
 
   it('takes its invitations from the constructor, keyed, as a Map or as a list', async () => {
-    const own = { ...DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc, token: 'mine' };
+    const own = { ...present(DEFAULT_FIXTURE_INVITATIONS.zai_xyhct_tduc), token: 'mine' };
     for (const source of [{ mine: own }, new Map([['mine', own]]), [own]]) {
       const repo = new FixtureInvitationRepository(source);
       expect((await repo.resolveInvitation('mine')).status).toBe('valid');

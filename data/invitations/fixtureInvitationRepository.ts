@@ -5,6 +5,7 @@ import {
   type CreateInvitationResult,
   type InvitationPreviewDto,
 } from '@/domain';
+import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 import { MillisecondIds } from '@/data/localIds';
 
 import { DEFAULT_FIXTURE_INVITATIONS } from './fixtureInvitations';
@@ -50,7 +51,7 @@ export class FixtureInvitationRepository implements InvitationRepository {
     const now = Date.now();
     const token = `inv_${this.tokenIds.next(now)}`;
     const expiresAt = new Date(now + INVITATION_LIFETIME_MS).toISOString();
-    const { webUrl, deepLinkUrl } = buildInviteUrls(token);
+    const { webUrl, deepLinkUrl } = buildInviteUrls(token, PRODUCT_WEB_ORIGIN);
     const shareMessage = buildInviteShareMessage({
       inviterName: FIXTURE_INVITATION_TEXTS.inviterName,
       inviteUrl: webUrl,

@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import {
   EvidenceItemSchema,
   isValidIranianPhoneNumber,
@@ -130,7 +131,7 @@ describe('demo ledgers', () => {
     ['ledger_shiva', true, ['bal_shiva_object:given'], [1, 1, 0, 0]],
     ['ledger_arash', true, [], [1, 0, 0, 1]],
   ])('details %s: verified %s, one item per group, summary', (id, verified, items, counts) => {
-    const detail = DEFAULT_FIXTURE_DETAILS[id];
+    const detail = present(DEFAULT_FIXTURE_DETAILS[id], id);
     expect(detail.isVerified).toBe(verified);
     expect(detail.isArchived).toBe(id === 'ledger_arash');
     expect(
@@ -271,13 +272,13 @@ describe('demo ledgers', () => {
   );
 
   it('spells the telling loan row as given', () => {
-    expect(DEFAULT_FIXTURE_DETAILS.ledger_nila.timeline[0]).toMatchObject({
+    expect(DEFAULT_FIXTURE_DETAILS.ledger_nila?.timeline[0]).toMatchObject({
       title: 'کلواش دادن وجه نقد',
       reviewSentence: 'شما مبلغ ۲۵,۰۰۰,۰۰۰ ریال به نیلا پارسا کلواش دادید.',
       note: 'بابت تهیه تجهیزات تست کاربری',
       relativeDate: '۱۰ دقیقه پیش',
     });
-    expect(DEFAULT_FIXTURE_DETAILS.ledger_nila.timeline[2].dueDate).toBe('۱ هفته دیگر');
+    expect(DEFAULT_FIXTURE_DETAILS.ledger_nila?.timeline[2]?.dueDate).toBe('۱ هفته دیگر');
   });
 
   it.each(Object.entries(DEFAULT_FIXTURE_EVIDENCE))(
@@ -285,7 +286,7 @@ describe('demo ledgers', () => {
     (entryId, items) => {
       expect(items).toHaveLength(1);
       expect(EvidenceItemSchema.parse(items[0])).toEqual(items[0]);
-      expect(items[0].entryId).toBe(entryId);
+      expect(items[0]?.entryId).toBe(entryId);
     },
   );
 });

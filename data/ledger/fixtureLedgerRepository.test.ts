@@ -6,6 +6,12 @@ import { DEFAULT_FIXTURE_DETAILS, DEFAULT_FIXTURE_LEDGERS } from './demoLedgers'
 import { ALL_SETTLED, ERRORS, JUST_NOW, SENTENCES, TITLES } from './fixture/texts';
 import { FixtureLedgerRepository } from './fixtureLedgerRepository';
 
+// Reads a row the fixture is known to have; a missing one fails the test where it is read.
+function present<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('expected a value');
+  return value;
+}
+
 const LRI = '\u2066';
 const PDI = '\u2069';
 const iso = (text: string) => `${LRI}${text}${PDI}`;
@@ -69,7 +75,7 @@ describe('listing the demo ledgers', () => {
     ]);
     const archived = await repo.getLedgers({ filter: 'archived' });
     expect(archived.map((item) => item.id)).toEqual(['ledger_arash']);
-    expect(texts(archived[0])).toEqual([ALL_SETTLED]);
+    expect(texts(present(archived[0]))).toEqual([ALL_SETTLED]);
     expect([...all, ...archived].map((item) => item.recordCount)).toEqual([4, 2, 1, 1, 1, 1]);
   });
 
@@ -92,7 +98,7 @@ describe('listing the demo ledgers', () => {
     expect(texts(item)).toEqual(expected);
     expect(item.pendingCount).toBe(pending);
     expect(item.pendingStatus).toBe(pending ? 'pending_confirmation' : undefined);
-    expect(item.balances[0].isPositive).toBe(id !== 'ledger_kaveh');
+    expect(item.balances[0]?.isPositive).toBe(id !== 'ledger_kaveh');
   });
 
   it.each([
@@ -125,8 +131,8 @@ describe('listing the demo ledgers', () => {
       reasonPreset: 'other',
     });
     expect((await other.getLedgerDetail('ledger_nila'))!.summary.openEntries).toBe(3);
-    expect(DEFAULT_FIXTURE_DETAILS.ledger_nila.timeline[0].status).toBe('pending_confirmation');
-    expect(DEFAULT_FIXTURE_LEDGERS[0].balances[0].text).toBe('۲۵,۰۰۰,۰۰۰ ریال طلبکارید');
+    expect(DEFAULT_FIXTURE_DETAILS.ledger_nila?.timeline[0]?.status).toBe('pending_confirmation');
+    expect(DEFAULT_FIXTURE_LEDGERS[0]?.balances[0]?.text).toBe('۲۵,۰۰۰,۰۰۰ ریال طلبکارید');
   });
 });
 
@@ -171,7 +177,7 @@ describe('reading one ledger', () => {
   it('takes its details as a map as well', async () => {
     const engine = new FixtureLedgerRepository(
       DEFAULT_FIXTURE_LEDGERS.slice(0, 1),
-      new Map([['ledger_nila', DEFAULT_FIXTURE_DETAILS.ledger_nila]]),
+      new Map([['ledger_nila', present(DEFAULT_FIXTURE_DETAILS.ledger_nila)]]),
     );
     expect((await engine.getLedgers()).map((item) => item.recordCount)).toEqual([4]);
     expect(await engine.getLedgerDetail('led-2')).toBeUndefined();
@@ -251,7 +257,7 @@ describe('mirroring created records', () => {
       isArchived: false,
       recordCount: 1,
     });
-    expect(texts(first)).toEqual([`${iso('۵,۰۰۰,۰۰۰')} ریال طلبکارید`]);
+    expect(texts(present(first))).toEqual([`${iso('۵,۰۰۰,۰۰۰')} ریال طلبکارید`]);
     const made = await detail(result.ledgerId);
     expect(made.summary).toEqual({
       totalEntries: 1,
@@ -314,7 +320,7 @@ describe('mirroring created records', () => {
       commodity: { label: 'برنج', quantity: '2', unit, customUnitLabel: custom },
     } as CreateRecordInput);
     expect(texts(await listed(ledgerId))).toEqual([text]);
-    expect((await detail(ledgerId)).timeline[0].title).toBe('کلواش دادن برنج');
+    expect((await detail(ledgerId)).timeline[0]?.title).toBe('کلواش دادن برنج');
   });
 
   it.each([
@@ -333,7 +339,7 @@ describe('mirroring created records', () => {
       commodity: assetKind === 'commodity' ? { label: '', quantity: '1', unit: 'kg' } : undefined,
     } as CreateRecordInput;
     const { ledgerId } = await repo.addEntryFromRecord(created(), input);
-    const entry = (await detail(ledgerId)).timeline[0];
+    const entry = present((await detail(ledgerId)).timeline[0]);
     expect(entry.title).toBe(title);
     expect(entry.intent).toBe(direction === 'given' ? 'lent' : 'borrowed');
   });
@@ -362,8 +368,8 @@ describe('mirroring created records', () => {
   });
 
   it('adds nothing to the net for a money root repaid up to or beyond its amount', async () => {
-    const base = DEFAULT_FIXTURE_DETAILS.ledger_bahram;
-    const root = base.timeline[0];
+    const base = present(DEFAULT_FIXTURE_DETAILS.ledger_bahram);
+    const root = present(base.timeline[0]);
     const repaid = (id: string, amount: string) => ({
       ...root,
       id,
@@ -385,7 +391,7 @@ describe('mirroring created records', () => {
       [repaid('settle_a', '۸,۰۰۰,۰۰۰ ریال'), repaid('settle_b', '۹,۰۰۰,۰۰۰ ریال')],
     ];
     for (const links of cases) {
-      const engine = new FixtureLedgerRepository([DEFAULT_FIXTURE_LEDGERS[3]], {
+      const engine = new FixtureLedgerRepository([present(DEFAULT_FIXTURE_LEDGERS[3])], {
         ledger_bahram: { ...base, timeline: [owed, ...links, root] },
       });
       expect(texts(await listed('ledger_bahram', engine))).toEqual([`${iso('۳۰')} ریال بدهکارید`]);
@@ -406,8 +412,8 @@ describe('mirroring created records', () => {
   ] as const)(
     'lists a commodity root until its handed-back rows reach its quantity (%#)',
     async (links, stillListed) => {
-      const base = DEFAULT_FIXTURE_DETAILS.ledger_kaveh;
-      const root = base.timeline[1];
+      const base = present(DEFAULT_FIXTURE_DETAILS.ledger_kaveh);
+      const root = present(base.timeline[1]);
       const rows = links.map(([intent, reviewSentence], i) => ({
         ...root,
         id: `settle_${i}`,
@@ -417,7 +423,7 @@ describe('mirroring created records', () => {
         status: 'settled' as const,
         reviewSentence,
       }));
-      const engine = new FixtureLedgerRepository([DEFAULT_FIXTURE_LEDGERS[1]], {
+      const engine = new FixtureLedgerRepository([present(DEFAULT_FIXTURE_LEDGERS[1])], {
         ledger_kaveh: { ...base, timeline: [...rows, root] },
       });
       const shown = texts(await listed('ledger_kaveh', engine));
@@ -474,7 +480,7 @@ describe('settling money', () => {
     expect(partial.linkedEventId).toMatch(/^settle_\d+_[0-9a-z]{5}$/);
 
     const afterPartial = await detail('ledger_nila');
-    expect(afterPartial.groupedBalances[0].items[0]).toMatchObject({
+    expect(afterPartial.groupedBalances[0]?.items[0]).toMatchObject({
       label: `${iso('۱۵,۰۰۰,۰۰۰')} ریال`,
       quantityOrCurrency: 'مانده بازپرداخت نشده',
     });
@@ -527,7 +533,7 @@ describe('settling money', () => {
   it('closes on a partial settlement for the whole amount, still awaiting verification', async () => {
     const result = await settle({ settlementMode: 'partial', amountMinor: '25000000' });
     expect(result.isClosed).toBe(true);
-    expect((await detail('ledger_nila')).timeline[0].isPendingVerification).toBe(true);
+    expect((await detail('ledger_nila')).timeline[0]?.isPendingVerification).toBe(true);
   });
 
   it.each([
@@ -547,13 +553,12 @@ describe('settling money', () => {
   });
 
   it('refuses an entry whose amount cannot be read instead of inventing one', async () => {
+    const bahram = present(DEFAULT_FIXTURE_DETAILS.ledger_bahram);
     const engine = new FixtureLedgerRepository(undefined, {
       ledger_x: {
-        ...DEFAULT_FIXTURE_DETAILS.ledger_bahram,
+        ...bahram,
         id: 'ledger_x',
-        timeline: [
-          { ...DEFAULT_FIXTURE_DETAILS.ledger_bahram.timeline[0], amountFormatted: undefined },
-        ],
+        timeline: [{ ...present(bahram.timeline[0]), amountFormatted: undefined }],
       },
     });
     await expect(
@@ -575,7 +580,7 @@ describe('settling money', () => {
       settlementMode: 'partial',
       amountMinor: '400',
     });
-    expect((await detail(ledgerId)).timeline[0].amountFormatted).toBe(`${iso('۴۰۰')} دلار`);
+    expect((await detail(ledgerId)).timeline[0]?.amountFormatted).toBe(`${iso('۴۰۰')} دلار`);
     expect(texts(await listed(ledgerId))).toEqual([`${iso('۶۰۰')} دلار طلبکارید`]);
   });
 
@@ -606,7 +611,7 @@ describe('settling money', () => {
     expect((await detail('ledger_nila')).timeline).toHaveLength(4);
     const queue = repo.getOfflineQueue();
     expect(queue.map((action) => action.type)).toEqual(['settlement', 'settlement']);
-    expect(queue[1].payload).toEqual({
+    expect(queue[1]?.payload).toEqual({
       ledgerId: 'ledger_nila',
       entryId: 'entry_nila_1',
       kind: 'money',
@@ -644,7 +649,9 @@ describe('settling commodities and returning objects', () => {
     }
     expect(remainders).toEqual(['1.5', '1', '0.5']);
     const nila = await detail('ledger_nila');
-    expect(nila.groupedBalances[1].items[0].quantityOrCurrency).toBe('مانده: 0.5 (نزد طرف مقابل)');
+    expect(nila.groupedBalances[1]?.items[0]?.quantityOrCurrency).toBe(
+      'مانده: 0.5 (نزد طرف مقابل)',
+    );
     expect(nila.timeline[0]).toMatchObject({
       title: 'بازگرداندن بخشی از کالا',
       reviewSentence: 'مقدار 0.5 از «۲ مثقال زعفران قائنات» تحویل داده شد.',
@@ -654,7 +661,7 @@ describe('settling commodities and returning objects', () => {
     const last = await returnSaffron('0.5');
     expect(last).toMatchObject({ isClosed: true, remainingQuantity: '0', status: 'settled' });
     const closed = await detail('ledger_nila');
-    expect(closed.timeline[0].title).toBe('تسویه کامل کالا');
+    expect(closed.timeline[0]?.title).toBe('تسویه کامل کالا');
     expect(closed.groupedBalances.map((group) => group.assetKind)).toEqual(['money', 'object']);
     expect(texts(await listed('ledger_nila'))).not.toContain('۲ مثقال زعفران قائنات');
   });
@@ -747,18 +754,18 @@ describe('returning objects against several balance items', () => {
     ['کتاب اصول طراحی واسط کاربری', ['چتر']],
     [undefined, ['چتر']],
   ])('returning an object named %s keeps %o', async (objectName, kept) => {
-    const base = DEFAULT_FIXTURE_DETAILS.ledger_nila;
+    const base = present(DEFAULT_FIXTURE_DETAILS.ledger_nila);
     const label = (id: string, text: string) => ({
       id,
       kind: 'object' as const,
       direction: 'given' as const,
       label: text,
     });
-    const engine = new FixtureLedgerRepository([DEFAULT_FIXTURE_LEDGERS[0]], {
+    const engine = new FixtureLedgerRepository([present(DEFAULT_FIXTURE_LEDGERS[0])], {
       ledger_nila: {
         ...base,
         groupedBalances: [
-          base.groupedBalances[0],
+          present(base.groupedBalances[0]),
           {
             assetKind: 'object',
             title: 'اشیاء و وسایل کلواشی',
@@ -775,7 +782,12 @@ describe('returning objects against several balance items', () => {
           ...base.timeline.map((entry) =>
             entry.id === 'entry_nila_3' ? { ...entry, objectName } : entry,
           ),
-          { ...base.timeline[2], id: 'entry_umbrella', objectName: 'چتر', title: 'کلواش دادن چتر' },
+          {
+            ...present(base.timeline[2]),
+            id: 'entry_umbrella',
+            objectName: 'چتر',
+            title: 'کلواش دادن چتر',
+          },
         ],
       },
     });
@@ -784,7 +796,7 @@ describe('returning objects against several balance items', () => {
     const objects = groups.find((group) => group.assetKind === 'object');
     expect(objects!.items.map((item) => item.label)).toEqual(kept);
     expect(objects!.activeCount).toBe(kept.length);
-    expect(groups[0].assetKind).toBe('money');
+    expect(groups[0]?.assetKind).toBe('money');
   });
 });
 
@@ -828,7 +840,7 @@ describe('reminders', () => {
       note: SENTENCES.reminderSms,
       channel: 'sms',
     });
-    expect(nila.timeline[0].linkedEntryId).toBeUndefined();
+    expect(nila.timeline[0]?.linkedEntryId).toBeUndefined();
     expect(nila.summary.totalEntries).toBe(4);
     const item = await listed('ledger_nila');
     expect(item.recordCount).toBe(5);
@@ -912,7 +924,7 @@ describe('evidence', () => {
     repo.setOffline(true);
     await upload('entry_kaveh_1');
     expect(await repo.getEntryEvidence('entry_kaveh_1')).toHaveLength(1);
-    const [action] = repo.getOfflineQueue();
+    const action = present(repo.getOfflineQueue()[0]);
     expect(action.type).toBe('record');
     expect(action.payload).toMatchObject({ entryId: 'entry_kaveh_1', action: 'upload_evidence' });
   });
@@ -996,7 +1008,7 @@ describe('corrections', () => {
       reason: 'کمتر بود',
       commodityQuantity: '3',
     });
-    expect((await detail('ledger_kaveh')).timeline[0].commodityFormatted).toBe('3 کیلوگرم');
+    expect((await detail('ledger_kaveh')).timeline[0]?.commodityFormatted).toBe('3 کیلوگرم');
   });
 
   it('finds the entry in another ledger when the named one lacks it, and gives unique ids', async () => {
@@ -1011,7 +1023,7 @@ describe('corrections', () => {
       reason: 'y',
     });
     expect(a.linkedCorrectionEventId).not.toBe(b.linkedCorrectionEventId);
-    expect((await detail('ledger_kaveh')).timeline[0].ledgerId).toBe('ledger_kaveh');
+    expect((await detail('ledger_kaveh')).timeline[0]?.ledgerId).toBe('ledger_kaveh');
   });
 
   it('fails for an unknown entry', async () => {
@@ -1222,7 +1234,7 @@ describe('audit history', () => {
         await repo.openDispute({ entryId, ledgerId: 'ledger_nila', reasonPreset: 'other' });
       const history = await repo.getEntryAuditHistory(entryId, 'ledger_nila');
       expect(history!.events.map((event) => event.eventType)).toEqual(types);
-      expect(history!.events[0].evidenceCount).toBe(evidence);
+      expect(history!.events[0]?.evidenceCount).toBe(evidence);
       expect(history!.evidence).toHaveLength(evidence);
     },
   );
@@ -1370,10 +1382,10 @@ describe('removing entries', () => {
 
   it('moves no count when a reminder row is removed', async () => {
     await repo.sendReminder('ledger_shiva');
-    const reminder = (await detail('ledger_shiva')).timeline[0].id;
+    const reminder = present((await detail('ledger_shiva')).timeline[0]).id;
     await repo.deleteOrCancelEntry('ledger_shiva', reminder);
     expect((await detail('ledger_shiva')).summary).toEqual(
-      DEFAULT_FIXTURE_DETAILS.ledger_shiva.summary,
+      present(DEFAULT_FIXTURE_DETAILS.ledger_shiva).summary,
     );
   });
 
@@ -1424,7 +1436,7 @@ describe('explicit recalculation', () => {
   it('does nothing for an unknown ledger and rebuilds a known one', () => {
     expect(() => repo.recalculateLedgerBalances('nope')).not.toThrow();
     repo.recalculateLedgerBalances('led-2');
-    expect(DEFAULT_FIXTURE_LEDGERS[1].balances[0].text).toBe('۵,۰۰۰,۰۰۰ ریال بدهکارید');
+    expect(DEFAULT_FIXTURE_LEDGERS[1]?.balances[0]?.text).toBe('۵,۰۰۰,۰۰۰ ریال بدهکارید');
   });
 });
 
@@ -1442,7 +1454,7 @@ describe('listing after any sequence of changes', () => {
         ...(await repo.getLedgers()),
         ...(await repo.getLedgers({ filter: 'archived' })),
       ];
-      const ledger = ledgers[next(ledgers.length)];
+      const ledger = present(ledgers[next(ledgers.length)]);
       const rows = (await repo.getLedgerDetail(ledger.id))?.timeline ?? [];
       return { ledgerId: ledger.id, entry: rows.length ? rows[next(rows.length)] : undefined };
     };
@@ -1475,9 +1487,9 @@ describe('listing after any sequence of changes', () => {
           repo.resolveDispute({
             entryId,
             ledgerId,
-            resolutionType: (['reaffirm_original', 'mutual_settle', 'cancel_entry'] as const)[
-              next(3)
-            ],
+            resolutionType: present(
+              (['reaffirm_original', 'mutual_settle', 'cancel_entry'] as const)[next(3)],
+            ),
             resolutionNote: '1',
           }),
         () => repo.requestCorrection({ originalEntryId: entryId, ledgerId, reason: 'x' }),
@@ -1486,7 +1498,7 @@ describe('listing after any sequence of changes', () => {
         () => (next(2) ? repo.archiveLedger(ledgerId) : repo.unarchiveLedger(ledgerId)),
         () => repo.verifyPayment(entryId),
       ];
-      await ops[next(ops.length)]().catch(() => undefined);
+      await present(ops[next(ops.length)])().catch(() => undefined);
 
       const lists = ['all', 'open', 'pending', 'archived'] as const;
       const seen = [];

@@ -1,9 +1,10 @@
+import { present } from '@/domain/testing/present';
 import { formatAmount, logger, type CreateRecordInput } from '@/domain';
 import { ApiLedgerRepository } from '@/data/ledger/apiLedgerRepository';
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
-import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import { DEMO_RECENT_PERSONS, FixtureRecordRepository } from './fixtureRecordRepository';
 
@@ -77,7 +78,7 @@ describe('recent persons', () => {
     const repo = new FixtureRecordRepository();
     const persons = await repo.getRecentPersons();
     persons.pop();
-    persons[0].name = 'x';
+    present(persons[0]).name = 'x';
     expect(await repo.getRecentPersons()).toEqual(DEMO_RECENT_PERSONS);
   });
 });
@@ -202,7 +203,7 @@ describe('createRecord', () => {
       const repo = new FixtureRecordRepository();
       const result = await repo.createRecord(money({ counterpartyName: 'مریم' }));
       expect(result.id).toBe(`rec_${NOW}`);
-      expect((await repo.getRecentPersons())[0].name).toBe('مریم');
+      expect((await repo.getRecentPersons())[0]?.name).toBe('مریم');
       expect(fetchMock).not.toHaveBeenCalled();
     } finally {
       global.fetch = originalFetch;
@@ -238,7 +239,7 @@ describe('createRecord', () => {
     const persons = await repo.getRecentPersons();
     expect(persons.slice(0, 2).map((person) => person.name)).toEqual(['ب', 'الف']);
     expect(new Set(persons.map((person) => person.id)).size).toBe(persons.length);
-    expect(persons[1].phoneNumber).toBe('09121112233');
+    expect(persons[1]?.phoneNumber).toBe('09121112233');
   });
 
   it('adds one new name once when two records for it are made at the same time', async () => {

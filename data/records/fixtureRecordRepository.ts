@@ -8,7 +8,7 @@ import {
 } from '@/domain';
 import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { MillisecondIds } from '@/data/localIds';
-import { PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import type { RecordRepository } from './recordRepository';
 

@@ -1,4 +1,4 @@
-import { getSecureRandomBytes } from '@/platform/crypto';
+import { secureCrypto } from '@/platform/crypto';
 
 export const CRYPTOGRAPHIC_KEY_ALPHABET =
   'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789!@#$%^&*()-_=+';
@@ -12,7 +12,7 @@ export function generateCryptographicKey(): string {
   let key = '';
   while (key.length < CRYPTOGRAPHIC_KEY_LENGTH) {
     // A little more than needed: about one byte in nine is rejected.
-    const bytes = getSecureRandomBytes(CRYPTOGRAPHIC_KEY_LENGTH + 16);
+    const bytes = secureCrypto.randomBytes(CRYPTOGRAPHIC_KEY_LENGTH + 16);
     for (const byte of bytes) {
       if (byte >= ACCEPT_BELOW) continue;
       key += CRYPTOGRAPHIC_KEY_ALPHABET[byte % CRYPTOGRAPHIC_KEY_ALPHABET.length];

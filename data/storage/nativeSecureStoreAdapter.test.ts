@@ -22,7 +22,7 @@ let warn: jest.SpyInstance;
 
 function load(options: { secureStoreMissing?: boolean } = {}) {
   if (options.secureStoreMissing) {
-    jest.doMock('@/platform/secureStore', () => ({ loadSecureStore: () => null }));
+    jest.doMock('@/platform/secureStore', () => ({ secureStore: null }));
   }
   secure = require('expo-secure-store');
   const plainModule = require('@react-native-async-storage/async-storage');

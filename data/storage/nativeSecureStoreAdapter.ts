@@ -1,6 +1,6 @@
 import { logger } from '@/domain';
-import { loadPlainStore, type PlainStoreFacade } from '@/platform/plainStore';
-import { loadSecureStore, type SecureStoreFacade } from '@/platform/secureStore';
+import { plainStore, type PlainStoreFacade } from '@/platform/plainStore';
+import { secureStore, type SecureStoreFacade } from '@/platform/secureStore';
 
 import { listSecureKeys, registerSecureKey, unregisterSecureKey } from './secureKeyRegistry';
 import type { StorageAdapter, StorageType } from './storageAdapter';
@@ -23,8 +23,8 @@ export class NativeSecureStoreAdapter implements StorageAdapter {
   }
 
   private initNativeModules(): void {
-    this.secureStore = loadSecureStore();
-    this.plainStore = loadPlainStore();
+    this.secureStore = secureStore;
+    this.plainStore = plainStore;
   }
 
   async getItem(key: string): Promise<string | null> {

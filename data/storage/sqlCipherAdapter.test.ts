@@ -5,13 +5,16 @@ import type * as SqlModule from './sqlCipherAdapter';
 import { SQLCIPHER_MASTER_KEY_STORAGE_KEY } from './storageKeys';
 
 jest.mock('@/platform/crypto', () => ({
-  getSecureRandomBytes: jest.fn((count: number) =>
-    Uint8Array.from(jest.requireActual('crypto').randomBytes(count)),
-  ),
+  secureCrypto: {
+    randomBytes: jest.fn((count: number) =>
+      Uint8Array.from(jest.requireActual('crypto').randomBytes(count)),
+    ),
+    sha256Hex: jest.fn(),
+  },
 }));
 
 let secureStore: Map<string, string>;
-let randomBytes: jest.MockedFunction<typeof CryptoModule.getSecureRandomBytes>;
+let randomBytes: jest.MockedFunction<typeof CryptoModule.secureCrypto.randomBytes>;
 let SqlCipherAdapter: typeof SqlModule.SqlCipherAdapter;
 let keys: typeof KeyModule;
 let info: jest.SpyInstance;
@@ -19,7 +22,7 @@ let error: jest.SpyInstance;
 
 function load() {
   secureStore = require('expo-secure-store').__store;
-  randomBytes = require('@/platform/crypto').getSecureRandomBytes;
+  randomBytes = require('@/platform/crypto').secureCrypto.randomBytes;
   const { logger } = require('@/domain');
   info = jest.spyOn(logger, 'info').mockImplementation(() => {});
   error = jest.spyOn(logger, 'error').mockImplementation(() => {});
@@ -46,7 +49,7 @@ describe('generateCryptographicKey', () => {
     const biased = [228, 229, 255, 0, 75, 76, 151, 152, 227];
     let drawn = 0;
     randomBytes.mockImplementation((count) =>
-      Uint8Array.from({ length: count }, () => biased[drawn++ % biased.length]),
+      Uint8Array.from({ length: count }, () => biased[drawn++ % biased.length] ?? 0),
     );
     const key = keys.generateCryptographicKey();
     expect(key).toHaveLength(64);

@@ -1,5 +1,5 @@
 import { logger, StorageError } from '@/domain';
-import { loadSecureStore, type SecureStoreFacade } from '@/platform/secureStore';
+import { secureStore, type SecureStoreFacade } from '@/platform/secureStore';
 
 import { NativeSecureStoreAdapter } from './nativeSecureStoreAdapter';
 import { readSecureKeyNames } from './secureKeyRegistry';
@@ -82,7 +82,7 @@ async function removeEach(secure: SecureStoreFacade, keys: Iterable<string>): Pr
 // failed read of it made the clears above skip them. The app's own keys go whatever the record
 // says; a record that cannot be read, or a key that stays, fails the wipe instead of passing it.
 async function removeRemainingSecureKeys(): Promise<void> {
-  const secure = loadSecureStore();
+  const secure = secureStore;
   if (!secure) return;
   let names: string[] | null = null;
   let unreadable: unknown = null;

@@ -4,6 +4,9 @@ import { MemoryStorageAdapter } from './memoryStorageAdapter';
 import type { StorageAdapter } from './storageAdapter';
 import { WebIndexedDbAdapter } from './webIndexedDbAdapter';
 
+// The adapter serves the web build: it meets the browser's form of the façade here too.
+jest.mock('@/platform/webDatabase', () => jest.requireActual('@/platform/webDatabase.web'));
+
 type Mode = 'ok' | 'error' | 'throw';
 
 /** A small in-memory indexed database: enough of the API for the adapter. */
@@ -74,7 +77,7 @@ afterEach(() => {
 
 describe.each<[string, () => StorageAdapter]>([
   ['MemoryStorageAdapter', () => new MemoryStorageAdapter()],
-  ['WebIndexedDbAdapter on the phone', () => new WebIndexedDbAdapter()],
+  ['WebIndexedDbAdapter without an indexed database', () => new WebIndexedDbAdapter()],
   [
     'WebIndexedDbAdapter in a browser',
     () => {
@@ -100,7 +103,7 @@ describe.each<[string, () => StorageAdapter]>([
 });
 
 describe('WebIndexedDbAdapter', () => {
-  it('reports memory on the phone and indexed_db in a browser', () => {
+  it('reports memory without an indexed database and indexed_db with one', () => {
     expect(new WebIndexedDbAdapter().getStorageType()).toBe('memory');
     scope.window.indexedDB = fakeIndexedDb().factory;
     expect(new WebIndexedDbAdapter().getStorageType()).toBe('indexed_db');

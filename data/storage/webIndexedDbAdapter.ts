@@ -1,5 +1,5 @@
 import { logger } from '@/domain';
-import { getIndexedDatabaseFactory } from '@/platform/webDatabase';
+import { webDatabase } from '@/platform/webDatabase';
 
 import type { StorageAdapter, StorageType } from './storageAdapter';
 
@@ -16,7 +16,7 @@ export class WebIndexedDbAdapter implements StorageAdapter {
   private readonly database: Promise<IDBDatabase | null>;
 
   constructor() {
-    const factory = getIndexedDatabaseFactory();
+    const factory = webDatabase.factory;
     this.inBrowser = factory !== null;
     this.database = factory ? this.openDatabase(factory) : Promise.resolve(null);
   }

@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import { logger } from '@/domain';
 import type { StorageAdapter } from '@/data/storage/storageAdapter';
 import {
@@ -62,12 +63,12 @@ describe('OfflineQueue', () => {
     });
     const all = queue.getAll();
     expect(all).toHaveLength(1);
-    expect(all[0].id).toMatch(/^act_/);
+    expect(all[0]?.id).toMatch(/^act_/);
     expect(all).not.toContainEqual(expect.objectContaining({ id: provisional.id }));
     expect(all[0]).toBe(engine.getQueue()[0]);
 
     await jest.advanceTimersByTimeAsync(0);
-    expect(all[0].status).toBe('server_accepted_pending_confirmation');
+    expect(all[0]?.status).toBe('server_accepted_pending_confirmation');
   });
 
   it.each<[string, OfflineActionStatus, number]>([
@@ -79,7 +80,7 @@ describe('OfflineQueue', () => {
     const { engine, queue } = setup();
     engine.setOnline(false);
     queue.enqueue('reminder', {});
-    const record = queue.getAll()[0];
+    const record = present(queue.getAll()[0]);
     const updatedAt = record.updatedAt;
     const listener = jest.fn();
     engine.subscribe(listener);
@@ -103,7 +104,7 @@ describe('OfflineQueue', () => {
     const { engine, queue, dispatcher } = setup();
     engine.setOnline(false);
     queue.enqueue('record', { action: 'upload_evidence' });
-    const record = queue.getAll()[0];
+    const record = present(queue.getAll()[0]);
     queue.markStatus(record.id, 'failed');
     expect(record).toMatchObject({ status: 'send_failed', retryCount: 1 });
     engine.setOnline(true);
@@ -124,7 +125,7 @@ describe('OfflineQueue', () => {
     ];
     statuses.forEach((status, index) => {
       queue.enqueue('t', index);
-      queue.getAll()[index].status = status;
+      present(queue.getAll()[index]).status = status;
     });
     expect(queue.getPending().map((action) => action.payload)).toEqual([0, 1, 2]);
   });

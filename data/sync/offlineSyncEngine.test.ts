@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import { logger } from '@/domain';
 import type { StorageAdapter } from '@/data/storage/storageAdapter';
 import { OFFLINE_ACTION_QUEUE_STORAGE_KEY } from '@/data/storage/storageKeys';
@@ -146,7 +147,7 @@ describe('enqueue', () => {
     const { engine } = setup();
     void engine.enqueue('reminder', { ledgerId: 'l' });
     expect(engine.getQueue()).toHaveLength(1);
-    expect(engine.getQueue()[0].status).toBe('queued');
+    expect(engine.getQueue()[0]?.status).toBe('queued');
   });
 
   it.each([
@@ -169,7 +170,7 @@ describe('enqueue', () => {
     const action = await engine.enqueue('settlement', { n: 1 });
     await flush();
     expect(dispatcher).not.toHaveBeenCalled();
-    expect(store.stored()?.[0].status).toBe('queued');
+    expect(store.stored()?.[0]?.status).toBe('queued');
 
     engine.setOnline(true);
     await flush();
@@ -218,7 +219,7 @@ describe('drafts', () => {
     await flush();
     expect(calls).toHaveLength(1);
     expect(answered).toBeUndefined();
-    calls[0].answer.resolve({ success: true, serverStatus: 'confirmed' });
+    present(calls[0]).answer.resolve({ success: true, serverStatus: 'confirmed' });
     await flush();
     expect(answered).toBe(true);
     expect(draft.status).toBe('confirmed');
@@ -449,7 +450,7 @@ describe('passes', () => {
     await flush();
     expect(calls).toHaveLength(1);
 
-    calls[0].answer.resolve({ success: true });
+    present(calls[0]).answer.resolve({ success: true });
     await joined;
     expect(first.status).toBe('server_accepted_pending_confirmation');
     expect(second.status).toBe('queued');
@@ -459,7 +460,7 @@ describe('passes', () => {
     expect(next).not.toBe(joined);
     await flush();
     expect(calls.map((call) => call.action)).toEqual([first, second]);
-    calls[1].answer.resolve({ success: true, serverStatus: 'confirmed' });
+    present(calls[1]).answer.resolve({ success: true, serverStatus: 'confirmed' });
     await next;
     expect(second.status).toBe('confirmed');
   });
@@ -498,7 +499,7 @@ describe('passes', () => {
     [
       'discarding a conflict',
       (engine: OfflineSyncEngine) =>
-        engine.resolveConflict(engine.getQueue()[1].id, 'discard_local'),
+        engine.resolveConflict(present(engine.getQueue()[1]).id, 'discard_local'),
     ],
   ])('does not send an action removed by %s during the pass', async (_name, remove) => {
     const { calls, dispatcher } = deferredDispatcher();
@@ -510,7 +511,7 @@ describe('passes', () => {
     expect(calls).toHaveLength(1);
 
     await remove(engine);
-    calls[0].answer.resolve({ success: true });
+    present(calls[0]).answer.resolve({ success: true });
     await pass;
     expect(calls).toHaveLength(1);
     expect(store.stored()?.map((a) => (a.payload as { n: number }).n) ?? []).not.toContain(2);
@@ -591,10 +592,10 @@ describe('passes', () => {
     );
     await engine.initialize();
     expect(engine.getStatus().queuedCount).toBe(1);
-    expect(engine.getQueue()[0].status).toBe('queued');
+    expect(engine.getQueue()[0]?.status).toBe('queued');
     await engine.processQueue();
     expect(dispatcher).toHaveBeenCalledTimes(1);
-    expect(engine.getQueue()[0].status).toBe('server_accepted_pending_confirmation');
+    expect(engine.getQueue()[0]?.status).toBe('server_accepted_pending_confirmation');
   });
 });
 
@@ -757,7 +758,7 @@ describe('storage', () => {
     expect(store.stored()).toBeNull();
     store.fail.set = false;
     await engine.pruneCompleted();
-    expect(store.stored()?.[0].id).toBe(action.id);
+    expect(store.stored()?.[0]?.id).toBe(action.id);
   });
 
   it('clearQueue removes the key so a later initialize starts empty', async () => {

@@ -24,7 +24,7 @@ describe('CreateBorrowRequestInputSchema', () => {
   it.each(['8120000000', '98 912 000 0000', '', '0912'])('refuses %j with its message', (phone) => {
     const result = CreateBorrowRequestInputSchema.safeParse({ ...input, targetPhoneNumber: phone });
     expect(result.error?.message).toBe(BORROW_REQUEST_MESSAGES.targetPhoneInvalid);
-    expect(result.error?.issues[0].path).toEqual(['targetPhoneNumber']);
+    expect(result.error?.issues[0]?.path).toEqual(['targetPhoneNumber']);
   });
 
   it('passes a money request without its money part and defaults money to toman', () => {

@@ -119,7 +119,7 @@ describe('audit history', () => {
     const parsed = EntryAuditHistoryDtoSchema.parse(history);
     expect(parsed.segregatedFromBalance).toBe(false);
     expect(parsed.isDisputed).toBe(false);
-    expect(parsed.events[0].evidenceCount).toBe(0);
+    expect(parsed.events[0]?.evidenceCount).toBe(0);
     expect(parsed.originalEntry.isDisputed).toBe(false);
   });
 

@@ -147,7 +147,7 @@ export function isAbsoluteUrl(value: string): boolean {
   const input = stripUrlControls(value);
   const match = SCHEME.exec(input);
   if (!match) return false;
-  const scheme = match[1].toLowerCase();
+  const scheme = (match[1] ?? '').toLowerCase();
   const rest = input.slice(match[0].length);
   if (scheme === 'file') return true;
   const special = SPECIAL_SCHEMES.has(scheme);
@@ -205,11 +205,14 @@ const ISO_UTC_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.
 export function isIsoUtcDateTime(value: string): boolean {
   const match = ISO_UTC_DATE_TIME.exec(value);
   if (!match) return false;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return false;
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map(Number);
+  if (hour > 23 || minute > 59 || second > 59) return false;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   const daysInMonth = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
-  return day >= 1 && day <= daysInMonth;
+  // A month outside 1..12 has no length, so it fails here.
+  return daysInMonth !== undefined && day >= 1 && day <= daysInMonth;
 }
 
 export const isoUtcDateTime = () =>

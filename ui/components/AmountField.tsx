@@ -7,8 +7,9 @@ import { toLatinDigits, toPersianDigits } from '@/domain';
 import { AppText } from '../foundation/AppText';
 import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
-import { fontFamilies, radii, spacing } from '../foundation/tokens';
-import { getFieldBorder } from './fieldLook';
+import { fontFamilies, radii } from '../foundation/tokens';
+import { FieldLabel, FieldNote, fieldStyles } from './FieldLabel';
+import { getFieldBoxLook } from './fieldLook';
 
 export const AMOUNT_FIELD_TEXTS = {
   defaultCurrency: 'ریال',
@@ -76,28 +77,18 @@ export function AmountField({
   }
 
   const hasError = !!error;
-  const border = getFieldBorder(hasError, focused, colors);
   const align = theme.isRTL ? 'right' : 'left';
   const spokenName = `${label}${english ? AMOUNT_FIELD_TEXTS.currencyJoinEn : AMOUNT_FIELD_TEXTS.currencyJoinFa}${currency}`;
 
   return (
-    <View style={[styles.field, style]}>
-      <AppText
-        variant="label"
-        align={align}
-        color={hasError ? colors.dangerFg : colors.textSecondary}
-        style={styles.label}
-      >
-        {label}
-      </AppText>
+    <View style={[fieldStyles.field, style]}>
+      <FieldLabel label={label} hasError={hasError} />
       <View
         style={[
+          fieldStyles.box,
           styles.box,
-          border,
-          {
-            flexDirection: theme.flexRow,
-            backgroundColor: disabled ? colors.bgSubtle : colors.surfacePrimary,
-          },
+          getFieldBoxLook(hasError, focused, disabled, colors),
+          { flexDirection: theme.flexRow },
         ]}
       >
         <TextInput
@@ -119,7 +110,7 @@ export function AmountField({
           accessibilityLabel={spokenName}
           accessibilityHint={error || undefined}
           accessibilityState={{ disabled }}
-          style={[styles.input, { color: colors.textPrimary, textAlign: align }]}
+          style={[fieldStyles.input, styles.input, { color: colors.textPrimary, textAlign: align }]}
         />
         <View style={[styles.badge, { backgroundColor: colors.bgSubtle }]}>
           <AppText variant="caption" color={colors.brand700} style={styles.badgeText}>
@@ -127,35 +118,19 @@ export function AmountField({
           </AppText>
         </View>
       </View>
-      {hasError ? (
-        <AppText variant="caption" align={align} color={colors.dangerFg} style={styles.note}>
-          {error}
-        </AppText>
-      ) : null}
+      {hasError ? <FieldNote text={error} color={colors.dangerFg} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%', marginBottom: 16 },
-  label: { marginBottom: 6 },
-  box: {
-    height: 52,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing[3],
-    alignItems: 'center',
-    gap: 8,
-  },
+  box: { height: 52 },
   input: {
-    flex: 1,
-    alignSelf: 'stretch',
     fontFamily: fontFamilies.bold,
     fontSize: 20,
     fontWeight: '700',
     fontVariant: ['tabular-nums'],
-    paddingVertical: 0,
   },
   badge: { borderRadius: radii.xs, paddingHorizontal: 10, paddingVertical: 6 },
   badgeText: { fontWeight: '600' },
-  note: { marginTop: 4 },
 });

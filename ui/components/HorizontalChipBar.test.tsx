@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
@@ -45,7 +46,11 @@ beforeEach(() => {
   scrollTo.mockClear();
   scrollToEnd.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  // A language switch stores the choice; the next test's provider must not read it back.
+  await AsyncStorage.clear();
+});
 
 describe('HorizontalChipBar scrolling', () => {
   it('in Persian scrolls to the end on the first width above 0, again a frame later, then never', async () => {

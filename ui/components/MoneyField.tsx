@@ -1,15 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { useTheme } from '../foundation/ThemeContext';
-import {
-  addDigitTexts,
-  asciiDigitsOf,
-  formatPersianGrouped,
-  groupDigits,
-  wholeNumberDigits,
-} from './fieldRules';
+import { addDigitTexts, asciiDigitsOf, groupDigits } from './fieldRules';
+import { QuickAmountChips } from './QuickAmountChips';
 import { TextFieldV3 } from './TextFieldV3';
 
 export const MONEY_FIELD_TEXTS = {
@@ -48,10 +43,6 @@ export function MoneyField({
   testID,
 }: MoneyFieldProps) {
   const { colors } = useTheme();
-  const chips = quickAmounts.flatMap((amount) => {
-    const digits = wholeNumberDigits(amount);
-    return digits === null ? [] : [digits];
-  });
   return (
     <View testID={testID} style={style}>
       <TextFieldV3
@@ -71,36 +62,18 @@ export function MoneyField({
           </AppText>
         }
       />
-      {chips.length > 0 ? (
-        <View style={styles.chips}>
-          {chips.map((digits, index) => (
-            <Pressable
-              key={`${index}-${digits}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${MONEY_FIELD_TEXTS.addPrefix}${digits} ${currency}`}
-              onPress={() => onChangeText(addDigitTexts(asciiDigitsOf(value), digits))}
-              style={({ pressed }) => [
-                styles.chip,
-                { backgroundColor: colors.bgSubtle, borderColor: colors.borderSubtle },
-                pressed ? styles.pressed : null,
-              ]}
-            >
-              <AppText variant="caption" color={colors.brand800} style={styles.chipText}>
-                {'+' + formatPersianGrouped(digits)}
-              </AppText>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      <QuickAmountChips
+        amounts={quickAmounts}
+        prefix="+"
+        textColor={colors.brand800}
+        fontSize={12}
+        labelFor={(digits) => `${MONEY_FIELD_TEXTS.addPrefix}${digits} ${currency}`}
+        onAdd={(digits) => onChangeText(addDigitTexts(asciiDigitsOf(value), digits))}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   unit: { fontWeight: '600' },
-  // Left to right in both languages, wrapping.
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderRadius: 999 },
-  pressed: { opacity: 0.7 },
-  chipText: { fontSize: 12, fontWeight: '600' },
 });

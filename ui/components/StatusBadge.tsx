@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
+import type { TextKey } from '../foundation/i18n/lookup';
 import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
 import type { ColorKey } from '../foundation/tokens';
@@ -17,7 +18,7 @@ export type StatusBadgeRow = {
   background: ColorKey;
   foreground: ColorKey;
   /** Key of the text in the dictionaries' "status" section. */
-  key: string;
+  key: TextKey<'status'>;
 };
 
 export const STATUS_BADGE_ROWS = {

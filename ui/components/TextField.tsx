@@ -9,10 +9,10 @@ import type {
 } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
-import { AppText } from '../foundation/AppText';
 import { useTheme } from '../foundation/ThemeContext';
-import { fontFamilies, radii, spacing } from '../foundation/tokens';
-import { getFieldBorder } from './fieldLook';
+import { fontFamilies } from '../foundation/tokens';
+import { FieldLabel, FieldNote, fieldStyles } from './FieldLabel';
+import { getFieldBoxLook } from './fieldLook';
 
 export type WritingDirection = 'ltr' | 'rtl';
 
@@ -81,8 +81,6 @@ export function TextField({
   const hasError = !!error;
   const writing = getTextFieldDirection(direction, keyboardType, theme.isRTL);
   const align = getTextFieldAlign(textAlign, writing);
-  const border = getFieldBorder(hasError, focused, colors);
-  const labelAlign = theme.isRTL ? 'right' : 'left';
   const startIconColor = hasError
     ? colors.dangerFg
     : focused
@@ -91,23 +89,14 @@ export function TextField({
   const note = hasError ? error : hint || undefined;
 
   return (
-    <View style={[styles.field, containerStyle]}>
-      <AppText
-        variant="label"
-        align={labelAlign}
-        color={hasError ? colors.dangerFg : colors.textSecondary}
-        style={styles.label}
-      >
-        {label}
-      </AppText>
+    <View style={[fieldStyles.field, containerStyle]}>
+      <FieldLabel label={label} hasError={hasError} />
       <View
         style={[
+          fieldStyles.box,
           styles.box,
-          border,
-          {
-            flexDirection: theme.flexRow,
-            backgroundColor: disabled ? colors.bgSubtle : colors.surfacePrimary,
-          },
+          getFieldBoxLook(hasError, focused, disabled, colors),
+          { flexDirection: theme.flexRow },
         ]}
       >
         {iconStart ? <AppIcon name={iconStart} size={20} color={startIconColor} /> : null}
@@ -129,6 +118,7 @@ export function TextField({
           }}
           {...inputProps}
           style={[
+            fieldStyles.input,
             styles.input,
             { color: colors.textPrimary, writingDirection: writing, textAlign: align },
             inputStyle,
@@ -137,39 +127,15 @@ export function TextField({
         {iconEnd ? <AppIcon name={iconEnd} size={20} color={colors.textTertiary} /> : null}
       </View>
       {hasError ? (
-        <AppText variant="caption" align={labelAlign} color={colors.dangerFg} style={styles.note}>
-          {error}
-        </AppText>
+        <FieldNote text={error} color={colors.dangerFg} />
       ) : hint ? (
-        <AppText
-          variant="caption"
-          align={labelAlign}
-          color={colors.textTertiary}
-          style={styles.note}
-        >
-          {hint}
-        </AppText>
+        <FieldNote text={hint} color={colors.textTertiary} />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%', marginBottom: 16 },
-  label: { marginBottom: 6 },
-  box: {
-    height: 48,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing[3],
-    alignItems: 'center',
-    gap: spacing[2],
-  },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    fontSize: 15,
-    fontFamily: fontFamilies.regular,
-    paddingVertical: 0,
-  },
-  note: { marginTop: 4 },
+  box: { height: 48 },
+  input: { fontSize: 15, fontFamily: fontFamilies.regular },
 });

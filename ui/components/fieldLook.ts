@@ -11,3 +11,18 @@ export function getFieldBorder(
   const borderColor = hasError ? colors.dangerFg : focused ? colors.focusRing : colors.borderSubtle;
   return { borderColor, borderWidth: focused ? 2 : 1 };
 }
+
+export type FieldBoxLook = FieldBorder & { backgroundColor: string };
+
+/** Border and fill of a field's box; a disabled box is grey. */
+export function getFieldBoxLook(
+  hasError: boolean,
+  focused: boolean,
+  disabled: boolean,
+  colors: ColorPalette,
+): FieldBoxLook {
+  return {
+    ...getFieldBorder(hasError, focused, colors),
+    backgroundColor: disabled ? colors.bgSubtle : colors.surfacePrimary,
+  };
+}

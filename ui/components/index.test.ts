@@ -17,6 +17,7 @@ const entry = ui as Record<string, unknown>;
 const KIT_NAMES = [
   'AppText', 'AppIcon', 'ICON_MAP',
   'PressableSurface', 'Button', 'IconButton',
+  'TextField', 'AmountField', 'SearchField',
   'Checkbox', 'Switch', 'Chip', 'StatusBadge',
   'Avatar', 'Divider', 'Card', 'ListRow', 'SectionHeader',
   'EmptyState', 'ErrorState', 'Skeleton', 'Banner', 'Screen',

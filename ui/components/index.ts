@@ -14,6 +14,13 @@ export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { AmountField } from './AmountField';
+export type { AmountFieldProps } from './AmountField';
+export { SearchField } from './SearchField';
+export type { SearchFieldProps } from './SearchField';
+
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { Switch } from './Switch';

@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import { render, screen } from '@testing-library/react-native';
 import * as Lucide from 'lucide-react-native';
 import { StyleSheet } from 'react-native';
@@ -39,7 +40,7 @@ test('the Android and web bundles map the same names to the same icons', () => {
 // The drawn svg carries the icon's own class name (lucide-globe, lucide-circle-question-mark ...).
 function drawnIcon() {
   const svg = screen.UNSAFE_root.findAll((n) => typeof n.props.className === 'string')[0];
-  return svg.props;
+  return present(svg, 'the drawn icon').props;
 }
 
 test.each([

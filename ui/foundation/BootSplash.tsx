@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { BrandConfig } from './brand';
@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    direction: 'ltr',
+    // A phone set to a right-to-left language would mirror the row; the browser's document is
+    // left to right already and knows no `direction` style.
+    ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }),
   },
 });

@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -23,7 +24,7 @@ function Child({ onMount }: { onMount: () => void }) {
 test('registers the five Vazirmatn names', () => {
   useFontsMock.mockReturnValue([true, null]);
   render(<FontLoader>{null}</FontLoader>);
-  const faces = useFontsMock.mock.calls[0][0] as Record<string, unknown>;
+  const faces = present(useFontsMock.mock.calls[0])[0] as Record<string, unknown>;
   expect(Object.keys(faces).sort()).toEqual([
     'Vazirmatn',
     'Vazirmatn-Bold',

@@ -1,18 +1,12 @@
-import { useFontFaces, type FontFile } from '@/platform/fonts';
+import { useFontFaces } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splashScreen';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { BootSplash } from './BootSplash';
+import { VAZIRMATN_FONT_FILES } from './fontFiles';
 
-// "Vazirmatn" and "Vazirmatn-Regular" both name the Regular face; the text styles use the long names.
-export const VAZIRMATN_FONT_FILES: Readonly<Record<string, FontFile>> = {
-  Vazirmatn: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
-  'Vazirmatn-Regular': require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
-  'Vazirmatn-Medium': require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),
-  'Vazirmatn-SemiBold': require('vazirmatn/fonts/ttf/Vazirmatn-SemiBold.ttf'),
-  'Vazirmatn-Bold': require('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf'),
-};
+export { VAZIRMATN_FONT_FILES };
 
 /** Starts loading the five Vazirmatn names; returns [loaded, error]. */
 export function useTirvanoFonts(): [boolean, Error | null] {
@@ -20,6 +14,11 @@ export function useTirvanoFonts(): [boolean, Error | null] {
 }
 
 export const useKolvashFonts = useTirvanoFonts;
+
+/** Keeps the native splash screen up until a FontLoader has drawn the app; call at startup. */
+export function holdSplashUntilFontsLoad(): void {
+  splashScreen.preventAutoHide();
+}
 
 export type FontLoaderProps = {
   children?: ReactNode;

@@ -295,7 +295,13 @@ describe('the bound t', () => {
     await settle();
     // The provider's dictionary answers, whatever the process-wide language says.
     setModuleLanguage(language === 'fa' ? 'en' : 'fa');
-    expect(probe.value.t(section, key, params)).toBe(text);
+    // The table mixes sections and keys, some missing on purpose: no compile-time key check here.
+    const lookup = probe.value.t as (
+      section: string,
+      key: string,
+      params?: Readonly<Record<string, string | number>>,
+    ) => string;
+    expect(lookup(section, key, params)).toBe(text);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   toLatinDigits,
   toPersianDigits,
 } from '@/domain';
-import { getPlainStore, type PlainStore } from '@/platform/plainStore';
+import { plainStore, type PlainStore } from '@/platform/plainStore';
 import {
   createContext,
   useCallback,
@@ -101,16 +101,14 @@ const isDigits = (v: unknown): v is DigitScript => v === 'persian' || v === 'lat
 const isCalendar = (v: unknown): v is CalendarKind => v === 'jalali' || v === 'gregorian';
 
 function writePreference(preference: LocalePreference): void {
-  // A failed write, or a device without the store, only loses the choice at the next start.
-  const store = getPlainStore();
-  if (!store) return;
+  // A failed write only loses the choice at the next start.
   const text = JSON.stringify({
     language: preference.language,
     digits: preference.digits,
     calendar: preference.calendar,
   });
   try {
-    Promise.resolve(store.setItem(LOCALE_STORAGE_KEY, text)).catch(noop);
+    Promise.resolve(plainStore.setItem(LOCALE_STORAGE_KEY, text)).catch(noop);
   } catch {
     // a store that throws at once counts as a failed write
   }
@@ -177,9 +175,7 @@ export function LocaleProvider({
 
   useEffect(() => {
     let active = true;
-    const store = getPlainStore();
-    if (!store) return;
-    startRead(store)
+    startRead(plainStore)
       .then((text) => {
         if (!active || chosen.current || text == null) return;
         const stored: unknown = JSON.parse(text);

@@ -1,4 +1,4 @@
-import { PRODUCT_API_ORIGIN, PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { PRODUCT_API_ORIGIN, PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import { BrandConfig } from './brand';
 

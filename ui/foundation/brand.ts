@@ -1,10 +1,10 @@
-import { DEFAULT_API_BASE_URL, PRODUCT_WEB_ORIGIN } from '@/data/origins';
+import { DEFAULT_API_BASE_URL, PRODUCT_WEB_ORIGIN } from '@/data/config';
 import { TIRVANO_SCHEME } from '@/domain';
 
 // The product's host name without scheme, port or path, e.g. "tirvano.example".
 function hostOf(origin: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(origin);
-  return match ? match[1].toLowerCase() : origin;
+  return match?.[1] ? match[1].toLowerCase() : origin;
 }
 
 const productDomain = hostOf(PRODUCT_WEB_ORIGIN);

@@ -1,3 +1,4 @@
+import { present } from '@/domain/testing/present';
 import { auditContrastPairs, getContrastRatio, getLuminance } from './contrast';
 
 describe('luminance and contrast ratio', () => {
@@ -54,12 +55,12 @@ describe('auditContrastPairs', () => {
     const audit = auditContrastPairs();
     const failing = audit.filter((e) => !e.passesAA_NormalText);
     expect(failing.map((e) => e.pair)).toEqual(['text.tertiary on surface.primary']);
-    expect(failing[0].passesAA_LargeText).toBe(true);
+    expect(failing[0]?.passesAA_LargeText).toBe(true);
     expect(audit.every((e) => e.passesAA_LargeText)).toBe(true);
   });
 
   test('entries carry the palette colours and members in order', () => {
-    const [first] = auditContrastPairs();
+    const first = present(auditContrastPairs()[0]);
     expect(Object.keys(first)).toEqual([
       'pair',
       'theme',

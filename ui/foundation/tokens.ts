@@ -99,7 +99,7 @@ export const darkColors: ColorPalette = {
   focusRing: '#54B9AD',
 };
 
-export const PASTEL_BORDERS_LIGHT: readonly string[] = [
+export const PASTEL_BORDERS_LIGHT: readonly [string, ...string[]] = [
   '#C7D2FE',
   '#A7F3D0',
   '#BAE6FD',
@@ -108,7 +108,7 @@ export const PASTEL_BORDERS_LIGHT: readonly string[] = [
   '#FECDD3',
 ];
 
-export const PASTEL_BORDERS_DARK: readonly string[] = [
+export const PASTEL_BORDERS_DARK: readonly [string, ...string[]] = [
   '#2E375B',
   '#1C3D2F',
   '#1E3B4D',
@@ -121,7 +121,7 @@ export const PASTEL_BORDERS_DARK: readonly string[] = [
 export function getCardPastelBorder(index: number, isDark: boolean = false): string {
   const list = isDark ? PASTEL_BORDERS_DARK : PASTEL_BORDERS_LIGHT;
   const position = Math.abs(Math.trunc(index)) % list.length;
-  return list[Number.isFinite(position) ? position : 0];
+  return list[position] ?? list[0];
 }
 
 export type SpacingStep = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 8 | 10 | 12 | 16;

@@ -61,11 +61,10 @@ export function TestProviders({
   );
 }
 
-/** Renders `ui` inside every app provider; `rerender` keeps the same providers. */
-export function renderWithProviders(
-  ui: ReactElement,
-  options: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
-) {
+/** Takes the provider options out of a render call's options. */
+export function splitProviderOptions<T extends ProvidersOptions>(
+  options: T,
+): { providers: ProvidersOptions; rest: Omit<T, keyof ProvidersOptions> } {
   const {
     language,
     digits,
@@ -79,24 +78,39 @@ export function renderWithProviders(
     authRepository,
     readStoredSession,
     hideAmounts,
-    ...renderOptions
+    ...rest
   } = options;
-  const providerOptions: ProvidersOptions = {
-    language,
-    digits,
-    calendar,
-    dark,
-    insets,
-    width,
-    height,
-    session,
-    continueUrl,
-    authRepository,
-    readStoredSession,
-    hideAmounts,
+  return {
+    providers: {
+      language,
+      digits,
+      calendar,
+      dark,
+      insets,
+      width,
+      height,
+      session,
+      continueUrl,
+      authRepository,
+      readStoredSession,
+      hideAmounts,
+    },
+    rest,
   };
-  const Wrapper = ({ children }: { children?: ReactNode }) => (
-    <TestProviders options={providerOptions}>{children}</TestProviders>
-  );
-  return render(ui, { ...renderOptions, wrapper: Wrapper });
+}
+
+/** A render wrapper holding every app provider. */
+export function providersWrapper(options: ProvidersOptions) {
+  return function Providers({ children }: { children?: ReactNode }) {
+    return <TestProviders options={options}>{children}</TestProviders>;
+  };
+}
+
+/** Renders `ui` inside every app provider; `rerender` keeps the same providers. */
+export function renderWithProviders(
+  ui: ReactElement,
+  options: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const { providers, rest } = splitProviderOptions(options);
+  return render(ui, { ...rest, wrapper: providersWrapper(providers) });
 }

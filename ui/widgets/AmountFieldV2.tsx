@@ -3,13 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianWords } from '@/domain';
 
-import {
-  addDigitTexts,
-  asciiDigitsOf,
-  formatPersianGrouped,
-  readAmountValue,
-  wholeNumberDigits,
-} from '../components/fieldRules';
+import { addDigitTexts, asciiDigitsOf, readAmountValue } from '../components/fieldRules';
+import { QuickAmountChips } from '../components/QuickAmountChips';
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
 import { useTheme } from '../foundation/ThemeContext';
@@ -49,10 +44,6 @@ export function AmountFieldV2({
 }: AmountFieldV2Props) {
   const { colors } = useTheme();
   const reading = readAmountValue(value);
-  const chips = quickAmounts.flatMap((amount) => {
-    const digits = wholeNumberDigits(amount);
-    return digits === null ? [] : [digits];
-  });
   return (
     <View style={style}>
       {label ? (
@@ -93,26 +84,12 @@ export function AmountFieldV2({
           {`${toPersianWords(reading.amount)} ${currency}`}
         </AppText>
       ) : null}
-      {chips.length > 0 ? (
-        <View style={styles.chips}>
-          {chips.map((digits, index) => (
-            <Pressable
-              key={`${index}-${digits}`}
-              accessibilityRole="button"
-              onPress={() => onChangeValue(addDigitTexts(reading.digits, digits))}
-              style={({ pressed }) => [
-                styles.chip,
-                { backgroundColor: colors.bgSubtle, borderColor: colors.borderSubtle },
-                pressed ? styles.pressed : null,
-              ]}
-            >
-              <AppText variant="caption" color={colors.textPrimary} style={styles.chipText}>
-                {'+ ' + formatPersianGrouped(digits)}
-              </AppText>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      <QuickAmountChips
+        amounts={quickAmounts}
+        prefix="+ "
+        textColor={colors.textPrimary}
+        onAdd={(digits) => onChangeValue(addDigitTexts(reading.digits, digits))}
+      />
     </View>
   );
 }
@@ -150,9 +127,4 @@ const styles = StyleSheet.create({
   },
   pillText: { fontFamily: fontFamilies.semiBold, fontWeight: '600' },
   words: { fontWeight: '500', marginTop: 6 },
-  // Flowing from the left in both languages, wrapping.
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderRadius: 999 },
-  pressed: { opacity: 0.7 },
-  chipText: { fontWeight: '600' },
 });

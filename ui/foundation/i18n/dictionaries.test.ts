@@ -68,7 +68,7 @@ function ids(dictionary: Texts, test: (text: string) => boolean): string[] {
 }
 
 function placeholders(text: string): string[] {
-  return [...text.matchAll(/\{([A-Za-z0-9]+)\}/g)].map((match) => match[1]);
+  return [...text.matchAll(/\{([A-Za-z0-9]+)\}/g)].map((match) => match[1] ?? '');
 }
 
 const persianRows = rows(fa);
@@ -94,7 +94,9 @@ describe('dictionary shape', () => {
   test.each(SECTIONS.map(([section]) => section))(
     'section %s has the same keys in the same order in both languages',
     (section) => {
-      expect(Object.keys((en as Texts)[section])).toEqual(Object.keys((fa as Texts)[section]));
+      expect(Object.keys((en as Texts)[section] ?? {})).toEqual(
+        Object.keys((fa as Texts)[section] ?? {}),
+      );
     },
   );
 
@@ -169,7 +171,7 @@ describe('placeholders', () => {
     const mismatched = persianRows
       .filter((row, index) => {
         const persian = placeholders(row.text);
-        const english = placeholders(englishRows[index].text);
+        const english = placeholders(englishRows[index]?.text ?? '');
         return persian.join() !== english.join() || new Set(persian).size !== persian.length;
       })
       .map((row) => row.id);
@@ -281,9 +283,9 @@ describe('scripts and punctuation', () => {
     ['profile.privacyModalP4', '• ', '• '],
     ['privacySettings.clearSuccess', '✓ ', '✓ '],
   ])('%s begins with its mark', (id, persian, english) => {
-    const [section, key] = id.split('.');
-    expect((fa as Texts)[section][key].startsWith(persian)).toBe(true);
-    expect((en as Texts)[section][key].startsWith(english)).toBe(true);
+    const [section = '', key = ''] = id.split('.');
+    expect((fa as Texts)[section]?.[key]?.startsWith(persian)).toBe(true);
+    expect((en as Texts)[section]?.[key]?.startsWith(english)).toBe(true);
   });
 });
 
@@ -367,7 +369,7 @@ describe('names and shared labels', () => {
 
   test('only the English language choices read the same in both dictionaries', () => {
     const same = persianRows
-      .filter((row, index) => row.text === englishRows[index].text)
+      .filter((row, index) => row.text === englishRows[index]?.text)
       .map((row) => row.id);
     expect(same).toEqual([
       'profile.languageSubtitleEn',
@@ -392,8 +394,8 @@ describe('names and shared labels', () => {
     ['personal', 'personal'],
     ['(activity default)', 'active'],
   ])('status %s has its label under %s', (_, key) => {
-    expect((fa as Texts).status[key]).toBeTruthy();
-    expect((en as Texts).status[key]).toBeTruthy();
+    expect((fa as Texts).status?.[key]).toBeTruthy();
+    expect((en as Texts).status?.[key]).toBeTruthy();
   });
 
   test('the activity date groups exist under their computed keys', () => {
@@ -406,8 +408,8 @@ describe('names and shared labels', () => {
       'dateRecent',
     ];
     for (const key of keys) {
-      expect((fa as Texts).activity[key]).toBeTruthy();
-      expect((en as Texts).activity[key]).toBeTruthy();
+      expect((fa as Texts).activity?.[key]).toBeTruthy();
+      expect((en as Texts).activity?.[key]).toBeTruthy();
     }
   });
 

@@ -1,7 +1,7 @@
 // The lookup rule shared by the module-level `t` and the locale value's `t`, and the
 // process-wide current language for code that has no access to the locale value.
 import { en } from './en';
-import { fa, type Dictionary } from './fa';
+import { fa, type Dictionary, type DictionarySection } from './fa';
 
 export type LanguageCode = 'fa' | 'en';
 
@@ -10,9 +10,13 @@ export type DictionaryRecord = { readonly [section: string]: { readonly [key: st
 
 export type TranslationParams = Readonly<Record<string, string | number>>;
 
-export type TranslateFunction = (
-  section: string,
-  key: string,
+/** The keys of one section of the Persian dictionary, which fixes every dictionary's shape. */
+export type TextKey<S extends DictionarySection> = keyof Dictionary[S] & string;
+
+/** Looks a text up by section and key; a key the dictionary lacks fails the type check. */
+export type TranslateFunction = <S extends DictionarySection>(
+  section: S,
+  key: TextKey<S>,
   params?: TranslationParams,
 ) => string;
 
@@ -63,6 +67,6 @@ export function getCurrentDictionary(): Dictionary {
 }
 
 /** Module-level translation: follows the current language at the moment of the call. */
-export function t(section: string, key: string, params?: TranslationParams): string {
+export const t: TranslateFunction = (section, key, params) => {
   return translateFrom(getDictionary(currentLanguage), section, key, params);
-}
+};

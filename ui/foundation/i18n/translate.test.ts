@@ -7,6 +7,8 @@ import {
   setLanguage,
   t,
   translateFrom,
+  type LocaleContextValue,
+  type TranslationParams,
 } from './translate';
 
 const sample = {
@@ -74,8 +76,16 @@ describe('module-level t and the current language', () => {
   });
 
   test('a missing key or section never throws', () => {
+    // @ts-expect-error: a key the dictionary lacks, on purpose
     expect(t('ledgers', 'noSuchKey')).toBe('ledgers.noSuchKey');
+    // @ts-expect-error: a section the dictionary lacks, on purpose
     expect(t('noSuchSection', 'retry')).toBe('noSuchSection.retry');
+  });
+
+  test('the locale value’s t takes only keys of the dictionary too', () => {
+    const bound: LocaleContextValue['t'] = (section, key) => translateFrom(fa, section, key);
+    // @ts-expect-error: a key the dictionary lacks, on purpose
+    expect(bound('common', 'nope')).toBe('common.nope');
   });
 
   test('dictionaries holds both under their codes', () => {
@@ -83,6 +93,10 @@ describe('module-level t and the current language', () => {
     expect(dictionaries.en).toBe(en);
   });
 });
+
+// The tables mix sections and keys, some of them missing on purpose: they call the lookup
+// without the compile-time key check.
+const untypedT = t as (section: string, key: string, params?: TranslationParams) => string;
 
 describe('lookups in the two dictionaries', () => {
   test.each([
@@ -101,7 +115,7 @@ describe('lookups in the two dictionaries', () => {
     ['en', 'ledgers', 'noSuchKey', { count: 1 }, 'ledgers.noSuchKey'],
   ] as const)('%s %s.%s with %j gives %j', (language, section, key, params, expected) => {
     setLanguage(language);
-    expect(t(section, key, params)).toBe(expected);
+    expect(untypedT(section, key, params)).toBe(expected);
   });
 
   // Sections no screen reads are still found like any other.
@@ -112,7 +126,7 @@ describe('lookups in the two dictionaries', () => {
         setLanguage(language);
         const texts = dictionaries[language][section as keyof typeof fa] as Record<string, string>;
         for (const [key, text] of Object.entries(texts)) {
-          expect([key, t(section, key)]).toEqual([key, text]);
+          expect([key, untypedT(section, key)]).toEqual([key, text]);
         }
       }
     },

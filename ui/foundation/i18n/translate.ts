@@ -9,6 +9,7 @@ export {
   translateFrom,
   type DictionaryRecord,
   type LanguageCode,
+  type TextKey,
   type TranslateFunction,
   type TranslationParams,
 } from './lookup';

@@ -1,0 +1,65 @@
+// Steps the browser journeys share. The sign-in step drives the phone and code screens through
+// these testIDs (the screens use the same ones in their component tests):
+//   "/auth/phone":  auth-phone-input, auth-phone-submit
+//   "/auth/verify": auth-otp-input, auth-otp-submit
+// The web build keeps the session in memory, so a journey signs in with the demo code and a
+// `continue` target rather than opening a signed-in address.
+
+/** The two widths the journeys run at: a phone, and a desktop window with the side rail. */
+export const VIEWPORTS = {
+  narrow: { width: 412, height: 915 },
+  wide: { width: 1280, height: 800 },
+};
+
+/** The demo sign-in code the shipped build accepts. */
+export const DEMO_OTP_CODE = '71836';
+export const DEMO_PHONE = '09121234567';
+
+/** Where the locale provider keeps its choice (see ui/foundation/LocaleContext.tsx). */
+export const LOCALE_STORAGE_KEY = 'tirvano_locale_pref';
+
+const READY_TIMEOUT_MS = 20000;
+
+/** Opens an in-app path and waits until the given testID is drawn. */
+export async function openRoute(page, baseUrl, path = '/', readyTestId = 'app-ready') {
+  await page.goto(new URL(path, baseUrl).href, { waitUntil: 'load' });
+  await page.getByTestId(readyTestId).waitFor({ timeout: READY_TIMEOUT_MS });
+}
+
+/**
+ * Signs in with the demo code and lands on `continueTo` (an in-app path), waiting for
+ * `readyTestId` there.
+ */
+export async function signIn(
+  page,
+  baseUrl,
+  { continueTo = '/', phone = DEMO_PHONE, code = DEMO_OTP_CODE, readyTestId } = {},
+) {
+  const start = new URL('/auth/phone', baseUrl);
+  start.searchParams.set('continue', continueTo);
+  await page.goto(start.href, { waitUntil: 'load' });
+  await page.getByTestId('auth-phone-input').fill(phone, { timeout: READY_TIMEOUT_MS });
+  await page.getByTestId('auth-phone-submit').click();
+  await page.waitForURL((url) => url.pathname === '/auth/verify', { timeout: READY_TIMEOUT_MS });
+  await page.getByTestId('auth-otp-input').fill(code, { timeout: READY_TIMEOUT_MS });
+  await page.getByTestId('auth-otp-submit').click();
+  const target = new URL(continueTo, baseUrl).pathname;
+  await page.waitForURL((url) => url.pathname === target, { timeout: READY_TIMEOUT_MS });
+  if (readyTestId) await page.getByTestId(readyTestId).waitFor({ timeout: READY_TIMEOUT_MS });
+}
+
+/**
+ * Chooses the interface language before the app starts, as the locale provider stores it, so
+ * the next page load draws in that language. Call before `openRoute`.
+ */
+export async function chooseLanguage(page, language) {
+  const preference = {
+    language,
+    digits: language === 'en' ? 'latin' : 'persian',
+    calendar: language === 'en' ? 'gregorian' : 'jalali',
+  };
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [LOCALE_STORAGE_KEY, JSON.stringify(preference)],
+  );
+}

@@ -1,0 +1,1 @@
+export { CREATE_SIGN_IN_TARGET, CreateEntryModal } from './CreateEntryModal';

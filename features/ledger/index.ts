@@ -1,0 +1,1 @@
+export { LedgerDetailScreen, LedgersScreen } from './LedgerStubs';

@@ -1,0 +1,71 @@
+import { Stack as RouterStack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { telemetry } from '@/data/telemetry';
+import { logger } from '@/domain/logger';
+import { BootSplash } from '@/ui/foundation/BootSplash';
+import { holdNativeSplash, switchOffPlatformMirroring } from '@/ui/foundation/nativeStart';
+
+import { AppProviders } from './AppProviders';
+import { AppLockModal, globalAppLockManager } from './appLock';
+import { TelemetryNavigationTracker } from './TelemetryNavigationTracker';
+
+// At load, before the first screen: keep the native splash up, then turn the platform's own
+// mirroring off (the lock screen's module has already read the flag it needs).
+holdNativeSplash();
+switchOffPlatformMirroring();
+
+const report = (what: string) => (error: unknown) => logger.warn(what, error);
+
+/** Until the stored lock settings are read, the navigator stays covered: no screen before the lock. */
+function useLockSettingsRead(): boolean {
+  const [read, setRead] = useState(() => !globalAppLockManager.getIsLoading());
+  useEffect(() => {
+    if (read) return;
+    let live = true;
+    globalAppLockManager.whenLoaded().then(() => live && setRead(true));
+    return () => {
+      live = false;
+    };
+  }, [read]);
+  return read;
+}
+
+export function RootLayout() {
+  useEffect(() => {
+    // Neither is awaited: the first screen waits only for the fonts and the stored sign-in.
+    globalAppLockManager.initialize().catch(report('App lock failed to start'));
+    telemetry.initialize().catch(report('Telemetry failed to start'));
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <AppProviders>
+        <RootContent />
+      </AppProviders>
+    </View>
+  );
+}
+
+function RootContent() {
+  const lockRead = useLockSettingsRead();
+  return (
+    <>
+      <TelemetryNavigationTracker />
+      <StatusBar style="dark" />
+      <RouterStack screenOptions={{ headerShown: false, animation: 'none' }} />
+      {lockRead ? null : (
+        <View style={StyleSheet.absoluteFill} testID="lock-settings-cover">
+          <BootSplash />
+        </View>
+      )}
+      <AppLockModal />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { HOME_SIGN_IN_ROUTE, HomeScreen } from './HomeScreen';
+export { ActivityScreen, ProfileScreen } from './TabStubs';

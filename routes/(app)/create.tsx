@@ -1,0 +1,1 @@
+export { CreateEntryModal as default } from '@/features/create';

@@ -1,0 +1,1 @@
+export { SettleScreen as default } from '@/features/lifecycle';

@@ -1,0 +1,1 @@
+export { SettleIndexScreen as default } from '@/features/lifecycle';

@@ -1,0 +1,1 @@
+export { ShellTestScreen as default } from '@/features/shell';

@@ -1,0 +1,1 @@
+export { DevUiCatalogScreen as default } from '@/features/shell';

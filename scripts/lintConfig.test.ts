@@ -1,0 +1,183 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+const { ESLint } = require('eslint');
+const { lintConfig } = require('./lintConfig');
+
+// A scratch project with one module per layer and two feature folders; each case plants one
+// importing file and lints it with the app's own config built for that tree.
+const TREE: Record<string, string> = {
+  'tsconfig.json': JSON.stringify({
+    compilerOptions: { baseUrl: '.', paths: { '@/*': ['./*'] }, jsx: 'react-jsx' },
+  }),
+  'platform/splashScreen.ts': 'export const splash = 1;\n',
+  'data/config.ts': 'export const setting = 1;\n',
+  'domain/money.ts': 'export const money = 1;\n',
+  'ui/components/Button.tsx': 'export const Button = 1;\n',
+  'ui/components/index.ts': "export { Button } from './Button';\n",
+  'features/auth/index.ts': "export { PhoneView } from './PhoneView';\n",
+  'features/auth/PhoneView.tsx': 'export const PhoneView = 1;\n',
+  'features/ledger/index.ts': "export { LedgerView } from './LedgerView';\n",
+  'features/ledger/LedgerView.tsx': 'export const LedgerView = 1;\n',
+  'data/cycleA.ts': "import { b } from './cycleB';\nexport const a = b;\n",
+  'data/cycleB.ts': "import { a } from './cycleA';\nexport const b = () => a;\n",
+};
+
+let root: string;
+
+// React is not installed in the scratch tree, so its version is named rather than detected.
+const configFor = (dir: string) =>
+  new ESLint({
+    cwd: dir,
+    overrideConfigFile: true,
+    overrideConfig: [...lintConfig(dir), { settings: { react: { version: '19.2' } } }],
+  });
+let eslint: InstanceType<typeof ESLint>;
+
+beforeAll(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'lint-layers-'));
+  for (const [file, text] of Object.entries(TREE)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text);
+  }
+  eslint = configFor(root);
+});
+
+afterAll(() => {
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+// The packages are not installed in the scratch tree, so only the layer rules count here.
+const LAYER_RULES = new Set([
+  'import/no-restricted-paths',
+  'no-restricted-imports',
+  'no-restricted-properties',
+  'import/no-cycle',
+]);
+
+async function rulesBroken(file: string, text: string): Promise<string[]> {
+  fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+  fs.writeFileSync(path.join(root, file), text);
+  const [result] = await eslint.lintFiles([file]);
+  return result.messages
+    .map((message: { ruleId: string | null }) => message.ruleId ?? '')
+    .filter((rule: string) => LAYER_RULES.has(rule));
+}
+
+const RESTRICTED = 'import/no-restricted-paths';
+
+it.each([
+  [
+    'routes/ to platform/',
+    'routes/splash.tsx',
+    "export { splash } from '@/platform/splashScreen';",
+  ],
+  ['domain/ to data/', 'domain/links.ts', "export { setting } from '@/data/config';"],
+  ['domain/ to data/, relative', 'domain/rel.ts', "export { setting } from '../data/config';"],
+  ['ui/ to features/', 'ui/Shell.tsx', "export { PhoneView } from '@/features/auth';"],
+  [
+    'features/ to platform/',
+    'features/ledger/splash.ts',
+    "export * from '@/platform/splashScreen';",
+  ],
+  [
+    'a feature into another one’s inner file',
+    'features/ledger/Entry.tsx',
+    "export { PhoneView } from '@/features/auth/PhoneView';",
+  ],
+  [
+    'a feature into another one’s inner file, relative',
+    'features/ledger/Entry2.tsx',
+    "export { PhoneView } from '../auth/PhoneView';",
+  ],
+  [
+    'a route into a feature’s inner file',
+    'routes/ledger.tsx',
+    "export { LedgerView } from '@/features/ledger/LedgerView';",
+  ],
+  [
+    'a component into its own folder’s surface',
+    'ui/components/Card.tsx',
+    "export { Button } from './index';",
+  ],
+])('refuses an import from %s', async (_label, file, text) => {
+  expect(await rulesBroken(file, `${text}\n`)).toContain(RESTRICTED);
+});
+
+it('covers a feature folder that is new, as the areas are read from disk', async () => {
+  fs.mkdirSync(path.join(root, 'features/lifecycle'), { recursive: true });
+  fs.writeFileSync(path.join(root, 'features/lifecycle/index.ts'), 'export const x = 1;\n');
+  const fresh = configFor(root);
+  const file = 'features/lifecycle/Archive.tsx';
+  fs.writeFileSync(
+    path.join(root, file),
+    "export { LedgerView } from '@/features/ledger/LedgerView';\n",
+  );
+  const [result] = await fresh.lintFiles([file]);
+  expect(result.messages.map((m: { ruleId: string | null }) => m.ruleId)).toContain(RESTRICTED);
+});
+
+it.each([
+  [
+    'routes/ to a feature surface',
+    'routes/home.tsx',
+    "export { LedgerView } from '@/features/ledger';",
+  ],
+  [
+    'a feature to another one’s surface',
+    'features/ledger/Link.tsx',
+    "export { PhoneView } from '@/features/auth';",
+  ],
+  [
+    'a feature to its own files',
+    'features/auth/Verify.tsx',
+    "export { PhoneView } from './PhoneView';",
+  ],
+  ['ui/ to data/', 'ui/Money.tsx', "export { setting } from '@/data/config';"],
+  ['data/ to platform/', 'data/splash.ts', "export { splash } from '@/platform/splashScreen';"],
+  [
+    'a test to a platform façade',
+    'features/ledger/Entry.test.tsx',
+    "export { splash } from '@/platform/splashScreen';",
+  ],
+  [
+    'platform/ to a device module',
+    'platform/plainStore.ts',
+    "export { default } from '@react-native-async-storage/async-storage';",
+  ],
+])('allows an import from %s', async (_label, file, text) => {
+  expect(await rulesBroken(file, `${text}\n`)).toEqual([]);
+});
+
+it.each([
+  ['a device module outside platform/', 'ui/Store.ts', "export * from 'expo-secure-store';"],
+  [
+    'AsyncStorage outside platform/',
+    'data/store.ts',
+    "export { default } from '@react-native-async-storage/async-storage';",
+  ],
+  ['React in the domain', 'domain/view.ts', "export { useState } from 'react';"],
+  ['React Native in the domain', 'domain/native.ts', "export { View } from 'react-native';"],
+])('refuses %s', async (_label, file, text) => {
+  expect(await rulesBroken(file, `${text}\n`)).toContain('no-restricted-imports');
+});
+
+it.each([
+  ['features/ledger/env.ts', 'refuses', ['no-restricted-properties']],
+  ['data/config.ts', 'allows', []],
+])('%s: %s reading a build setting', async (file, _verb, expected) => {
+  expect(await rulesBroken(file, 'export const setting = process.env.EXPO_PUBLIC_X;\n')).toEqual(
+    expected,
+  );
+});
+
+it('still finds an import cycle', async () => {
+  const [result] = await eslint.lintFiles(['data/cycleA.ts']);
+  expect(result.messages.map((m: { ruleId: string | null }) => m.ruleId)).toContain(
+    'import/no-cycle',
+  );
+});

@@ -1,0 +1,63 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Avatar } from '../components/Avatar';
+import { AppIcon } from '../foundation/AppIcon';
+import { AppText } from '../foundation/AppText';
+import { useTheme } from '../foundation/ThemeContext';
+import { maskParticipantPhone } from './ledgerText';
+
+export type ParticipantHeaderProps = {
+  name: string;
+  phone?: string;
+  isVerified?: boolean;
+  avatarUrl?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The counterparty at the top of a ledger: avatar, name, verified mark, masked phone. */
+export const ParticipantHeader = memo(function ParticipantHeader({
+  name,
+  phone,
+  isVerified = false,
+  avatarUrl,
+  style,
+  testID,
+}: ParticipantHeaderProps) {
+  const { colors } = useTheme();
+  const maskedPhone = useMemo(() => maskParticipantPhone(phone), [phone]);
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Avatar name={name} photoUrl={avatarUrl} size={48} />
+      <View style={styles.column}>
+        <View style={styles.nameLine}>
+          <AppText variant="h3" color={colors.textPrimary} style={styles.shrink}>
+            {name}
+          </AppText>
+          {isVerified ? (
+            <AppIcon
+              testID={testID ? `${testID}-verified` : 'participant-verified'}
+              name="CheckCircle2"
+              size={16}
+              color={colors.brand600}
+            />
+          ) : null}
+        </View>
+        {maskedPhone !== '' ? (
+          <AppText variant="caption" color={colors.textTertiary} align="left" style={styles.phone}>
+            {maskedPhone}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  column: { flex: 1, gap: 2 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shrink: { flexShrink: 1 },
+  phone: { writingDirection: 'ltr' },
+});
