@@ -268,7 +268,7 @@ export function PhoneView({
         {step === 'phone' ? (
           <View style={styles.form}>
             <PhoneField
-              testID="auth-phone-field"
+              testID="auth-phone-input"
               label={t('auth', 'phoneFieldLabel')}
               placeholder={t('auth', 'phonePlaceholder')}
               value={phone}
@@ -279,7 +279,7 @@ export function PhoneView({
               autoFocus
             />
             <PrimaryActionButton
-              testID="auth-send-code"
+              testID="auth-phone-submit"
               label={t('auth', 'sendCode')}
               size="lg"
               fullWidth
@@ -291,7 +291,7 @@ export function PhoneView({
         ) : (
           <View style={styles.form}>
             <OtpField
-              testID="auth-otp-field"
+              testID="auth-otp"
               label={t('auth', 'otpFieldLabel')}
               length={OTP_LENGTH}
               value={code}
@@ -328,7 +328,7 @@ export function PhoneView({
               </Pressable>
             )}
             <PrimaryActionButton
-              testID="auth-confirm"
+              testID="auth-otp-submit"
               label={t('common', 'confirm')}
               size="lg"
               fullWidth

@@ -146,7 +146,7 @@ export function VerifyView({
 
         <View style={styles.form}>
           <OtpField
-            testID="auth-otp-field"
+            testID="auth-otp"
             label={TEXTS.otpFieldLabel}
             length={OTP_LENGTH}
             value={code}
@@ -193,7 +193,7 @@ export function VerifyView({
             )}
           </View>
           <PrimaryActionButton
-            testID="auth-confirm"
+            testID="auth-otp-submit"
             label={t('common', 'confirm')}
             size="lg"
             fullWidth
