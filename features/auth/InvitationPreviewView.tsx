@@ -9,6 +9,7 @@ import {
   Button,
   Card,
   ErrorState,
+  PhoneText,
   radii,
   Skeleton,
   useTheme,
@@ -159,9 +160,13 @@ function InvitationCard({ preview, onLoginToConfirm, onBackHome }: CardProps) {
           {preview.inviterName}
         </AppText>
         {preview.inviterPhoneMasked ? (
-          <AppText variant="caption" align="center" color={colors.textSecondary}>
-            {preview.inviterPhoneMasked}
-          </AppText>
+          // Kept left to right, so the masked digits do not swap places in a Persian line.
+          <PhoneText
+            phone={preview.inviterPhoneMasked}
+            variant="caption"
+            color={colors.textSecondary}
+            testID="invite-inviter-phone"
+          />
         ) : null}
         <AppText variant="body" align="center">
           {preview.previewSentence}

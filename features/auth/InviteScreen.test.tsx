@@ -35,7 +35,7 @@ describe('the invitation landing', () => {
     const view = renderPublicRoutes(VALID);
     expect(await screen.findByTestId('invite-card-valid')).toBeTruthy();
     expect(screen.getByText('نیلا پارسا')).toBeTruthy();
-    expect(screen.getByText('۰۹۱۲***۴۵۶۷')).toBeTruthy();
+    expect(screen.getByTestId('invite-inviter-phone')).toHaveTextContent('\u2066۰۹۱۲***۴۵۶۷\u2069');
     expect(screen.getByText(/منتظر بررسی و تأیید شماست/)).toBeTruthy();
     await press('invite-sign-in');
     expect(continueTarget()).toBe('/confirm/entry-nila-101');

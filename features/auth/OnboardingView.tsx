@@ -172,7 +172,13 @@ function Illustration({ index }: { index: number }) {
         <AppText variant="bodySmall" align="center" style={styles.bold}>
           {TEXTS.mutualTitle}
         </AppText>
-        <StatusPill label={TEXTS.mutualPill} tone="success" size="sm" dot />
+        <StatusPill
+          label={TEXTS.mutualPill}
+          tone="success"
+          size="sm"
+          dot
+          style={styles.centredPill}
+        />
       </View>
     );
   }
@@ -234,5 +240,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   centred: { alignItems: 'center', gap: 10 },
+  centredPill: { alignSelf: 'center' },
   halo: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });
