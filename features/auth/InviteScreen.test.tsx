@@ -11,18 +11,13 @@ import {
   installFakeInvitations,
   makeSession,
   PHONE,
+  press,
   renderPublicRoutes,
   screen,
+  typeInto,
 } from './testing/authTestKit';
 
 const VALID = '/invite/zai_xyhct_tduc';
-const hidden = { includeHiddenElements: true };
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
 
 beforeEach(() => {
   setScreenRepositories();
@@ -131,13 +126,9 @@ describe('the invitation landing', () => {
     const view = renderPublicRoutes(VALID);
     await screen.findByTestId('invite-sign-in');
     await press('invite-sign-in');
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('auth-phone-input'), PHONE);
-    });
+    await typeInto('auth-phone-input', PHONE);
     await press('auth-phone-submit');
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('auth-otp-input', hidden), DEV_CODE);
-    });
+    await typeInto('auth-otp-input', DEV_CODE);
     await waitFor(() => expect(resolve).toHaveBeenCalledTimes(2));
     expect(view.getPathname()).toBe('/auth/profile');
     expect(view.getSearchParams().continue).toBe('/confirm/entry-nila-101');

@@ -1,13 +1,7 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { ONBOARDING_SLIDES } from './publicViews';
-import { renderPublicRoutes, screen } from './testing/authTestKit';
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+import { press, renderPublicRoutes, screen } from './testing/authTestKit';
 
 // The primary button refuses a second press within 400 ms.
 async function toSlide(index: number) {

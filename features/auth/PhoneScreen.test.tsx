@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { currentConfig } from '@/data';
@@ -12,10 +12,13 @@ import {
   installFakeAuthRepository,
   lastInFirstOutBack,
   makeSession,
+  passSeconds,
   PHONE,
+  press,
   renderPublicRoutes,
   screen,
   SENT,
+  typeInto,
 } from './testing/authTestKit';
 
 const hidden = { includeHiddenElements: true };
@@ -38,42 +41,13 @@ const TEXTS = {
   devNote: (code: string) => `کد آزمایشی برای توسعه: ${code} (لمس جهت درج)`,
 };
 
-async function flush() {
-  await act(async () => {});
-}
-
-async function typePhone(phone: string) {
-  await act(async () => {
-    fireEvent.changeText(phoneInput(), phone);
-  });
-}
+const typePhone = (phone: string) => typeInto('auth-phone-input', phone);
+const typeCode = (code: string) => typeInto('auth-otp-input', code);
+const wait = (ms: number) => passSeconds(ms / 1000);
 
 async function sendNumber(phone = PHONE) {
   await typePhone(phone);
-  await act(async () => {
-    fireEvent.press(sendButton());
-  });
-}
-
-async function typeCode(code: string) {
-  await act(async () => {
-    fireEvent.changeText(codeInput(), code);
-  });
-}
-
-async function pressConfirm() {
-  await act(async () => {
-    fireEvent.press(confirmButton());
-  });
-}
-
-/** Lets time pass a second at a time, as the countdown's timers are set one after another. */
-async function wait(ms: number) {
-  for (let left = ms; left > 0; left -= 1000) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(1000, left));
-    });
-  }
+  await press('auth-phone-submit');
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -214,10 +188,8 @@ describe('the code step', () => {
     await sendNumber();
     await typeCode(DEV_CODE);
     expect(confirmButton()).toBeDisabled();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('auth-dev-otp'));
-    });
-    await pressConfirm();
+    await press('auth-dev-otp');
+    await press('auth-otp-submit');
     expect(repository.verifyOtp).toHaveBeenCalledTimes(1);
     await act(async () => check.resolve(makeSession({ displayName: 'سارا' })));
     expect(view.getPathname()).toBe('/home');
@@ -256,9 +228,7 @@ describe('the code step', () => {
     await sendNumber();
     const badge = screen.getByTestId('auth-dev-otp');
     expect(badge.props.accessibilityLabel).toBe(TEXTS.devNote('۷۱۸۳۶'));
-    await act(async () => {
-      fireEvent.press(badge);
-    });
+    await press('auth-dev-otp');
     expect(repository.verifyOtp).toHaveBeenCalledWith(PHONE, DEV_CODE, undefined);
   });
 
@@ -283,9 +253,7 @@ describe('the resend countdown', () => {
     expect(screen.getByText(TEXTS.resendAfter('۰۰:۵۹'))).toBeTruthy();
     await wait(59000);
     expect(screen.queryByTestId('auth-resend-countdown')).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByText(TEXTS.resendAction));
-    });
+    await press('auth-resend');
     expect(repository.resendOtp).toHaveBeenCalledWith(PHONE);
     expect(screen.getByText(TEXTS.resendAfter('۰۱:۰۰'))).toBeTruthy();
     expect(screen.getByText(TEXTS.devNote('۵۵۵۵۵'))).toBeTruthy();
@@ -301,9 +269,7 @@ describe('the resend countdown', () => {
     await sendNumber();
     await typeCode('12');
     await wait(60000);
-    await act(async () => {
-      fireEvent.press(screen.getByText(TEXTS.resendAction));
-    });
+    await press('auth-resend');
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(TEXTS.resendAction)).toBeTruthy();
     expect(codeInput().props.value).toBe('12');
@@ -332,9 +298,7 @@ describe('leaving the code step', () => {
     expect(view.getPathname()).toBe('/auth/phone');
     expect(phoneInput().props.value).toBe(PHONE);
     await wait(500);
-    await act(async () => {
-      fireEvent.press(sendButton());
-    });
+    await press('auth-phone-submit');
     expect(screen.getByText(TEXTS.resendAfter('۰۱:۰۰'))).toBeTruthy();
     expect(codeInput().props.value).toBe('');
     await act(async () => {
@@ -361,19 +325,14 @@ describe('leaving the code step', () => {
     installFakeAuthRepository();
     renderPublicRoutes('/auth/phone');
     await sendNumber();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(id));
-    });
+    await press(id);
     expect(phoneInput().props.value).toBe(PHONE);
   });
 
   it('cancel leaves for home when there is nowhere to go back to', async () => {
     installFakeAuthRepository();
     const view = renderPublicRoutes('/auth/phone');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('auth-cancel'));
-    });
+    await press('auth-cancel');
     expect(view.getPathname()).toBe('/home');
-    await flush();
   });
 });

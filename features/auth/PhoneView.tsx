@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/data';
@@ -32,6 +32,7 @@ import {
   withoutIsolates,
 } from './signInRules';
 import { DevCodeBadge, ResendCountdown } from './SignInParts';
+import { useResendCountdown } from './useResendCountdown';
 
 export type ResendResult = { devOtp?: string | null } | null | undefined | void;
 
@@ -66,14 +67,12 @@ export function PhoneView({
   const [step, setStep] = useState<Step>('phone');
   const [phone, setPhone] = useState(initialPhoneNumber);
   const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useState(RESEND_COUNTDOWN_SECONDS);
   const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
   const [devCode, setDevCode] = useState<string | null>(devOtp || null);
   const [localError, setLocalError] = useState<string | null>(null);
   // Read and written at once, so a second trigger in the same moment sees it.
   const verifyGuard = useRef(false);
-  const resendGuard = useRef(false);
+  const { countdown, setCountdown, resending, resend } = useResendCountdown(step === 'otp');
 
   // A new non-empty code from the owner replaces the one shown.
   const [seenDevOtp, setSeenDevOtp] = useState(devOtp);
@@ -81,12 +80,6 @@ export function PhoneView({
     setSeenDevOtp(devOtp);
     if (devOtp) setDevCode(devOtp);
   }
-
-  useEffect(() => {
-    if (step !== 'otp' || countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [step, countdown]);
 
   const message = errorMessage || localError || undefined;
 
@@ -141,27 +134,20 @@ export function PhoneView({
     if (next.length === OTP_LENGTH && !verifying) void handleVerifyOtp(next);
   };
 
-  const handleResendOtp = async () => {
-    if (countdown > 0 || resending || resendGuard.current) return;
-    resendGuard.current = true;
-    setResending(true);
-    setLocalError(null);
-    const normalised = normalizeIranianPhoneNumber(phone);
-    try {
-      if (onResendOtp) {
+  const handleResendOtp = () =>
+    resend(
+      async () => {
+        setLocalError(null);
+        const normalised = normalizeIranianPhoneNumber(phone);
+        if (!onResendOtp) {
+          await onSubmit(normalised);
+          return;
+        }
         const result = await onResendOtp(normalised);
         if (result && result.devOtp) setDevCode(result.devOtp);
-      } else {
-        await onSubmit(normalised);
-      }
-      setCountdown(RESEND_COUNTDOWN_SECONDS);
-    } catch (failure) {
-      setLocalError(failureText(failure, t('auth', 'rateLimitError')));
-    } finally {
-      resendGuard.current = false;
-      setResending(false);
-    }
-  };
+      },
+      (failure) => setLocalError(failureText(failure, t('auth', 'rateLimitError'))),
+    );
 
   const handleChangePhone = () => {
     setStep('phone');

@@ -1,26 +1,18 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import {
   deferred,
   installFakeAuthRepository,
   makeSession,
+  press,
   renderPublicRoutes,
   screen,
+  typeInto,
 } from './testing/authTestKit';
 
 const nameInput = () => screen.getByTestId('auth-profile-name');
 
-async function typeName(name: string) {
-  await act(async () => {
-    fireEvent.changeText(nameInput(), name);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+const typeName = (name: string) => typeInto('auth-profile-name', name);
 
 const signedIn = { session: makeSession({ isNewUser: true }) };
 

@@ -2,26 +2,42 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppText, radii, useTheme } from '@/ui';
 
-/** The tappable development code of the sign-in form. */
-export function DevCodeBadge({ text, onPress }: { text: string; onPress: () => void }) {
+/**
+ * The tappable development code: the sign-in page's brand badge, or the code page's warning box
+ * with its dashed border. `label` is read out in place of `text`.
+ */
+export function DevCodeBadge({
+  text,
+  label = text,
+  look = 'brand',
+  onPress,
+}: {
+  text: string;
+  label?: string;
+  look?: 'brand' | 'warning';
+  onPress: () => void;
+}) {
   const { colors, flexRow } = useTheme();
+  const brand = look === 'brand';
+  const foreground = brand ? colors.brand800 : colors.warningFg;
   return (
     <Pressable
       testID="auth-dev-otp"
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[
         styles.badge,
+        brand ? styles.brandBadge : styles.warningBadge,
         {
           flexDirection: flexRow,
-          backgroundColor: colors.brand100,
-          borderColor: colors.brand300,
+          backgroundColor: brand ? colors.brand100 : colors.warningBg,
+          borderColor: brand ? colors.brand300 : colors.borderSubtle,
         },
       ]}
     >
-      <AppIcon name="Info" size={14} color={colors.brand800} />
-      <AppText variant="caption" color={colors.brand800} style={styles.shrink}>
+      <AppIcon name="Info" size={14} color={foreground} />
+      <AppText variant="caption" color={foreground} style={styles.shrink}>
         {text}
       </AppText>
     </Pressable>
@@ -49,8 +65,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
-    borderRadius: radii.md,
   },
+  brandBadge: { borderRadius: radii.md },
+  warningBadge: { borderRadius: radii.sm, borderStyle: 'dashed' },
   shrink: { flexShrink: 1 },
   countdown: { minHeight: 36, alignItems: 'center', justifyContent: 'center', gap: 6 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { AuthError } from '@/data/auth/authError';
@@ -8,10 +8,13 @@ import {
   DEV_CODE,
   installFakeAuthRepository,
   makeSession,
+  passSeconds,
   PHONE,
+  press,
   renderPublicRoutes,
   screen,
   SENT,
+  typeInto,
 } from './testing/authTestKit';
 
 const hidden = { includeHiddenElements: true };
@@ -22,25 +25,7 @@ const LENGTH_MESSAGE = 'کد تأیید باید دقیقا ۵ رقم باشد.'
 const WRONG = 'کد تأیید وارد شده صحیح نیست.';
 const link = (query: string) => `/auth/verify?phone=${PHONE}${query}`;
 
-async function typeCode(code: string) {
-  await act(async () => {
-    fireEvent.changeText(codeInput(), code);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function wait(seconds: number) {
-  for (let i = 0; i < seconds; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-}
+const typeCode = (code: string) => typeInto('auth-otp-input', code);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -126,7 +111,7 @@ describe('the code page of a link', () => {
     const repository = installFakeAuthRepository();
     renderPublicRoutes(link('&devOtp=99999'));
     expect(screen.queryByTestId('auth-dev-otp')).toBeNull();
-    await wait(60);
+    await passSeconds(60);
     await press('auth-resend');
     expect(repository.resendOtp).toHaveBeenCalledWith(PHONE);
     expect(screen.getByText('ارسال مجدد کد پس از ۰۱:۰۰')).toBeTruthy();
@@ -146,13 +131,13 @@ describe('the code page of a link', () => {
     repository.resendOtp.mockRejectedValueOnce(failure);
     renderPublicRoutes(link(''));
     await typeCode('12');
-    await wait(60);
+    await passSeconds(60);
     await press('auth-resend');
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('auth-resend')).toBeTruthy();
     expect(codeInput().props.value).toBe('12');
     repository.resendOtp.mockResolvedValueOnce(SENT);
-    await wait(1);
+    await passSeconds(1);
     await press('auth-resend');
     expect(screen.queryByText(text)).toBeNull();
   });

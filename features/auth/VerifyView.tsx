@@ -1,29 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/data';
 import { formatMaskedPhoneNumber, OTP_LENGTH, toLatinDigits, toPersianDigits } from '@/domain';
 import {
-  AppIcon,
   AppText,
   KeyboardAwareFormScreen,
   OtpField,
   PhoneText,
   PrimaryActionButton,
-  radii,
   SecondaryButton,
   useTheme,
 } from '@/ui';
 import { t } from '@/ui/foundation/i18n/translate';
 
 import { AUTH_SCREEN_TEXTS as TEXTS } from './authTexts';
-import { ResendCountdown } from './SignInParts';
+import { DevCodeBadge, ResendCountdown } from './SignInParts';
 import {
   countdownText,
   failureText,
   RESEND_COUNTDOWN_SECONDS,
   withoutIsolates,
 } from './signInRules';
+import { useResendCountdown } from './useResendCountdown';
 
 export type VerifyViewProps = {
   phoneNumber: string;
@@ -54,23 +53,15 @@ export function VerifyView({
   // The theme follows the language, so the module-level texts are drawn again when it changes.
   const { colors, flexRow } = useTheme();
   const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useState(initialCountdown);
+  const { countdown, setCountdown, resending, resend } = useResendCountdown(true, initialCountdown);
   const [startedAt, setStartedAt] = useState(initialCountdown);
-  const [resending, setResending] = useState(false);
   const [localError, setLocalError] = useState<string | null>(null);
   const verifyGuard = useRef(false);
-  const resendGuard = useRef(false);
 
   if (startedAt !== initialCountdown) {
     setStartedAt(initialCountdown);
     setCountdown(initialCountdown);
   }
-
-  useEffect(() => {
-    if (countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
 
   const verify = async (given?: string) => {
     if (isVerifying || verifyGuard.current) return;
@@ -96,21 +87,14 @@ export function VerifyView({
     if (next.length === OTP_LENGTH && !isVerifying) void verify(next);
   };
 
-  const resend = async () => {
-    if (countdown > 0 || resending || resendGuard.current) return;
-    resendGuard.current = true;
-    setResending(true);
-    setLocalError(null);
-    try {
-      await onResend();
-      setCountdown(RESEND_COUNTDOWN_SECONDS);
-    } catch (failure) {
-      setLocalError(failureText(failure, t('auth', 'rateLimitError')));
-    } finally {
-      resendGuard.current = false;
-      setResending(false);
-    }
-  };
+  const handleResend = () =>
+    resend(
+      async () => {
+        setLocalError(null);
+        await onResend();
+      },
+      (failure) => setLocalError(failureText(failure, t('auth', 'rateLimitError'))),
+    );
 
   const message = errorMessage || localError || undefined;
   const showDevCode = currentConfig.APP_ENV !== 'production' && Boolean(devOtp);
@@ -155,25 +139,12 @@ export function VerifyView({
             autoFocus
           />
           {showDevCode && devOtp ? (
-            <Pressable
-              testID="auth-dev-otp"
-              accessibilityRole="button"
-              accessibilityLabel={TEXTS.devCodeLabel + devOtp}
+            <DevCodeBadge
+              look="warning"
+              text={TEXTS.devCodeStart + toPersianDigits(devOtp) + TEXTS.devCodeEnd}
+              label={TEXTS.devCodeLabel + devOtp}
               onPress={() => setCode(devOtp)}
-              style={[
-                styles.devBox,
-                {
-                  flexDirection: flexRow,
-                  backgroundColor: colors.warningBg,
-                  borderColor: colors.borderSubtle,
-                },
-              ]}
-            >
-              <AppIcon name="Info" size={14} color={colors.warningFg} />
-              <AppText variant="caption" color={colors.warningFg} style={styles.shrink}>
-                {TEXTS.devCodeStart + toPersianDigits(devOtp) + TEXTS.devCodeEnd}
-              </AppText>
-            </Pressable>
+            />
           ) : null}
           <View style={styles.resendRow}>
             {countdown > 0 ? (
@@ -188,7 +159,7 @@ export function VerifyView({
                 label={t('auth', 'resendAction')}
                 loading={resending}
                 disabled={resending}
-                onPress={resend}
+                onPress={handleResend}
               />
             )}
           </View>
@@ -213,16 +184,5 @@ const styles = StyleSheet.create({
   sentTo: { flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 4 },
   editLink: { fontWeight: '700', textDecorationLine: 'underline' },
   form: { gap: 16 },
-  devBox: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: radii.sm,
-  },
-  shrink: { flexShrink: 1 },
   resendRow: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -149,6 +150,29 @@ export function renderPublicRoutes(initialUrl: string, options: ProvidersOptions
 export function continueTarget(): string {
   const shown: unknown = screen.getByTestId('continue-target').props.children;
   return typeof shown === 'string' ? shown : '';
+}
+
+/** Presses the element with `testID` and lets what it starts settle. */
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Types into the input with `testID`, the code field's hidden input included. */
+export async function typeInto(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID, { includeHiddenElements: true }), text);
+  });
+}
+
+/** Lets fake time pass a second at a time, as the countdowns set one timer after another. */
+export async function passSeconds(seconds: number) {
+  for (let i = 0; i < seconds; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
 }
 
 export { screen };
