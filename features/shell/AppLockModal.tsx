@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { globalAppLockManager } from '@/data/appLock';
 import { toLatinDigits, toPersianDigits } from '@/domain/digits';
@@ -289,8 +289,12 @@ const styles = StyleSheet.create({
   // Persian in both languages.
   persian: { writingDirection: 'rtl' },
   subtitle: { maxWidth: 300 },
-  // Physical left-to-right rows: the key order is chosen in code, not by the platform.
-  ltrRow: { flexDirection: 'row', direction: 'ltr' },
+  // Physical left-to-right rows: the key order is chosen in code, not by the platform. The
+  // browser's document is left to right already and refuses a `direction` style.
+  ltrRow: {
+    flexDirection: 'row',
+    ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }),
+  },
   dots: { gap: 16 },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
   messageSlot: { minHeight: 22, justifyContent: 'center' },

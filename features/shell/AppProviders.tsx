@@ -12,6 +12,7 @@ import type { AuthSession } from '@/domain';
 import { FontLoader } from '@/ui/foundation/FontLoader';
 import { LocaleProvider } from '@/ui/foundation/LocaleContext';
 import { ThemeProvider } from '@/ui/foundation/ThemeContext';
+import { PwaProvider } from '@/ui/shell/PwaContext';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -65,8 +66,7 @@ export function AppProviders({
                 repository={authRepository}
               >
                 <PrivacyProvider initialHideAmounts={initialHideAmounts}>
-                  {/* The web-app install provider takes its place here, around the children. */}
-                  {children}
+                  <PwaProvider>{children}</PwaProvider>
                 </PrivacyProvider>
               </AuthProvider>
             </ErrorBoundary>

@@ -1,30 +1,114 @@
 import { Stack as RouterStack } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
 import { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { globalSyncEngine } from '@/data/sync';
 import { logger } from '@/domain/logger';
+import { useLocale } from '@/ui/foundation/LocaleContext';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+import { breakpoints } from '@/ui/foundation/tokens';
+import { NavigationRail } from '@/ui/shell/NavigationRail';
+import { InstallPromptBanner } from '@/ui/shell/InstallPromptBanner';
+import { PwaUpdateNotification } from '@/ui/shell/PwaUpdateNotification';
+import { UniversalTabBar } from '@/ui/shell/UniversalTabBar';
+import { useWebKeyboardShortcuts } from '@/ui/shell/useWebKeyboardShortcuts';
 
-// Plain header-less area frames: the tab bar, rail and per-screen presentations come later.
+export const TABS_PANE_MAX_WIDTH = 840;
 
-const noTabBar = () => null;
+type StackOptions = NonNullable<Parameters<typeof RouterStack.Screen>[0]['options']>;
 
-/** The app area's stack; the offline sync engine starts with its first screen. */
+const fromLeft: StackOptions = { animation: 'slide_from_left' };
+const fromBottom: StackOptions = { animation: 'slide_from_bottom' };
+
+/** The app area's stacked screens, in order, and how each enters. */
+export const APP_AREA_SCREENS: readonly (readonly [string, StackOptions])[] = [
+  ['(tabs)', {}],
+  ['create', { presentation: 'modal', animation: 'slide_from_bottom' }],
+  ['ledgers/[id]', fromLeft],
+  ['confirm/[id]', fromLeft],
+  ['settle/[id]', fromBottom],
+  ['return/[id]', fromBottom],
+  ['reminder/[id]', fromBottom],
+  ['entry/[id]', fromLeft],
+  ['evidence/[id]', fromBottom],
+  ['correction/[id]', fromBottom],
+  ['dispute/[id]', fromBottom],
+  ['history/[id]', fromLeft],
+];
+
+export const PUBLIC_AREA_SCREENS = [
+  'onboarding',
+  'auth/phone',
+  'auth/verify',
+  'auth/profile',
+  'invite/[token]',
+] as const;
+
+export const TAB_SCREENS = ['home', 'ledgers', 'activity', 'profile'] as const;
+
+/** The app area: starts the offline sync engine with each mount and stacks its screens. */
 export function AppLayout() {
+  useWebKeyboardShortcuts();
   useEffect(() => {
     globalSyncEngine.initialize().catch((error: unknown) => {
       logger.warn('Failed to start the offline sync engine', error);
     });
   }, []);
-  return <RouterStack screenOptions={{ headerShown: false }} />;
+  return (
+    <RouterStack screenOptions={{ headerShown: false }}>
+      {APP_AREA_SCREENS.map(([name, options]) => (
+        <RouterStack.Screen key={name} name={name} options={options} />
+      ))}
+    </RouterStack>
+  );
 }
 
-/** The four main tabs, without a header and, for now, without a bar. */
+const noTabBar = () => null;
+const phoneTabBar = () => <UniversalTabBar />;
+
+/** The frame of the four tabs: the rail beside them from 768 wide, the tab bar under them below. */
 export function TabsLayout() {
-  return <Tabs tabBar={noTabBar} screenOptions={{ headerShown: false }} />;
+  const { width } = useWindowDimensions();
+  const { colors, flexRow } = useTheme();
+  const { t } = useLocale();
+  const wide = width >= breakpoints.tablet;
+
+  return (
+    <View
+      testID="tabs-frame"
+      style={[styles.frame, { flexDirection: flexRow, backgroundColor: colors.bgCanvas }]}
+    >
+      {wide ? <NavigationRail /> : null}
+      <View style={styles.content}>
+        <View testID="tabs-pane" style={styles.pane}>
+          <PwaUpdateNotification />
+          <InstallPromptBanner />
+          {/* The navigator's own bar props are not handed on: the bar reads the path itself. */}
+          <Tabs tabBar={wide ? noTabBar : phoneTabBar} screenOptions={{ headerShown: false }}>
+            {TAB_SCREENS.map((name) => (
+              <Tabs.Screen key={name} name={name} options={{ title: t('nav', name) }} />
+            ))}
+          </Tabs>
+        </View>
+      </View>
+    </View>
+  );
 }
 
-/** The public area's stack: onboarding, sign-in and the invitation landing. */
+/** The public area: onboarding, sign-in and the invitation landing, without navigation chrome. */
 export function PublicLayout() {
-  return <RouterStack screenOptions={{ headerShown: false }} />;
+  return (
+    <RouterStack screenOptions={{ headerShown: false }}>
+      {PUBLIC_AREA_SCREENS.map((name) => (
+        <RouterStack.Screen key={name} name={name} />
+      ))}
+    </RouterStack>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { flex: 1, alignItems: 'center' },
+  pane: { flex: 1, width: '100%', maxWidth: TABS_PANE_MAX_WIDTH },
+});

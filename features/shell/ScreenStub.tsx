@@ -25,7 +25,7 @@ export function ScreenStub({ testID, maxWidth, params = {}, children }: ScreenSt
     <AppScreen maxWidth={maxWidth} testID={testID}>
       <View style={[styles.body, { padding: spacing[5], gap: spacing[3] }]}>
         {children}
-        <AppText variant="body" align="center" color={colors.textSecondary}>
+        <AppText variant="body" align="center" color={colors.textSecondary} style={styles.persian}>
           {SCREEN_STUB_TEXT}
         </AppText>
         {shown.map(([name, value]) => (
@@ -46,4 +46,6 @@ export function ScreenStub({ testID, maxWidth, params = {}, children }: ScreenSt
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Persian in both languages.
+  persian: { writingDirection: 'rtl' },
 });
