@@ -12,11 +12,13 @@ export function useResendCountdown(running: boolean, initial: number = RESEND_CO
   // Read and written at once, so a second press in the same moment sees it.
   const guard = useRef(false);
 
+  // One timer while the countdown runs; it stops at 0, with the step and with the page.
+  const ticking = running && countdown > 0;
   useEffect(() => {
-    if (!running || countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [running, countdown]);
+    if (!ticking) return;
+    const timer = setInterval(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [ticking]);
 
   const resend = async (send: () => Promise<unknown>, onFailure: (failure: unknown) => void) => {
     if (countdown > 0 || guard.current) return;

@@ -166,13 +166,11 @@ export async function typeInto(testID: string, text: string) {
   });
 }
 
-/** Lets fake time pass a second at a time, as the countdowns set one timer after another. */
+/** Lets fake time pass. */
 export async function passSeconds(seconds: number) {
-  for (let i = 0; i < seconds; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
+  await act(async () => {
+    jest.advanceTimersByTime(seconds * 1000);
+  });
 }
 
 export { screen };
