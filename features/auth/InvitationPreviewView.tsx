@@ -168,7 +168,8 @@ function InvitationCard({ preview, onLoginToConfirm, onBackHome }: CardProps) {
             testID="invite-inviter-phone"
           />
         ) : null}
-        <AppText variant="body" align="center">
+        {/* The service writes the sentence in Persian; it reads right to left in either language. */}
+        <AppText variant="body" align="center" style={styles.persianLine}>
           {preview.previewSentence}
         </AppText>
         <View
@@ -275,5 +276,6 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   shrink: { flexShrink: 1 },
+  persianLine: { writingDirection: 'rtl' },
   buttons: { width: '100%', gap: 8, marginTop: 4 },
 });
