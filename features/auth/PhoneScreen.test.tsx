@@ -170,6 +170,17 @@ describe('the continue target', () => {
     expect(view.getSearchParams()).toEqual({});
   });
 
+  it('keeps the query of a continue target', async () => {
+    installFakeAuthRepository(makeSession({ displayName: 'سارا' }));
+    const target = '/create?flow=claim&assetKind=money';
+    const view = renderPublicRoutes(`/auth/phone?continue=${encodeURIComponent(target)}`);
+    await sendNumber();
+    expect(continueTarget()).toBe(target);
+    await typeCode(DEV_CODE);
+    expect(view.getPathname()).toBe('/create');
+    expect(view.getSearchParams()).toEqual({ flow: 'claim', assetKind: 'money' });
+  });
+
   it('lands a returning user without continue on the home tab', async () => {
     installFakeAuthRepository(makeSession({ displayName: 'سارا' }));
     const view = renderPublicRoutes('/auth/phone');
