@@ -295,6 +295,32 @@ describe('PIN unlock', () => {
   });
 });
 
+describe('checking the current PIN', () => {
+  it('answers without unlocking, and shares the unlock pause', async () => {
+    const { manager } = await withPin();
+    manager.lock();
+    await expect(manager.verifyPin('۱۲۳۴')).resolves.toBe(true);
+    expect(manager.getIsLocked()).toBe(true);
+
+    for (let i = 0; i < 4; i += 1) await expect(manager.verifyPin('0000')).resolves.toBe(false);
+    await manager.unlockWithPin('0000');
+    expect(manager.getPinRetryDelayMs()).toBe(30_000);
+    // Paused: the right PIN is refused by the check as by the lock screen.
+    await expect(manager.verifyPin('1234')).resolves.toBe(false);
+    expect(logger.info).toHaveBeenCalledWith('Incorrect PIN entered during PIN check.');
+
+    jest.setSystemTime(START + 30_000);
+    await expect(manager.verifyPin('1234')).resolves.toBe(true);
+    expect(manager.getPinRetryDelayMs()).toBe(0);
+    expect(manager.getIsLocked()).toBe(true);
+  });
+
+  it('passes any text when no PIN is set', async () => {
+    const { manager } = await started();
+    await expect(manager.verifyPin('')).resolves.toBe(true);
+  });
+});
+
 describe('biometric unlock', () => {
   it('is refused without a prompt while biometrics are off', async () => {
     const { manager } = await withPin();

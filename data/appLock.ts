@@ -239,25 +239,47 @@ export class AppLockManager {
       this.notifyListeners();
       return true;
     }
+    if (!(await this.matchPin(pin, 'unlock attempt'))) return false;
+    this.markUnlocked();
+    logger.info('App unlocked successfully via PIN.');
+    return true;
+  }
+
+  /**
+   * Checks `pin` against the stored one without unlocking anything, with the unlock's failure
+   * count and pause: a settings change that needs the current PIN cannot be tried faster than
+   * the lock screen. True when no PIN is set; while paused, false (see getPinRetryDelayMs).
+   */
+  verifyPin(pin: string): Promise<boolean> {
+    const check = this.pinChecks.then(async () => {
+      if (!this.hasPin()) return true;
+      const matched = await this.matchPin(pin, 'PIN check');
+      if (matched) this.resetPinFailures();
+      return matched;
+    });
+    this.pinChecks = check.catch(() => undefined);
+    return check;
+  }
+
+  // Compares with the stored hash, counting a miss towards the pause. A settings check's miss is
+  // shown on its own screen, so it is only noted.
+  private async matchPin(pin: string, purpose: 'unlock attempt' | 'PIN check'): Promise<boolean> {
+    const log = purpose === 'unlock attempt' ? logger.warn : logger.info;
     if (this.getPinRetryDelayMs() > 0) {
-      logger.warn('PIN attempt refused: too many incorrect PINs, waiting before the next try.');
+      log('PIN attempt refused: too many incorrect PINs, waiting before the next try.');
       return false;
     }
     const salt = this.config.pinSalt as string;
     const expected = this.config.pinHash as string;
     const given = await hashPin(salt, canonicalPin(pin));
-    if (!sameText(given, expected)) {
-      this.failedPinAttempts += 1;
-      if (this.failedPinAttempts >= PIN_FREE_ATTEMPTS) {
-        const doublings = this.failedPinAttempts - PIN_FREE_ATTEMPTS;
-        this.pinBlockedUntil = Date.now() + PIN_BACKOFF_BASE_MS * 2 ** Math.min(doublings, 20);
-      }
-      logger.warn('Incorrect PIN entered during unlock attempt.');
-      return false;
+    if (sameText(given, expected)) return true;
+    this.failedPinAttempts += 1;
+    if (this.failedPinAttempts >= PIN_FREE_ATTEMPTS) {
+      const doublings = this.failedPinAttempts - PIN_FREE_ATTEMPTS;
+      this.pinBlockedUntil = Date.now() + PIN_BACKOFF_BASE_MS * 2 ** Math.min(doublings, 20);
     }
-    this.markUnlocked();
-    logger.info('App unlocked successfully via PIN.');
-    return true;
+    log(`Incorrect PIN entered during ${purpose}.`);
+    return false;
   }
 
   private resetPinFailures(): void {

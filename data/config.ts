@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { defineSchema } from '@/domain';
 
-import { readOrigins } from './origins';
+import { buildSetting, readOrigins } from './origins';
 
 // The one reader of the build settings: every EXPO_PUBLIC_* value enters the app here and is
 // handed down from this module.
@@ -21,6 +21,7 @@ export interface BuildSettings {
   readonly LEGACY_APP_DOMAIN?: string;
   readonly FIXTURE_OTP_CODE?: string;
   readonly FIXTURE_ALT_OTP_CODE?: string;
+  readonly SUPPORT_EMAIL?: string;
 }
 
 // One static reference per key: Metro inlines only process.env.EXPO_PUBLIC_X written out in full.
@@ -38,6 +39,7 @@ function readBuildSettings(): BuildSettings {
     LEGACY_APP_DOMAIN: process.env.EXPO_PUBLIC_LEGACY_APP_DOMAIN,
     FIXTURE_OTP_CODE: process.env.EXPO_PUBLIC_FIXTURE_OTP_CODE,
     FIXTURE_ALT_OTP_CODE: process.env.EXPO_PUBLIC_FIXTURE_ALT_OTP_CODE,
+    SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   };
 }
 
@@ -48,6 +50,8 @@ const origins = readOrigins(BUILD_SETTINGS);
 
 /** The product's public web origin (invite links, the web app). */
 export const PRODUCT_WEB_ORIGIN = origins.web;
+/** The address the profile's support dialog gives. */
+export const SUPPORT_EMAIL = buildSetting(BUILD_SETTINGS.SUPPORT_EMAIL, 'support@tirvano.example');
 /** The product's API origin; the API lives under "/v1" of it. */
 export const PRODUCT_API_ORIGIN = origins.api;
 export const DEFAULT_API_BASE_URL = origins.apiBaseUrl;

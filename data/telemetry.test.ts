@@ -329,6 +329,17 @@ describe('events', () => {
   });
 });
 
+describe('a build on the demo data', () => {
+  it('posts neither events nor crash reports, and keeps no growing queue', async () => {
+    const manager = new TelemetryManager({ sends: false });
+    for (let i = 0; i < 12; i += 1) await manager.trackEvent('screen_view');
+    await manager.flushEvents();
+    await manager.reportCrash(new Error('x'));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(manager.eventQueue).toHaveLength(0);
+  });
+});
+
 describe('crash reports', () => {
   const lastReport = () => {
     const call = calls().find((entry) => entry.url.endsWith('/telemetry/crash'))!;

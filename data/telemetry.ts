@@ -3,7 +3,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { globalErrorHook } from '@/platform/errorHandler';
 import { plainStore } from '@/platform/plainStore';
 
-import { currentConfig } from './config';
+import { currentConfig, usesHttpRepositories } from './config';
 import { randomBase36 } from './localIds';
 import { setCrashReporter, type Breadcrumb, type CrashReporter } from './crashReporting';
 import { DEVICE_ID_STORAGE_KEY } from './storage/storageKeys';
@@ -71,14 +71,25 @@ export function mergeHeaders(base: TelemetryHeaders, over: HeaderSource): Teleme
   return Object.fromEntries(merged);
 }
 
+export type TelemetryOptions = {
+  /** Whether anything is posted; a build on the demo data has no service to post to. */
+  sends?: boolean;
+};
+
 export class TelemetryManager {
+  private readonly sends: boolean;
   cachedDeviceId: string | null = null;
   currentScreen = 'AppBoot';
   currentUserId: string | null = null;
   flushTimer: ReturnType<typeof setTimeout> | null = null;
   isInitialized = false;
   eventQueue: TelemetryEvent[] = [];
+
   private resolvingDeviceId: Promise<string> | null = null;
+
+  constructor(options: TelemetryOptions = {}) {
+    this.sends = options.sends ?? true;
+  }
 
   /** The installation's id; overlapping calls share one resolution. Never fails. */
   getDeviceId(): Promise<string> {
@@ -232,6 +243,7 @@ export class TelemetryManager {
   }
 
   private async post(path: string, body: unknown): Promise<void> {
+    if (!this.sends) return;
     const headers = await this.getTelemetryHeaders();
     await fetch(`${currentConfig.API_BASE_URL}${path}`, {
       method: 'POST',
@@ -288,7 +300,8 @@ export class HttpTelemetryCrashReporter implements CrashReporter {
   addBreadcrumb(_breadcrumb: Breadcrumb): void {}
 }
 
-export const telemetry = new TelemetryManager();
+// The shipped demo build runs with no service: its events and reports stay on the device.
+export const telemetry = new TelemetryManager({ sends: usesHttpRepositories(currentConfig) });
 
 export function getDeviceId(): Promise<string> {
   return telemetry.getDeviceId();

@@ -19,3 +19,4 @@ export * from './words';
 export * from './reviewSentence';
 export * from './arithmetic';
 export * from './retry';
+export * from './settlementPreview';

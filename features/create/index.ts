@@ -1,1 +1,14 @@
 export { CREATE_SIGN_IN_TARGET, CreateEntryModal } from './CreateEntryModal';
+export { CommoditySection } from './CommoditySection';
+export type { CommoditySectionProps } from './CommoditySection';
+export { ContactPickerModal } from './ContactPickerModal';
+export type { ContactPickerModalProps } from './ContactPickerModal';
+export type { ContactPickerItem } from './contactRows';
+export { MoneySection } from './MoneySection';
+export type { MoneySectionProps } from './MoneySection';
+export { ObjectSection } from './ObjectSection';
+export type { ObjectSectionProps } from './ObjectSection';
+export { OptionalDetailsSection } from './OptionalDetailsSection';
+export type { OptionalDetailsSectionProps } from './OptionalDetailsSection';
+export { PersonSelector } from './PersonSelector';
+export type { PersonSelectorProps } from './PersonSelector';

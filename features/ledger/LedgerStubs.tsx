@@ -1,9 +1,5 @@
 import { ScreenStub, useTextParams } from '@/features/shell';
 
-export function LedgersScreen() {
-  return <ScreenStub testID="ledgers-screen" maxWidth={840} />;
-}
-
 export function LedgerDetailScreen() {
   const { id = '' } = useTextParams('id');
   return <ScreenStub testID="ledger-detail-screen" maxWidth={840} params={{ id }} />;

@@ -10,3 +10,33 @@ export {
   SettleIndexScreen,
   SettleScreen,
 } from './EntryStubs';
+export {
+  ENTRY_DETAIL_CONTEXT_TEXTS,
+  ENTRY_LOAD_FALLBACK_ERROR,
+  LEDGER_ID_PREFIX,
+  entryBackTarget,
+  entryLoadErrorText,
+  navigateBackFromEntry,
+  resolveEntryContext,
+  type EntryBackNavigator,
+  type EntryBackTarget,
+  type EntryContext,
+  type EntryContextTexts,
+  type EntryLoadResult,
+  type EntryPicking,
+  type EntryRouteParams,
+} from './entryContext';
+export {
+  ENTRY_SCREEN_MAX_WIDTH,
+  EntryContextPages,
+  EntryErrorPage,
+  EntryLoadingPage,
+  useEntryContext,
+  type EntryContextHandle,
+  type EntryContextPagesProps,
+  type EntryContextState,
+  type EntryErrorPageProps,
+  type EntryPageProps,
+  type LoadedEntry,
+  type UseEntryContextOptions,
+} from './useEntryContext';

@@ -4,7 +4,3 @@ export function ActivityScreen() {
   const params = useTextParams('tab');
   return <ScreenStub testID="activity-screen" maxWidth={840} params={params} />;
 }
-
-export function ProfileScreen() {
-  return <ScreenStub testID="profile-screen" maxWidth={840} />;
-}

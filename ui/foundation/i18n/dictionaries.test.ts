@@ -29,7 +29,7 @@ const SECTIONS: readonly [string, number][] = [
   ['datePicker', 8],
   ['audit', 16],
   ['profile', 82],
-  ['privacySettings', 30],
+  ['privacySettings', 33],
   ['status', 13],
 ];
 
@@ -84,10 +84,10 @@ describe('dictionary shape', () => {
     ).toEqual(SECTIONS);
   });
 
-  test.each(LANGUAGES)('%s holds 799 keys: 378 app-wide and 421 for entries', (_, dict) => {
+  test.each(LANGUAGES)('%s holds 802 keys: 381 app-wide and 421 for entries', (_, dict) => {
     const all = rows(dict);
-    expect(all).toHaveLength(799);
-    expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(378);
+    expect(all).toHaveLength(802);
+    expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(381);
     expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(421);
   });
 
@@ -178,9 +178,9 @@ describe('placeholders', () => {
     expect(mismatched).toEqual([]);
   });
 
-  test('36 keys carry one to three placeholders, with the known names only', () => {
+  test('37 keys carry one to three placeholders, with the known names only', () => {
     const withPlaceholders = persianRows.filter((row) => placeholders(row.text).length > 0);
-    expect(withPlaceholders).toHaveLength(36);
+    expect(withPlaceholders).toHaveLength(37);
     expect(withPlaceholders.every((row) => placeholders(row.text).length <= 3)).toBe(true);
     const names = new Set(persianRows.flatMap((row) => placeholders(row.text)));
     expect([...names].sort()).toEqual(

@@ -862,6 +862,9 @@ export const en: Dictionary = {
     clearSuccess: '✓ Local data was cleared successfully.',
     clearing: 'Clearing...',
     confirmClear: 'Confirm Clear',
+    currentPinLabel: 'Current PIN (4 digits)',
+    currentPinWrong: 'The current PIN is not correct.',
+    currentPinPaused: 'Too many incorrect attempts. Try again in {seconds} seconds.',
   },
   status: {
     active: 'Active',

@@ -860,6 +860,9 @@ export const fa = {
     clearSuccess: '✓ داده‌های محلی با موفقیت پاک‌سازی شدند.',
     clearing: 'در حال پاک‌سازی...',
     confirmClear: 'تأیید پاک‌سازی',
+    currentPinLabel: 'رمز فعلی (۴ رقم)',
+    currentPinWrong: 'رمز فعلی درست نیست.',
+    currentPinPaused: 'تلاش‌های نادرست بیش از حد مجاز است. {seconds} ثانیه دیگر دوباره تلاش کنید.',
   },
   status: {
     active: 'جاری',

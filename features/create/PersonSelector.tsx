@@ -1,0 +1,127 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RecentPerson } from '@/domain';
+import { Button } from '@/ui/components/Button';
+import { Chip } from '@/ui/components/Chip';
+import { TextField } from '@/ui/components/TextField';
+import { AppText } from '@/ui/foundation/AppText';
+import { useLocale } from '@/ui/foundation/LocaleContext';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+
+import { ContactPickerModal } from './ContactPickerModal';
+
+export type PersonSelectorProps = {
+  counterpartyName: string;
+  counterpartyPhone: string;
+  onNameChange: (name: string) => void;
+  onPhoneChange: (phone: string) => void;
+  recentPersons?: readonly RecentPerson[];
+  nameError?: string;
+  phoneError?: string;
+};
+
+/** A sample mobile number, shown as the phone field's placeholder. */
+export const SAMPLE_MOBILE = '09123456789';
+const PHONE_MAX_LENGTH = 11;
+const NO_PERSONS: readonly RecentPerson[] = [];
+
+/** The counterparty's name and number, with recent persons and the contact picker. */
+export function PersonSelector({
+  counterpartyName,
+  counterpartyPhone,
+  onNameChange,
+  onPhoneChange,
+  recentPersons = NO_PERSONS,
+  nameError,
+  phoneError,
+}: PersonSelectorProps) {
+  const { t, toDigits } = useLocale();
+  const { colors, flexRow, spacing } = useTheme();
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const latest = useRef({ onNameChange, onPhoneChange });
+  useLayoutEffect(() => {
+    latest.current = { onNameChange, onPhoneChange };
+  });
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const selectContact = useCallback((name: string, phoneNumber: string) => {
+    latest.current.onNameChange(name);
+    latest.current.onPhoneChange(phoneNumber);
+  }, []);
+
+  const typedName = counterpartyName.trim();
+
+  return (
+    <View style={{ gap: spacing[3] }}>
+      <View style={[styles.header, { flexDirection: flexRow }]}>
+        <AppText variant="label" color={colors.textPrimary}>
+          {t('create', 'personSectionLabel')}
+        </AppText>
+        <Button
+          label={t('create', 'selectFromContacts')}
+          variant="tertiary"
+          size="sm"
+          iconStart="Users"
+          onPress={() => setPickerOpen(true)}
+        />
+      </View>
+
+      {recentPersons.length > 0 ? (
+        <View style={{ gap: spacing[2] }}>
+          <AppText variant="caption" color={colors.textSecondary}>
+            {t('create', 'recentContacts')}
+          </AppText>
+          <View style={[styles.wrap, { flexDirection: flexRow, gap: spacing[2] }]}>
+            {recentPersons.map((person, index) => (
+              <Chip
+                key={`${index}_${person.id}`}
+                label={person.name}
+                icon="User"
+                selected={typedName === person.name.trim()}
+                onPress={() => {
+                  onNameChange(person.name);
+                  if (person.phoneNumber) onPhoneChange(person.phoneNumber);
+                }}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      <TextField
+        label={t('create', 'personNameLabel')}
+        placeholder={t('create', 'personNamePlaceholder')}
+        iconStart="User"
+        value={counterpartyName}
+        onChangeText={onNameChange}
+        error={nameError}
+      />
+      <TextField
+        label={t('create', 'personPhoneLabel')}
+        placeholder={toDigits(SAMPLE_MOBILE)}
+        iconStart="Phone"
+        keyboardType="phone-pad"
+        maxLength={PHONE_MAX_LENGTH}
+        value={counterpartyPhone}
+        onChangeText={onPhoneChange}
+        error={phoneError}
+      />
+      <AppText variant="caption" color={colors.textTertiary}>
+        {t('create', 'personPhoneNotice')}
+      </AppText>
+
+      <ContactPickerModal
+        visible={pickerOpen}
+        onClose={closePicker}
+        recentContacts={recentPersons}
+        onSelectContact={selectContact}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', justifyContent: 'space-between' },
+  wrap: { flexWrap: 'wrap' },
+});

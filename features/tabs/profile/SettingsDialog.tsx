@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
+
+import { useTheme } from '@/ui/foundation/ThemeContext';
+
+export type SettingsDialogProps = {
+  visible: boolean;
+  /** The system's close request (Android back, Escape on the web). */
+  onRequestClose: () => void;
+  maxWidth: number;
+  maxHeight?: DimensionValue;
+  animation?: 'fade' | 'slide';
+  testID: string;
+  children?: ReactNode;
+};
+
+/** A centred card over a half-black overlay; only its own buttons and the system close it. */
+export function SettingsDialog({
+  visible,
+  onRequestClose,
+  maxWidth,
+  maxHeight,
+  animation = 'fade',
+  testID,
+  children,
+}: SettingsDialogProps) {
+  const { colors, radii } = useTheme();
+  return (
+    <Modal visible={visible} transparent animationType={animation} onRequestClose={onRequestClose}>
+      <View style={styles.overlay}>
+        <View
+          testID={testID}
+          style={[
+            styles.card,
+            { maxWidth, maxHeight, backgroundColor: colors.surfacePrimary, borderRadius: radii.xl },
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Buttons at the card's foot, at the reading end. */
+export function DialogButtons({ children }: { children?: ReactNode }) {
+  const { flexRow } = useTheme();
+  return <View style={[styles.buttons, { flexDirection: flexRow }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: { width: '100%', padding: 20 },
+  buttons: { justifyContent: 'flex-start', gap: 8, marginTop: 16, flexWrap: 'wrap' },
+});
