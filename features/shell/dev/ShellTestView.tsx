@@ -1,5 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { getFixtureOtpCodes } from '@/data/auth';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
@@ -80,6 +87,7 @@ export const SHELL_TEST_LINK = `${PRODUCT_WEB_ORIGIN}/invite/alpha99`;
 /** The developer page that checks insets, type, left-to-right pieces and the form footer. */
 export function ShellTestView() {
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
   const insets = useSafeInsets();
   const [phone, setPhone] = useState(SHELL_TEST_START.phone);
   const [code, setCode] = useState(SHELL_TEST_START.code);
@@ -94,7 +102,10 @@ export function ShellTestView() {
         start={
           <View style={styles.headerStart}>
             <DirectionalBackIcon size={20} color={colors.textPrimary} />
-            <AppText variant="screenTitle">{T.title}</AppText>
+            {/* The row's boxes keep their size: the title wraps so the mode button stays on screen. */}
+            <AppText variant="screenTitle" style={{ maxWidth: Math.max(120, width - 200) }}>
+              {T.title}
+            </AppText>
           </View>
         }
         end={
@@ -251,8 +262,8 @@ export default ShellTestView;
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 1, paddingHorizontal: 16, paddingVertical: 10 },
-  headerStart: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  sections: { gap: 16, paddingVertical: 16 },
+  headerStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sections: { gap: 16, padding: 16 },
   card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 12 },
   // "سلام " then the Latin name, left to right in both languages.
   ltrRow: { flexDirection: 'row', alignItems: 'center' },
