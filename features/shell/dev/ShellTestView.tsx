@@ -258,8 +258,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-export default ShellTestView;
-
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 1, paddingHorizontal: 16, paddingVertical: 10 },
   headerStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -669,8 +669,6 @@ export function UiCatalogView() {
   );
 }
 
-export default UiCatalogView;
-
 const styles = StyleSheet.create({
   scroll: { paddingTop: 20, paddingBottom: 48 },
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 24 },
