@@ -55,6 +55,14 @@ async function openCatalog(page, baseUrl) {
   await page.getByText(CATALOG_TITLE).waitFor();
 }
 
+/** Presses the catalogue's theme switch and checks that the page turned dark. */
+async function turnCatalogDark(page) {
+  await page.getByText('تم تیره', { exact: true }).click();
+  await page.getByText('تم روشن', { exact: true }).waitFor();
+  assert.equal(isDark(await pageShade(page, 'ui-catalog-screen')), true);
+  await scrollToTop(page, 'ui-catalog-scroll');
+}
+
 export const tests = {
   async 'the catalogue shows its ten sections, turns dark and opens the sheet from its tab bar'({
     page,
@@ -71,10 +79,7 @@ export const tests = {
       assert.equal(isDark(await pageShade(page, 'ui-catalog-screen')), false);
       await page.screenshot({ path: join(artifacts, `dev-catalog-fa-light-${name}.png`) });
 
-      await page.getByText('تم تیره', { exact: true }).click();
-      await page.getByText('تم روشن', { exact: true }).waitFor();
-      assert.equal(isDark(await pageShade(page, 'ui-catalog-screen')), true);
-      await scrollToTop(page, 'ui-catalog-scroll');
+      await turnCatalogDark(page);
       await page.screenshot({ path: join(artifacts, `dev-catalog-fa-dark-${name}.png`) });
 
       const create = page.getByTestId('ui-catalog-tabbar').getByTestId('tab-create');
@@ -99,10 +104,7 @@ export const tests = {
       await openCatalog(page, baseUrl);
       await scrollToTop(page, 'ui-catalog-scroll');
       await page.screenshot({ path: join(artifacts, `dev-catalog-en-light-${name}.png`) });
-      await page.getByText('تم تیره', { exact: true }).click();
-      await page.getByText('تم روشن', { exact: true }).waitFor();
-      assert.equal(isDark(await pageShade(page, 'ui-catalog-screen')), true);
-      await scrollToTop(page, 'ui-catalog-scroll');
+      await turnCatalogDark(page);
       await page.screenshot({ path: join(artifacts, `dev-catalog-en-dark-${name}.png`) });
     }
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { getFixtureOtpCodes } from '@/data/auth';
-import { darkColors, lightColors, MoneyText } from '@/ui';
+import { AppIcon, darkColors, lightColors, MoneyText } from '@/ui';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
@@ -153,13 +153,19 @@ describe('the component catalogue', () => {
   it('switches the whole theme and keeps the samples as they were', () => {
     renderWithProviders(<UiCatalogView />);
     const ink = () => StyleSheet.flatten(screen.getByText(CATALOG_TEXTS.title).props.style).color;
+    const switchIcon = () =>
+      within(screen.getByTestId('ui-catalog-theme'))
+        .UNSAFE_getAllByType(AppIcon)
+        .map((icon) => icon.props.name);
     expect(ink()).toBe(lightColors.textPrimary);
+    expect(switchIcon()).toEqual(['Moon']);
     fireEvent.changeText(screen.getByDisplayValue('امید صالحی'), 'سارا');
     fireEvent.press(screen.getByTestId('tab-activity'));
 
     fireEvent.press(screen.getByText(CATALOG_TEXTS.darkTheme));
     expect(screen.getByText(CATALOG_TEXTS.lightTheme)).toBeTruthy();
     expect(ink()).toBe(darkColors.textPrimary);
+    expect(switchIcon()).toEqual(['Sun']);
     expect(screen.getByDisplayValue('سارا')).toBeTruthy();
     expect(screen.getByTestId('tab-activity').props.accessibilityState).toMatchObject({
       selected: true,
