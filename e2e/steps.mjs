@@ -1,7 +1,8 @@
-// Steps the browser journeys share. The sign-in step drives the phone and code screens through
+// Steps the browser journeys share. The sign-in step drives the two-step sign-in page through
 // these testIDs (the screens use the same ones in their component tests):
-//   "/auth/phone":  auth-phone-input, auth-phone-submit
-//   "/auth/verify": auth-otp-input, auth-otp-submit
+//   "/auth/phone":   auth-phone-input, auth-phone-submit, then on the same page
+//                    auth-otp-input, auth-otp-submit (the code page "/auth/verify" has the same two)
+//   "/auth/profile": auth-profile-name, auth-profile-submit, auth-profile-skip
 // The web build keeps the session in memory, so a journey signs in with the demo code and a
 // `continue` target rather than opening a signed-in address.
 
@@ -28,23 +29,34 @@ export async function openRoute(page, baseUrl, path = '/', readyTestId = 'app-re
 
 /**
  * Signs in with the demo code and lands on `continueTo` (an in-app path), waiting for
- * `readyTestId` there.
+ * `readyTestId` there. A first sign-in passes the profile step: with `displayName` it saves that
+ * name, else it skips the step.
  */
 export async function signIn(
   page,
   baseUrl,
-  { continueTo = '/', phone = DEMO_PHONE, code = DEMO_OTP_CODE, readyTestId } = {},
+  { continueTo = '/', phone = DEMO_PHONE, code = DEMO_OTP_CODE, displayName, readyTestId } = {},
 ) {
   const start = new URL('/auth/phone', baseUrl);
   start.searchParams.set('continue', continueTo);
   await page.goto(start.href, { waitUntil: 'load' });
   await page.getByTestId('auth-phone-input').fill(phone, { timeout: READY_TIMEOUT_MS });
   await page.getByTestId('auth-phone-submit').click();
-  await page.waitForURL((url) => url.pathname === '/auth/verify', { timeout: READY_TIMEOUT_MS });
+  // The code step opens on the same page; a complete code is checked as soon as it is typed.
   await page.getByTestId('auth-otp-input').fill(code, { timeout: READY_TIMEOUT_MS });
-  await page.getByTestId('auth-otp-submit').click();
   const target = new URL(continueTo, baseUrl).pathname;
-  await page.waitForURL((url) => url.pathname === target, { timeout: READY_TIMEOUT_MS });
+  await page.waitForURL((url) => url.pathname === target || url.pathname === '/auth/profile', {
+    timeout: READY_TIMEOUT_MS,
+  });
+  if (new URL(page.url()).pathname === '/auth/profile' && target !== '/auth/profile') {
+    if (displayName) {
+      await page.getByTestId('auth-profile-name').fill(displayName);
+      await page.getByTestId('auth-profile-submit').click();
+    } else {
+      await page.getByTestId('auth-profile-skip').click();
+    }
+    await page.waitForURL((url) => url.pathname === target, { timeout: READY_TIMEOUT_MS });
+  }
   if (readyTestId) await page.getByTestId(readyTestId).waitFor({ timeout: READY_TIMEOUT_MS });
 }
 

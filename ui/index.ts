@@ -56,58 +56,131 @@ export type {
   PhoneDisplayOptions,
 } from '@/domain/format';
 
-// The domain widgets: balances, ledger rows, pending actions, the timeline card, the sync
-// banner, the list rows, and the English display words they share.
-export { PrivacyAmount } from './widgets/PrivacyAmount';
-export type { PrivacyAmountProps } from './widgets/PrivacyAmount';
-export { BALANCE_LINE_BADGES, BalanceLine, balanceLineContent } from './widgets/BalanceLine';
-export type { BalanceLineProps } from './widgets/BalanceLine';
-export { BALANCE_SUMMARY_DEFAULTS, BalanceSummary } from './widgets/BalanceSummary';
-export type { BalanceSummaryProps } from './widgets/BalanceSummary';
-export { LedgerRow } from './widgets/LedgerRow';
-export type { LedgerRowProps } from './widgets/LedgerRow';
-export { ParticipantHeader } from './widgets/ParticipantHeader';
-export type { ParticipantHeaderProps } from './widgets/ParticipantHeader';
+// The domain widgets, the second-generation fields, parts of the chrome, the dialogs and the
+// pickers through their surface; then helpers of the widgets' member modules.
+export {
+  HeroSummary,
+  QuickAction,
+  LedgerListRow,
+  ActivityListRow,
+  PersonListRow,
+  PrivacyAmount,
+  BalanceLine,
+  BalanceSummary,
+  ParticipantHeader,
+  LedgerRow,
+  PendingActionCard,
+  PendingActionRow,
+  HumanReadableEntrySentence,
+  EntryTimelineItem,
+  SyncStatusBanner,
+  AppTopBar,
+  AppHeader,
+  BottomNavV2,
+  SearchFieldV2,
+  FieldV2,
+  AmountFieldV2,
+  PersonRow,
+  RecordRow,
+  ActivityRow,
+  SummaryHero,
+  QuickActionTile,
+  GroupedList,
+  BottomTabBarV3,
+  ProfileHeader,
+  JalaliDatePickerModal,
+  JalaliMonthCalendarView,
+  ImageViewerModal,
+  AppConfirmDialog,
+  AttachmentPickerModal,
+} from './widgets';
+export type {
+  PrivacyAmountProps,
+  BalanceLineProps,
+  BalanceSummaryProps,
+  ParticipantHeaderProps,
+  LedgerRowProps,
+  PendingActionCardProps,
+  PendingActionVariant,
+  EntrySentenceDetails,
+  EntrySentenceInput,
+  HumanReadableEntrySentenceProps,
+  EntryTimelineItemProps,
+  SyncBannerState,
+  SyncStatusBannerProps,
+  AppTopBarMode,
+  AppTopBarProps,
+  AppHeaderProps,
+  BottomNavV2Id,
+  BottomNavV2Props,
+  SearchFieldV2Props,
+  FieldV2Props,
+  AmountFieldV2Props,
+  PersonRowProps,
+  RecordRowKind,
+  RecordRowProps,
+  ActivityRowProps,
+  ActivityTone,
+  HeroCurrencyBalance,
+  HeroNonCashItem,
+  SummaryHeroProps,
+  QuickActionGroup,
+  QuickActionTileProps,
+  GroupedListProps,
+  BottomTabBarV3Props,
+  BottomTabItem,
+  ProfileHeaderProps,
+  JalaliDatePickerModalProps,
+  DueCalendarItem,
+  JalaliMonthCalendarViewProps,
+  ImageViewerModalProps,
+  AppConfirmDialogProps,
+  AttachmentPickerModalProps,
+} from './widgets';
+export { BALANCE_LINE_BADGES, balanceLineContent } from './widgets/BalanceLine';
+export { BALANCE_SUMMARY_DEFAULTS } from './widgets/BalanceSummary';
 export { maskDigitRuns, maskParticipantPhone, toLedgerBalanceText } from './widgets/ledgerText';
 export type { LedgerBalanceTextOptions } from './widgets/ledgerText';
 export { PERSIAN_DISPLAY_PHRASES, toEnglishDisplayText } from './widgets/englishDisplayText';
 export type { EnglishDisplayKind } from './widgets/englishDisplayText';
-export {
-  PendingActionCard,
-  PendingActionRow,
-  getPendingActionTone,
-} from './widgets/PendingActionCard';
-export type { PendingActionCardProps, PendingActionVariant } from './widgets/PendingActionCard';
-export {
-  HumanReadableEntrySentence,
-  buildEntrySentence,
-} from './widgets/HumanReadableEntrySentence';
-export type {
-  EntrySentenceDetails,
-  EntrySentenceInput,
-  HumanReadableEntrySentenceProps,
-} from './widgets/HumanReadableEntrySentence';
-export { EntryTimelineItem } from './widgets/EntryTimelineItem';
-export type { EntryTimelineItemProps } from './widgets/EntryTimelineItem';
+export { getPendingActionTone } from './widgets/PendingActionCard';
+export { buildEntrySentence } from './widgets/HumanReadableEntrySentence';
 export { computeTimelineProgress, currencyLabelOf, numberOfText } from './widgets/timelineProgress';
 export type { TimelineProgress, TimelineProgressOptions } from './widgets/timelineProgress';
 export { getTimelineCardTint, getTimelineNodeTone } from './widgets/timelineLook';
 export type { TimelineCardTint, TimelineNodeTone } from './widgets/timelineLook';
 export {
   SYNC_BANNER_TEXTS,
-  SyncStatusBanner,
   getSyncBannerLook,
   getSyncBannerState,
 } from './widgets/SyncStatusBanner';
-export type { SyncBannerState, SyncStatusBannerProps } from './widgets/SyncStatusBanner';
-export { PersonRow } from './widgets/PersonRow';
-export type { PersonRowProps } from './widgets/PersonRow';
-export { RecordRow, getRecordKindLook } from './widgets/RecordRow';
-export type { RecordRowKind, RecordRowProps } from './widgets/RecordRow';
-export { ActivityRow, getActivityToneLook } from './widgets/ActivityRow';
-export type { ActivityRowProps, ActivityTone } from './widgets/ActivityRow';
+export { getRecordKindLook } from './widgets/RecordRow';
+export { getActivityToneLook } from './widgets/ActivityRow';
+export { HERO_SECONDARY_MASK } from './widgets/SummaryHero';
+export { quickActionColors, quickActionGroup } from './widgets/QuickActionTile';
+export { IMAGE_LOAD_TIMEOUT_MS, IMAGE_VIEWER_TEXTS } from './widgets/ImageViewerModal';
+export { ATTACHMENT_ACTION_DELAY_MS } from './widgets/AttachmentPickerModal';
 
-// The component kit through its surface; then helpers of its member modules and the shell context.
+// The navigation chrome through its surface, and the web build's keyboard shortcuts.
+export {
+  AppShellContext,
+  useAppShell,
+  TAB_ITEMS,
+  getTabItems,
+  UniversalTabBar,
+  AppShellLayout,
+  NavigationRail,
+} from './shell';
+export type {
+  AppShellContextValue,
+  TabItem,
+  UniversalTabBarProps,
+  AppShellLayoutProps,
+  NavigationRailProps,
+} from './shell';
+export { useWebKeyboardShortcuts } from './shell/useWebKeyboardShortcuts';
+
+// The component kit through its surface; then helpers of its member modules.
 export {
   AppText,
   AppIcon,
@@ -301,56 +374,9 @@ export { HEADER_ROW_SUBTITLE_COLOR, hasContent } from './components/Layout';
 export type { CrossAlign, MainJustify } from './components/Layout';
 export { useSafeInsets } from './components/useSafeInsets';
 export type { SafeInsets } from './components/useSafeInsets';
-export { AppShellContext, useAppShell } from './shell/AppShellContext';
-export type { AppShellContextValue } from './shell/AppShellContext';
 export { getTextFieldAlign, getTextFieldDirection } from './components/TextField';
 export type { WritingDirection } from './components/TextField';
 export { AMOUNT_FIELD_TEXTS, formatAmountDisplay, toAmountDigits } from './components/AmountField';
 export { SEARCH_FIELD_TEXTS } from './components/SearchField';
 export { getFieldBorder } from './components/fieldLook';
 export type { FieldBorder } from './components/fieldLook';
-
-// The second-generation fields, until the widget surface carries them.
-export { SearchFieldV2 } from './widgets/SearchFieldV2';
-export type { SearchFieldV2Props } from './widgets/SearchFieldV2';
-export { FieldV2 } from './widgets/FieldV2';
-export type { FieldV2Props } from './widgets/FieldV2';
-export { AmountFieldV2 } from './widgets/AmountFieldV2';
-export type { AmountFieldV2Props } from './widgets/AmountFieldV2';
-
-// Widgets: the balance hero, shortcut tiles, grouped lists, the profile card, the date picker,
-// the month calendar of due dates, the image viewer and the two dialogs.
-export {
-  HERO_SECONDARY_MASK,
-  SummaryHero,
-  SummaryHero as HeroSummary,
-} from './widgets/SummaryHero';
-export type { HeroCurrencyBalance, HeroNonCashItem, SummaryHeroProps } from './widgets/SummaryHero';
-export {
-  QuickActionTile,
-  QuickActionTile as QuickAction,
-  quickActionColors,
-  quickActionGroup,
-} from './widgets/QuickActionTile';
-export type { QuickActionGroup, QuickActionTileProps } from './widgets/QuickActionTile';
-export { GroupedList } from './widgets/GroupedList';
-export type { GroupedListProps } from './widgets/GroupedList';
-export { ProfileHeader } from './widgets/ProfileHeader';
-export type { ProfileHeaderProps } from './widgets/ProfileHeader';
-export { JalaliDatePickerModal } from './widgets/JalaliDatePickerModal';
-export type { JalaliDatePickerModalProps } from './widgets/JalaliDatePickerModal';
-export { JalaliMonthCalendarView } from './widgets/JalaliMonthCalendarView';
-export type {
-  DueCalendarItem,
-  JalaliMonthCalendarViewProps,
-} from './widgets/JalaliMonthCalendarView';
-export {
-  IMAGE_LOAD_TIMEOUT_MS,
-  IMAGE_VIEWER_TEXTS,
-  ImageViewerModal,
-} from './widgets/ImageViewerModal';
-export type { ImageViewerModalProps } from './widgets/ImageViewerModal';
-export { AppConfirmDialog } from './widgets/AppConfirmDialog';
-export type { AppConfirmDialogProps } from './widgets/AppConfirmDialog';
-export { ATTACHMENT_ACTION_DELAY_MS, AttachmentPickerModal } from './widgets/AttachmentPickerModal';
-export type { AttachmentPickerModalProps } from './widgets/AttachmentPickerModal';

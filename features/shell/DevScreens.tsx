@@ -1,10 +1,13 @@
 import { DevRouteGate } from './DevRouteGate';
-import { ScreenStub } from './ScreenStub';
+import { ShellTestView } from './dev/ShellTestView';
+import { UiCatalogView } from './dev/UiCatalogView';
+
+// The browser build loads these pages on first open instead (DevScreens.web.tsx).
 
 export function ShellTestScreen() {
   return (
     <DevRouteGate>
-      <ScreenStub testID="shell-test-screen" maxWidth={760} />
+      <ShellTestView />
     </DevRouteGate>
   );
 }
@@ -12,7 +15,7 @@ export function ShellTestScreen() {
 export function DevUiCatalogScreen() {
   return (
     <DevRouteGate>
-      <ScreenStub testID="ui-catalog-screen" maxWidth={760} />
+      <UiCatalogView />
     </DevRouteGate>
   );
 }

@@ -1,6 +1,7 @@
 import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { getInvitationRepository } from '@/data';
 import { globalSyncEngine } from '@/data/sync';
 import { telemetry } from '@/data/telemetry';
 import type { AuthSession } from '@/domain';
@@ -67,8 +68,6 @@ describe('the route tree', () => {
     ['/activity?tab=calendar', 'activity-screen', { tab: 'calendar' }],
     ['/entry/e1?ledgerId=l1&ledgerId=l2', 'entry-screen', { id: 'e1', ledgerId: 'l1' }],
     ['/history/h%20one', 'history-screen', { id: 'h one' }],
-    ['/invite/tok_1', 'invite-screen', { token: 'tok_1' }],
-    ['/auth/verify?phone=0912', 'verify-screen', { phone: '0912' }],
     ['/create?flow=debt&assetKind=money', 'create-screen', { flow: 'debt', assetKind: 'money' }],
   ])('%s opens %s with its parameters', async (url, testID, params) => {
     renderApp(url, { session });
@@ -81,6 +80,22 @@ describe('the route tree', () => {
     )) {
       expect(screen.queryByTestId(`${testID}-${absent}`)).toBeNull();
     }
+  });
+
+  it('/invite/tok_1 opens the invitation landing for that token', async () => {
+    const resolve = jest.spyOn(getInvitationRepository(), 'resolveInvitation');
+    renderApp('/invite/tok_1', { session });
+    expect(await screen.findByTestId('invite-card-invalid')).toBeTruthy();
+    expect(resolve).toHaveBeenCalledWith('tok_1');
+    expect(screen).toHavePathname('/invite/tok_1');
+  });
+
+  it('/auth/verify?phone=… opens the code page for that number', async () => {
+    renderApp('/auth/verify?phone=09123456789', { session });
+    expect(await screen.findByTestId('auth-verify-screen')).toBeTruthy();
+    expect(screen.getByTestId('auth-masked-phone')).toHaveTextContent('۰۹۱۲***۶۷۸۹', {
+      exact: false,
+    });
   });
 
   it.each(['/r/tok', '/_sitemap', '/no/such/place'])(
@@ -194,7 +209,8 @@ describe('the sign-in contracts of the stubs', () => {
   it('sends a guest on a confirmation to sign-in with the way back', async () => {
     renderApp('/confirm/entry_1', { session: null });
     await waitFor(() => expect(screen).toHavePathname('/auth/phone'));
-    expect(shownText('phone-screen-continue')).toBe('continue: /confirm/entry_1');
+    expect(await screen.findByTestId('auth-phone-input')).toBeTruthy();
+    expect(screen).toHaveSearchParams({ continue: '/confirm/entry_1' });
   });
 
   it('shows a signed-in user the entry to confirm', async () => {

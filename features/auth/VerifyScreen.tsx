@@ -1,0 +1,83 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { getAuthRepository, useAuth } from '@/data';
+
+import { AUTH_SCREEN_TEXTS } from './authTexts';
+import {
+  continueDestination,
+  failureText,
+  honouredContinue,
+  paramText,
+  phoneHref,
+  profileHref,
+} from './signInRules';
+import { VerifyView } from './VerifyView';
+
+type VerifyParams = {
+  phone?: string | string[];
+  continue?: string | string[];
+};
+
+/** The code page of an incoming link: checks a code for the number the link names. */
+export function VerifyScreen() {
+  const params = useLocalSearchParams<VerifyParams>();
+  const phone = paramText(params.phone).trim();
+  const continueParam = honouredContinue(params.continue);
+  const router = useRouter();
+  const { login, continueUrl } = useAuth();
+  const [isVerifying, setVerifying] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // A code in the link is not trusted: only one that a resend answered is offered.
+  const [devOtp, setDevOtp] = useState<string | null>(null);
+  const destination = continueDestination(continueParam, continueUrl);
+
+  // Without a number of its own the page has nothing to check: sign-in starts over.
+  useEffect(() => {
+    if (!phone) router.replace(phoneHref(continueParam));
+  }, [phone, continueParam, router]);
+
+  if (!phone) return null;
+
+  const onVerify = async (code: string) => {
+    setVerifying(true);
+    setError(null);
+    try {
+      const session = await getAuthRepository().verifyOtp(phone, code, destination);
+      login(session);
+      router.replace(session.isNewUser ? profileHref(continueParam) : destination);
+    } catch (failure) {
+      setError(failureText(failure, AUTH_SCREEN_TEXTS.verifyFailed));
+    } finally {
+      setVerifying(false);
+    }
+  };
+
+  const onResend = async () => {
+    setError(null);
+    try {
+      const result = await getAuthRepository().resendOtp(phone);
+      if (result.devOtp) setDevOtp(result.devOtp);
+    } catch (failure) {
+      setError(failureText(failure, AUTH_SCREEN_TEXTS.resendFailed));
+      throw failure;
+    }
+  };
+
+  const onChangePhone = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(phoneHref(continueParam));
+  };
+
+  return (
+    <VerifyView
+      phoneNumber={phone}
+      devOtp={devOtp}
+      onVerify={onVerify}
+      onResend={onResend}
+      onChangePhone={onChangePhone}
+      isVerifying={isVerifying}
+      errorMessage={error}
+    />
+  );
+}

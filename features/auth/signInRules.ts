@@ -1,0 +1,103 @@
+import type { Href } from 'expo-router';
+
+import { isInAppPath, isValidIranianPhoneNumber } from '@/domain';
+import type { AuthSession } from '@/domain';
+
+export const HOME_TAB_PATH = '/(app)/(tabs)/home';
+export const HOME_PATH = '/home';
+export const PHONE_PATH = '/auth/phone';
+export const PROFILE_PATH = '/(public)/auth/profile';
+export const ONBOARDING_PATH = '/onboarding';
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_COUNTDOWN_SECONDS = 60;
+
+/** The longest display name the profile record takes. */
+export const DISPLAY_NAME_MAX_LENGTH = 50;
+
+/** A route parameter as text: the first value of a repeated key, "" when absent. */
+export function paramText(value: string | string[] | undefined | null): string {
+  if (Array.isArray(value)) return value[0] ?? '';
+  return typeof value === 'string' ? value : '';
+}
+
+/** The `continue` target when it is an in-app path; any other value counts as absent. */
+export function honouredContinue(value: unknown): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return isInAppPath(text) ? text : undefined;
+}
+
+/** Where a sign-in or profile step leads: the honoured `continue`, else the honoured stored target. */
+export function continueDestination(
+  continueParam: string | undefined,
+  storedTarget: string | null | undefined,
+  fallback: string = HOME_PATH,
+): string {
+  return continueParam ?? honouredContinue(storedTarget) ?? fallback;
+}
+
+/** The profile step, carrying the honoured `continue`. */
+export function profileHref(continueParam: string | undefined): Href {
+  return continueParam
+    ? { pathname: PROFILE_PATH, params: { continue: continueParam } }
+    : PROFILE_PATH;
+}
+
+/** The sign-in page, carrying `continue` when there is one. */
+export function phoneHref(continueParam: string | undefined): Href {
+  return continueParam ? { pathname: PHONE_PATH, params: { continue: continueParam } } : PHONE_PATH;
+}
+
+/** Where the two-step sign-in goes once the session is taken. */
+export function afterPhoneSignIn(session: AuthSession, continueParam: string | undefined): Href {
+  if (session.isNewUser && !session.user?.displayName) return profileHref(continueParam);
+  return continueParam ?? HOME_TAB_PATH;
+}
+
+const TYPED_DIGIT = /[0-9\u06f0-\u06f9]/g;
+
+/** The Latin and Persian digits of a typed text. */
+export function typedDigits(text: string): string {
+  return (text.match(TYPED_DIGIT) ?? []).join('');
+}
+
+/** Whether the number being typed is already wrong: a bad start, or eleven digits that fail. */
+export function isPhoneTypingWrong(text: string): boolean {
+  const digits = typedDigits(text);
+  if (digits.length >= 2 && !digits.startsWith('09') && !digits.startsWith('\u06f0\u06f9')) {
+    return true;
+  }
+  return digits.length === 11 && !isValidIranianPhoneNumber(digits);
+}
+
+export type PhoneHint =
+  | { kind: 'none' }
+  | { kind: 'valid' }
+  | { kind: 'progress'; current: number }
+  | { kind: 'default' };
+
+/** The line under the phone field; a shown message leaves no room for it. */
+export function phoneHint(text: string, hasMessage: boolean): PhoneHint {
+  if (hasMessage) return { kind: 'none' };
+  if (isValidIranianPhoneNumber(text)) return { kind: 'valid' };
+  const count = typedDigits(text).length;
+  if (count >= 1 && count <= 10) return { kind: 'progress', current: count };
+  return { kind: 'default' };
+}
+
+/** "mm:ss" of a countdown in Latin digits, e.g. 60 as "01:00" and 9 as "00:09". */
+export function countdownText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
+}
+
+/** The message of a thrown error; the fallback for anything that is not an error or has none. */
+export function failureText(failure: unknown, fallback: string): string {
+  return failure instanceof Error && failure.message ? failure.message : fallback;
+}
+
+/** Drops the direction isolates around a text that a component isolates again itself. */
+export function withoutIsolates(text: string): string {
+  return text.replace(/[\u2066-\u2069]/g, '');
+}
