@@ -1,7 +1,7 @@
 import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { getInvitationRepository } from '@/data';
+import { getInvitationRepository, getLedgerRepository } from '@/data';
 import { globalSyncEngine } from '@/data/sync';
 import { telemetry } from '@/data/telemetry';
 import type { AuthSession } from '@/domain';
@@ -67,7 +67,6 @@ describe('the route tree', () => {
     ['/settle/x', 'settle-screen', { id: 'x' }],
     ['/activity?tab=calendar', 'activity-screen', { tab: 'calendar' }],
     ['/entry/e1?ledgerId=l1&ledgerId=l2', 'entry-screen', { id: 'e1', ledgerId: 'l1' }],
-    ['/history/h%20one', 'history-screen', { id: 'h one' }],
     ['/create?flow=debt&assetKind=money', 'create-screen', { flow: 'debt', assetKind: 'money' }],
   ])('%s opens %s with its parameters', async (url, testID, params) => {
     renderApp(url, { session });
@@ -80,6 +79,14 @@ describe('the route tree', () => {
     )) {
       expect(screen.queryByTestId(`${testID}-${absent}`)).toBeNull();
     }
+  });
+
+  it('/history/h%20one asks for the history of "h one"', async () => {
+    const ask = jest.spyOn(getLedgerRepository(), 'getEntryAuditHistory');
+    renderApp('/history/h%20one', { session });
+    expect(await screen.findByTestId('history-error')).toBeTruthy();
+    expect(ask).toHaveBeenCalledWith('h one');
+    ask.mockRestore();
   });
 
   it('/invite/tok_1 opens the invitation landing for that token', async () => {
