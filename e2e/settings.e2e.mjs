@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 
-import { VIEWPORTS, openRoute } from './steps.mjs';
+import assert from 'node:assert/strict';
+
+import { VIEWPORTS, openRoute, signIn } from './steps.mjs';
 
 const TIMEOUT = 20000;
 
@@ -17,7 +19,58 @@ async function savePin(page, digits) {
   await page.getByTestId('privacy-pin-save').click();
 }
 
+const MASK = '\u2022'.repeat(6);
+
+/** A tab of the frame: the tab bar on a phone, the side rail on a wide window. */
+async function openTab(page, name, wide) {
+  await page.getByTestId(wide ? `rail-tab-${name}` : `tab-${name}`).click();
+  await page.waitForURL((url) => url.pathname === `/${name}`, { timeout: TIMEOUT });
+}
+
 export const tests = {
+  async 'a signed-in user searches the ledgers, opens one, and hides amounts in the rows'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
+      await page.setViewportSize(size);
+      await signIn(page, baseUrl, { continueTo: '/ledgers', readyTestId: 'ledgers-view' });
+      const nila = page.getByTestId('ledger-row-ledger_nila');
+      await nila.waitFor({ timeout: TIMEOUT });
+      assert.ok(
+        (await page.getByTestId(/^ledger-row-/).count()) > 1,
+        'the demo ledgers are listed',
+      );
+
+      await page.getByTestId('ledgers-search').fill('نیلا');
+      await page
+        .getByTestId('ledger-row-ledger_kaveh')
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      await nila.waitFor({ timeout: TIMEOUT });
+      await page.screenshot({ path: join(artifacts, `ledgers-search-${name}.png`) });
+      await page.getByTestId('ledgers-search').fill('ناشناس');
+      await page.getByTestId('ledgers-empty-search').waitFor({ timeout: TIMEOUT });
+      await page.getByText('پاک کردن جستجو').click();
+      await nila.waitFor({ timeout: TIMEOUT });
+
+      const shown = await nila.innerText();
+      assert.ok(!shown.includes(MASK), 'amounts show until hidden');
+      await openTab(page, 'profile', name === 'wide');
+      await page.getByTestId('profile-row-privacy').click();
+      await page.getByTestId('privacy-hide-amounts').click();
+      await page.getByTestId('profile-close-dialog').click();
+      await page.getByTestId('privacy-settings').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await openTab(page, 'ledgers', name === 'wide');
+      await nila.waitFor({ timeout: TIMEOUT });
+      assert.ok((await nila.innerText()).includes(MASK), 'the row masks its amounts');
+      await page.screenshot({ path: join(artifacts, `ledgers-masked-${name}.png`) });
+
+      await nila.click();
+      await page.waitForURL((url) => url.pathname === '/ledgers/ledger_nila', { timeout: TIMEOUT });
+    }
+  },
+
   async 'a PIN is set, and changed only after the right current PIN'({ page, baseUrl, artifacts }) {
     for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
