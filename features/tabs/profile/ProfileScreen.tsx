@@ -22,7 +22,7 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { AppTopBar } from '@/ui/shell/AppTopBar';
 import { usePwa } from '@/ui/shell/PwaContext';
-import { useHardwareBackWhileOpen } from '@/ui/shell/useHardwareBackWhileOpen';
+import { useHardwareBackWhileOpen } from '@/ui/shell/useHardwareBack';
 import { GroupedList } from '@/ui/widgets/GroupedList';
 import { ProfileHeader } from '@/ui/widgets/ProfileHeader';
 
