@@ -1,7 +1,8 @@
 import { getSecureSessionStorage } from '@/data/storage/storageFactory';
 import type { StorageAdapter } from '@/data/storage/storageAdapter';
 import { APP_LOCK_CONFIG_STORAGE_KEY } from '@/data/storage/storageKeys';
-import { logger, toLatinDigits } from '@/domain';
+import { logger } from '@/domain/logger';
+import { toLatinDigits } from '@/domain/digits';
 import { appState, type AppStateName } from '@/platform/appState';
 import { biometrics } from '@/platform/biometrics';
 import { secureCrypto } from '@/platform/crypto';

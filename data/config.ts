@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { defineSchema } from '@/domain';
+import { defineSchema } from '@/domain/validators';
 
 import { buildSetting, readOrigins } from './origins';
 

@@ -1,4 +1,4 @@
-import { redactSensitiveData } from '@/domain';
+import { redactSensitiveData } from '@/domain/logger';
 
 export interface Breadcrumb {
   timestamp?: number;

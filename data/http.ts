@@ -26,7 +26,7 @@
  * - `readErrorMessage(response)`: a failed reply's JSON `message` when it is a non-empty text,
  *   else null; an unreadable body gives null.
  */
-import { withoutTrailingSlashes } from '@/domain';
+import { withoutTrailingSlashes } from '@/domain/links';
 
 import { getAuthStorage, type AuthStorage } from './session';
 import { telemetryFetch } from './telemetry';

@@ -1,4 +1,4 @@
-import { DEFAULT_WEB_HOST, withoutTrailingSlashes } from '@/domain';
+import { DEFAULT_WEB_HOST, withoutTrailingSlashes } from '@/domain/links';
 
 // The product's origins are build settings. The defaults are reserved names that never resolve,
 // so a build that was not given its real origins talks to no stranger.

@@ -1,4 +1,5 @@
-import { AuthSessionSchema, logger, type AuthSession } from '@/domain';
+import { AuthSessionSchema, type AuthSession } from '@/domain/records/auth';
+import { logger } from '@/domain/logger';
 
 import { getSecureSessionStorage } from './storage/storageFactory';
 import type { StorageAdapter } from './storage/storageAdapter';

@@ -1,4 +1,4 @@
-import { logger, redactSensitiveData, redactString } from '@/domain';
+import { logger, redactSensitiveData, redactString } from '@/domain/logger';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { globalErrorHook } from '@/platform/errorHandler';
 import { plainStore } from '@/platform/plainStore';

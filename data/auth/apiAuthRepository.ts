@@ -4,13 +4,13 @@ import { getAuthStorage, isSessionExpired, type AuthStorage } from '@/data/sessi
 import { telemetry, telemetryFetch } from '@/data/telemetry';
 import {
   AuthSessionSchema,
-  logger,
-  normalizeIranianPhoneNumber,
-  type AuthErrorReason,
   type AuthSession,
   type RequestOtpResponse,
   type UserProfile,
-} from '@/domain';
+} from '@/domain/records/auth';
+import { logger } from '@/domain/logger';
+import { normalizeIranianPhoneNumber } from '@/domain/phone';
+import type { AuthErrorReason } from '@/domain/validators';
 
 import { AUTH_MESSAGES, AuthError } from './authError';
 import type { AuthRepository, ProfileChanges } from './authRepository';

@@ -6,10 +6,8 @@ import {
   isValidIranianPhoneNumber,
   normalizeIranianPhoneNumber,
   PHONE_NUMBER_MESSAGES,
-  type AuthSession,
-  type RequestOtpResponse,
-  type UserProfile,
-} from '@/domain';
+} from '@/domain/phone';
+import type { AuthSession, RequestOtpResponse, UserProfile } from '@/domain/records/auth';
 
 import { AUTH_MESSAGES, AuthError } from './authError';
 import type { AuthRepository, ProfileChanges } from './authRepository';

@@ -1,4 +1,4 @@
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 import { plainStore, type PlainStoreFacade } from '@/platform/plainStore';
 import { secureStore, type SecureStoreFacade } from '@/platform/secureStore';
 

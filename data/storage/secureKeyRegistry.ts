@@ -1,4 +1,4 @@
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 import type { SecureStoreFacade } from '@/platform/secureStore';
 
 import { APP_SECURE_STORAGE_KEYS, SECURE_KEY_REGISTRY_STORAGE_KEY } from './storageKeys';

@@ -1,4 +1,5 @@
-import { logger, StorageError } from '@/domain';
+import { logger } from '@/domain/logger';
+import { StorageError } from '@/domain/errors';
 import { secureStore, type SecureStoreFacade } from '@/platform/secureStore';
 
 import { NativeSecureStoreAdapter } from './nativeSecureStoreAdapter';

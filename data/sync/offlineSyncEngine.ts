@@ -1,4 +1,4 @@
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 import { getOfflineDraftStorage } from '@/data/storage/storageFactory';
 import type { StorageAdapter } from '@/data/storage/storageAdapter';
 import { OFFLINE_ACTION_QUEUE_STORAGE_KEY } from '@/data/storage/storageKeys';

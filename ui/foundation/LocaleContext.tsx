@@ -1,11 +1,9 @@
+import { formatAmount as formatAmountText } from '@/domain/money';
 import {
-  formatAmount as formatAmountText,
   formatDate as formatDateText,
   formatRelativeTime as formatRelativeText,
-  isolateLtr,
-  toLatinDigits,
-  toPersianDigits,
-} from '@/domain';
+} from '@/domain/calendar';
+import { isolateLtr, toLatinDigits, toPersianDigits } from '@/domain/digits';
 import { plainStore, type PlainStore } from '@/platform/plainStore';
 import {
   createContext,

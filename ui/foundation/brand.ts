@@ -1,5 +1,5 @@
 import { DEFAULT_API_BASE_URL, PRODUCT_WEB_ORIGIN } from '@/data/config';
-import { TIRVANO_SCHEME } from '@/domain';
+import { TIRVANO_SCHEME } from '@/domain/links';
 
 // The product's host name without scheme, port or path, e.g. "tirvano.example".
 function hostOf(origin: string): string {
