@@ -1,10 +1,10 @@
 import {
   BorrowRequestSchema,
   CreateBorrowRequestInputSchema,
-  listOf,
   type BorrowRequest,
   type CreateBorrowRequestInput,
-} from '@/domain';
+} from '@/domain/records/borrowRequest';
+import { listOf } from '@/domain/validators';
 import { currentConfig } from '@/data/config';
 import {
   apiFetch,

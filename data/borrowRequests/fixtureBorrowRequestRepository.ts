@@ -1,11 +1,11 @@
 import {
   CreateBorrowRequestInputSchema,
-  formatAmount,
   generateBorrowRequestSmsText,
-  normalizeIranianPhoneNumber,
   type BorrowRequest,
   type CreateBorrowRequestInput,
-} from '@/domain';
+} from '@/domain/records/borrowRequest';
+import { formatAmount } from '@/domain/money';
+import { normalizeIranianPhoneNumber } from '@/domain/phone';
 import { randomBase36 } from '@/data/localIds';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
