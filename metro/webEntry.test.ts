@@ -70,6 +70,7 @@ test.each([
   ['the domain widgets surface', 'ui/widgets/index.ts'],
   ['the domain barrel', 'domain/index.ts'],
   ['the developer screens', 'features/shell/DevScreens.tsx'],
+  ['the profile tab', 'features/tabs/profile/ProfileScreen.tsx'],
 ])('the first screen does not import %s statically', (_what, module) => {
   const graph = entryGraph();
   const target = path.join(ROOT, module);

@@ -1,5 +1,4 @@
 export { HOME_SIGN_IN_ROUTE, HomeScreen } from './HomeScreen';
 export { ActivityScreen } from './TabStubs';
-export { ProfileScreen } from './profile/ProfileScreen';
-export { PrivacySettingsView } from './profile/PrivacySettingsView';
+export { PrivacySettingsView, ProfileScreen } from './profileLoad';
 export type { PrivacySettingsViewProps } from './profile/PrivacySettingsView';
