@@ -20,7 +20,7 @@ const SECTIONS: readonly [string, number][] = [
   ['ledgerDetail', 8],
   ['confirmation', 35],
   ['invitation', 17],
-  ['settlement', 65],
+  ['settlement', 67],
   ['reminder', 26],
   ['evidence', 16],
   ['correction', 12],
