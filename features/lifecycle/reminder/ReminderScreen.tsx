@@ -11,7 +11,7 @@ import {
 } from '../entryContext';
 import { EntryPage } from '../entryFormParts';
 import { EntryErrorPage, EntryLoadingPage } from '../useEntryContext';
-import { entryScreenPath, useSignInGate } from '../useSignInGate';
+import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
 import { ReminderScreenView, type ReminderFormValues } from './ReminderScreenView';
 
 const REMINDER_LEDGER_NOT_FOUND = 'دفتر یا حساب مورد نظر برای ارسال یادآوری یافت نشد.';
@@ -43,7 +43,7 @@ export type ReminderScreenProps = {
 export function ReminderScreen({ repository: given }: ReminderScreenProps = {}) {
   const { id = '' } = useTextParams('id');
   const router = useRouter();
-  const signedIn = useSignInGate(entryScreenPath('reminder', id));
+  const signedIn = useSignedInOrSignIn(entryScreenPath('reminder', id));
   const [fallback] = useState(() => given ?? getLedgerRepository());
   const repository = given ?? fallback;
   const [state, setState] = useState<ReminderLoad>(START);

@@ -8,7 +8,7 @@ import type { EntryContextTexts, EntryPicking } from '../entryContext';
 import { EntryPage, definedOnly } from '../entryFormParts';
 import { newestOpenObject } from '../settleTargets';
 import { EntryContextPages, EntryLoadingPage, useEntryContext } from '../useEntryContext';
-import { entryScreenPath, useSignInGate } from '../useSignInGate';
+import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
 import { ReturnScreenView, type ReturnFormValues } from './ReturnScreenView';
 
 export const RETURN_CONTEXT_TEXTS: EntryContextTexts = {
@@ -35,7 +35,7 @@ export type ReturnScreenProps = {
 /** Loads the object entry and wires the return form to the ledger repository. */
 export function ReturnScreen({ repository }: ReturnScreenProps = {}) {
   const { id = '', ledgerId = '' } = useTextParams('id', 'ledgerId');
-  const signedIn = useSignInGate(entryScreenPath('return', id, ledgerId));
+  const signedIn = useSignedInOrSignIn(entryScreenPath('return', id, ledgerId));
   const handle = useEntryContext({
     params: { id, ledgerId },
     texts: RETURN_CONTEXT_TEXTS,

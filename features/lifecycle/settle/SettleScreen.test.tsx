@@ -9,7 +9,7 @@ import { renderRouter } from '@/ui/testing/renderRouter';
 import { demoSession } from '@/ui/testing/screenTestKit';
 
 import { fakeLedgerRepository, ledgerDetail, timelineRow } from '../testing/entryFakes';
-import { entryScreenPath } from '../useSignInGate';
+import { entryScreenPath } from '../guestGate';
 import { SETTLE_CONTEXT_TEXTS, SettleScreen } from './SettleScreen';
 
 const loan = timelineRow({ id: 'loan', ledgerId: 'ledger_n', amountFormatted: '۲۵,۰۰۰,۰۰۰ ریال' });

@@ -9,7 +9,7 @@ import type { EntryContextTexts } from '../entryContext';
 import { EntryPage, definedOnly } from '../entryFormParts';
 import { newestOpenSettleable, linkedRowsOf } from '../settleTargets';
 import { EntryContextPages, EntryLoadingPage, useEntryContext } from '../useEntryContext';
-import { entryScreenPath, useSignInGate } from '../useSignInGate';
+import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
 import { SettleScreenView, type SettleFormValues } from './SettleScreenView';
 
 export const SETTLE_CONTEXT_TEXTS: EntryContextTexts = {
@@ -33,7 +33,7 @@ export type SettleScreenProps = {
 export function SettleScreen({ repository }: SettleScreenProps = {}) {
   const { id = '', ledgerId = '' } = useTextParams('id', 'ledgerId');
   const router = useRouter();
-  const signedIn = useSignInGate(entryScreenPath('settle', id, ledgerId));
+  const signedIn = useSignedInOrSignIn(entryScreenPath('settle', id, ledgerId));
   const handle = useEntryContext({
     params: { id, ledgerId },
     texts: SETTLE_CONTEXT_TEXTS,
