@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/foundation/AppText';
 import { useTheme } from '@/ui/foundation/ThemeContext';
+import { Banner } from '@/ui/components/Banner';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
 import { SemanticBackButton } from '@/ui/components/SemanticBackButton';
@@ -42,6 +44,95 @@ export function EntryFormHeader({ title, subtitle, onBack, leftToRight }: EntryF
       </View>
     </View>
   );
+}
+
+export type EntryFormFrameProps = EntryFormHeaderProps & {
+  /** Shown in an info banner while the repository reports offline. */
+  offlineNotice?: string;
+  /** A failure's text, shown in a danger banner. */
+  message: string;
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * The scrolling column of a form for one entry: header, offline and failure banners, then the
+ * form or its result. Taps reach the buttons while the keyboard is open.
+ */
+export function EntryFormFrame({
+  offlineNotice,
+  message,
+  testID,
+  children,
+  ...header
+}: EntryFormFrameProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={formStyles.scroll}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <EntryFormHeader {...header} />
+      {offlineNotice ? <Banner variant="info" message={offlineNotice} /> : null}
+      {message ? <Banner variant="danger" message={message} testID={`${testID}-message`} /> : null}
+      {children}
+    </ScrollView>
+  );
+}
+
+export type FormSubmission<Values, Result> = {
+  loading: boolean;
+  message: string;
+  setMessage: (message: string) => void;
+  result: Result | undefined;
+  /** Hands the values over once at a time; a failure keeps the form and shows its text. */
+  submit: (values: Values) => Promise<void>;
+};
+
+/** One submit at a time, its failure text, and the result that replaces the form. */
+export function useFormSubmission<Values, Result>(
+  onSubmit: (values: Values) => Promise<Result>,
+  fallbackMessage: string,
+): FormSubmission<Values, Result> {
+  const [loading, setLoading] = useState(false);
+  const [message, setMessage] = useState('');
+  const [result, setResult] = useState<Result>();
+  // Marked before the first wait, so a second press in the same moment is refused.
+  const busy = useRef(false);
+  const submit = useCallback(
+    async (values: Values) => {
+      if (busy.current) return;
+      busy.current = true;
+      setMessage('');
+      setLoading(true);
+      try {
+        setResult(await onSubmit(values));
+      } catch (error) {
+        setMessage(failureText(error, fallbackMessage));
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [onSubmit, fallbackMessage],
+  );
+  return { loading, message, setMessage, result, submit };
+}
+
+/** A check of which load is the newest, that answers false once the screen has closed. */
+export function useLoadTicket(): () => () => boolean {
+  const count = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    const ticket = ++count.current;
+    return () => mounted.current && ticket === count.current;
+  }, []);
 }
 
 export type ResultCardProps = {

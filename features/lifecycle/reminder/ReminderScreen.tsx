@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
 import { useTextParams } from '@/features/shell';
@@ -9,7 +9,7 @@ import {
   resolveEntryContext,
   type EntryContextTexts,
 } from '../entryContext';
-import { EntryPage } from '../entryFormParts';
+import { EntryPage, useLoadTicket } from '../entryFormParts';
 import { EntryErrorPage, EntryLoadingPage } from '../useEntryContext';
 import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
 import { ReminderScreenView, type ReminderFormValues } from './ReminderScreenView';
@@ -48,20 +48,13 @@ export function ReminderScreen({ repository: given }: ReminderScreenProps = {}) 
   const repository = given ?? fallback;
   const [state, setState] = useState<ReminderLoad>(START);
 
-  const loadCount = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const nextLoad = useLoadTicket();
 
   const load = useCallback(async () => {
-    const ticket = ++loadCount.current;
+    const isCurrent = nextLoad();
     // Only the id is read: a ledger id, or a row to find among the ledgers.
     const result = await resolveEntryContext({ id }, repository, REMINDER_CONTEXT_TEXTS);
-    if (!mounted.current || ticket !== loadCount.current) return;
+    if (!isCurrent()) return;
     const { ledger } = result;
     if (!ledger) {
       setState((previous) => ({
@@ -79,7 +72,7 @@ export function ReminderScreen({ repository: given }: ReminderScreenProps = {}) 
       counterpartyName: ledger.counterpartyName,
       contextSentence: result.context.entry?.reviewSentence,
     });
-  }, [id, repository]);
+  }, [id, repository, nextLoad]);
 
   useEffect(() => {
     // Its states are set once the repository answers, never before it is asked.

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReminderChannel, ReminderPreset, SendReminderResult } from '@/domain';
-import { Banner } from '@/ui/components/Banner';
 import { Card } from '@/ui/components/Card';
 import { Chip } from '@/ui/components/Chip';
 import { TextField } from '@/ui/components/TextField';
@@ -10,10 +9,10 @@ import { AppText } from '@/ui/foundation/AppText';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 import {
-  EntryFormHeader,
+  EntryFormFrame,
   FormButtons,
   ResultCard,
-  failureText,
+  useFormSubmission,
   formStyles,
 } from '../entryFormParts';
 
@@ -129,10 +128,7 @@ export function ReminderScreenView({
   const [preset, setPreset] = useState<ReminderPreset>('in_3_days');
   const [channel, setChannel] = useState<ReminderChannel>('in_app');
   const [customSchedule, setCustomSchedule] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [message, setMessage] = useState('');
-  const [result, setResult] = useState<SendReminderResult>();
-  const busy = useRef(false);
+  const { loading, message, result, submit } = useFormSubmission(onSubmit, REMINDER_TEXTS.failed);
 
   const chooseTone = (next: ReminderTone) => {
     setTone(next);
@@ -143,11 +139,7 @@ export function ReminderScreenView({
     setTone('custom');
   };
 
-  const handleSend = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setMessage('');
-    setLoading(true);
+  const handleSend = () => {
     const trimmed = text.trim();
     const values: ReminderFormValues = {
       channel,
@@ -155,32 +147,21 @@ export function ReminderScreenView({
       message: trimmed !== '' ? trimmed : reminderTemplate('gentle', counterpartyName),
     };
     if (preset === 'custom') values.customSchedule = customSchedule.trim();
-    try {
-      setResult(await onSubmit(values));
-    } catch (error) {
-      setMessage(failureText(error, REMINDER_TEXTS.failed));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    void submit(values);
   };
 
   const look = result ? reminderResultLook(result) : undefined;
 
   return (
-    <ScrollView
-      contentContainerStyle={formStyles.scroll}
-      keyboardShouldPersistTaps="handled"
+    <EntryFormFrame
       testID="reminder-view"
+      title={REMINDER_TEXTS.title}
+      subtitle={`${REMINDER_TEXTS.audiencePrefix}${counterpartyName}`}
+      onBack={onBack}
+      leftToRight
+      offlineNotice={isOffline ? REMINDER_TEXTS.offline : undefined}
+      message={message}
     >
-      <EntryFormHeader
-        title={REMINDER_TEXTS.title}
-        subtitle={`${REMINDER_TEXTS.audiencePrefix}${counterpartyName}`}
-        onBack={onBack}
-        leftToRight
-      />
-      {isOffline ? <Banner variant="info" message={REMINDER_TEXTS.offline} /> : null}
-      {message ? <Banner variant="danger" message={message} testID="reminder-message" /> : null}
       {look ? (
         <ResultCard
           testID="reminder-result"
@@ -253,14 +234,14 @@ export function ReminderScreenView({
           <FormButtons
             confirmLabel={loading ? REMINDER_TEXTS.sending : REMINDER_TEXTS.send}
             confirmIcon="Send"
-            onConfirm={() => void handleSend()}
+            onConfirm={handleSend}
             loading={loading}
             cancelLabel={REMINDER_TEXTS.cancel}
             onCancel={onBack}
           />
         </>
       )}
-    </ScrollView>
+    </EntryFormFrame>
   );
 }
 

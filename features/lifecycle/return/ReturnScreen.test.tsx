@@ -9,7 +9,12 @@ import type { LedgerRepository } from '@/data/ledger';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { demoSession } from '@/ui/testing/screenTestKit';
 
-import { fakeLedgerRepository, ledgerDetail, timelineRow } from '../testing/entryFakes';
+import {
+  fakeLedgerRepository,
+  ledgerDetail,
+  settleResult,
+  timelineRow,
+} from '../testing/entryFakes';
 import { RETURN_CONTEXT_TEXTS, ReturnScreen } from './ReturnScreen';
 import { RETURN_CONDITION_LABELS } from './ReturnScreenView';
 
@@ -41,21 +46,8 @@ const returnedBike = timelineRow({
 });
 const cash = timelineRow({ id: 'cash', ledgerId: 'ledger_s' });
 
-function queued(fields: Partial<SettleOrReturnResult> = {}): SettleOrReturnResult {
-  return {
-    success: true,
-    entryId: 'drill',
-    linkedEventId: 'ev',
-    kind: 'object',
-    settlementMode: 'full',
-    isClosed: true,
-    status: 'returned',
-    acknowledged: true,
-    offlineQueued: false,
-    settledAt: '2026-10-01T00:00:00Z',
-    ...fields,
-  };
-}
+const queued = (fields: Partial<SettleOrReturnResult> = {}) =>
+  settleResult({ entryId: 'drill', kind: 'object', isClosed: true, status: 'returned', ...fields });
 
 type SettleArgs = Parameters<LedgerRepository['settleOrReturn']>;
 

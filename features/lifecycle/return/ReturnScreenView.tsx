@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { SettleOrReturnResult, TimelineEntry } from '@/domain';
-import { Banner } from '@/ui/components/Banner';
 import { Card } from '@/ui/components/Card';
 import { TextField } from '@/ui/components/TextField';
 import { AppText } from '@/ui/foundation/AppText';
@@ -10,11 +9,11 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 import {
-  EntryFormHeader,
+  EntryFormFrame,
   FormButtons,
   NoticeBox,
   ResultCard,
-  failureText,
+  useFormSubmission,
   formStyles,
 } from '../entryFormParts';
 
@@ -52,46 +51,30 @@ export function ReturnScreenView({
 
   const [condition, setCondition] = useState('');
   const [note, setNote] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [message, setMessage] = useState('');
-  const [result, setResult] = useState<SettleOrReturnResult>();
-  const busy = useRef(false);
+  const { loading, message, result, submit } = useFormSubmission(
+    onSubmit,
+    t('settlement', 'returnError'),
+  );
 
   const objectName = entry.objectName || entry.title || t('settlement', 'objectItemFallback');
 
-  const handleSubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setMessage('');
-    setLoading(true);
+  // Both texts are optional: nothing is checked before sending.
+  const handleSubmit = () => {
     const values: ReturnFormValues = {};
     if (condition.trim() !== '') values.conditionNote = condition.trim();
     if (note.trim() !== '') values.note = note.trim();
-    try {
-      setResult(await onSubmit(values));
-    } catch (error) {
-      setMessage(failureText(error, t('settlement', 'returnError')));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    void submit(values);
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={formStyles.scroll}
-      keyboardShouldPersistTaps="handled"
+    <EntryFormFrame
       testID="return-view"
+      title={t('settlement', 'returnObjectHeader')}
+      subtitle={t('settlement', 'deliveredBy', { name: counterpartyName })}
+      onBack={onBack}
+      offlineNotice={isOffline ? t('settlement', 'offlineReturnNotice') : undefined}
+      message={message}
     >
-      <EntryFormHeader
-        title={t('settlement', 'returnObjectHeader')}
-        subtitle={t('settlement', 'deliveredBy', { name: counterpartyName })}
-        onBack={onBack}
-      />
-      {isOffline ? (
-        <Banner variant="info" message={t('settlement', 'offlineReturnNotice')} />
-      ) : null}
-      {message ? <Banner variant="danger" message={message} testID="return-message" /> : null}
       {result ? (
         <ResultCard
           testID="return-success"
@@ -148,14 +131,14 @@ export function ReturnScreenView({
           <NoticeBox text={t('settlement', 'immutableNotice')} />
           <FormButtons
             confirmLabel={t('settlement', 'confirmReturnAction')}
-            onConfirm={() => void handleSubmit()}
+            onConfirm={handleSubmit}
             loading={loading}
             cancelLabel={t('common', 'cancel')}
             onCancel={onBack}
           />
         </>
       )}
-    </ScrollView>
+    </EntryFormFrame>
   );
 }
 

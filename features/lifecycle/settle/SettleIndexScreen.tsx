@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
@@ -16,6 +16,7 @@ import { AppTopBar } from '@/ui/shell/AppTopBar';
 import { useHardwareBack } from '@/ui/shell/useHardwareBack';
 import { LedgerRow } from '@/ui/widgets/LedgerRow';
 
+import { useLoadTicket } from '../entryFormParts';
 import { ENTRY_SCREEN_MAX_WIDTH } from '../useEntryContext';
 
 const HOME = '/(app)/(tabs)/home';
@@ -36,18 +37,10 @@ export function SettleIndexScreen({ repository: given }: SettleIndexScreenProps 
   const [refreshing, setRefreshing] = useState(false);
   const [message, setMessage] = useState('');
 
-  const loadCount = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const nextLoad = useLoadTicket();
 
   const load = useCallback(async () => {
-    const ticket = ++loadCount.current;
-    const isCurrent = () => mounted.current && ticket === loadCount.current;
+    const isCurrent = nextLoad();
     try {
       const list = await repository.getLedgers();
       if (isCurrent()) {
@@ -68,7 +61,7 @@ export function SettleIndexScreen({ repository: given }: SettleIndexScreenProps 
         setRefreshing(false);
       }
     }
-  }, [repository, t]);
+  }, [repository, t, nextLoad]);
 
   // A new language loads again: the list's texts come in it.
   useEffect(() => {

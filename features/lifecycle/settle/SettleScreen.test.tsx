@@ -8,7 +8,12 @@ import type { LedgerRepository } from '@/data/ledger';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { demoSession } from '@/ui/testing/screenTestKit';
 
-import { fakeLedgerRepository, ledgerDetail, timelineRow } from '../testing/entryFakes';
+import {
+  fakeLedgerRepository,
+  ledgerDetail,
+  settleResult,
+  timelineRow,
+} from '../testing/entryFakes';
 import { entryScreenPath } from '../guestGate';
 import { SETTLE_CONTEXT_TEXTS, SettleScreen } from './SettleScreen';
 
@@ -45,18 +50,7 @@ function Echo({ name }: { name: string }) {
 
 function renderSettle(url: string, timeline = [repaid, loan], signedIn = true) {
   const repository = fakeLedgerRepository([ledgerDetail('ledger_n', 'نیلا', timeline)]);
-  const result: SettleOrReturnResult = {
-    success: true,
-    entryId: 'loan',
-    linkedEventId: 'ev',
-    kind: 'money',
-    settlementMode: 'partial',
-    isClosed: false,
-    status: 'confirmed',
-    acknowledged: true,
-    offlineQueued: false,
-    settledAt: '2026-10-01T00:00:00Z',
-  };
+  const result = settleResult({ entryId: 'loan', settlementMode: 'partial' });
   const settle = jest.fn<Promise<SettleOrReturnResult>, SettleArgs>(async () => result);
   repository.settleOrReturn = settle;
   renderRouter(

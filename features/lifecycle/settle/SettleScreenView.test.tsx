@@ -10,7 +10,7 @@ import { fa } from '@/ui/foundation/i18n/fa';
 import { en } from '@/ui/foundation/i18n/en';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import { timelineRow } from '../testing/entryFakes';
+import { settleResult, timelineRow } from '../testing/entryFakes';
 import { SETTLE_VIEW_TEXTS, SettleScreenView, type SettleFormValues } from './SettleScreenView';
 
 const S = fa.settlement;
@@ -32,22 +32,6 @@ const saffron = timelineRow({
 });
 const repayment = (fields: Parameters<typeof timelineRow>[0]) =>
   timelineRow({ intent: 'repayment', linkedEntryId: 'loan', ...fields });
-
-function settleResult(fields: Partial<SettleOrReturnResult> = {}): SettleOrReturnResult {
-  return {
-    success: true,
-    entryId: 'loan',
-    linkedEventId: 'ev',
-    kind: 'money',
-    settlementMode: 'partial',
-    isClosed: false,
-    status: 'confirmed',
-    acknowledged: true,
-    offlineQueued: false,
-    settledAt: '2026-10-01T00:00:00Z',
-    ...fields,
-  };
-}
 
 type RenderOptions = {
   entry?: ReturnType<typeof timelineRow>;

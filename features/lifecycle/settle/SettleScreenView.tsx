@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   canSettlePartially,
@@ -15,7 +15,6 @@ import {
   type TimelineEntry,
 } from '@/domain';
 import { AmountField } from '@/ui/components/AmountField';
-import { Banner } from '@/ui/components/Banner';
 import { Card } from '@/ui/components/Card';
 import { Chip } from '@/ui/components/Chip';
 import { TextField } from '@/ui/components/TextField';
@@ -24,11 +23,11 @@ import { useLocale, type LocaleContextValue } from '@/ui/foundation/LocaleContex
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 import {
-  EntryFormHeader,
+  EntryFormFrame,
   FormButtons,
   NoticeBox,
   ResultCard,
-  failureText,
+  useFormSubmission,
   formStyles,
 } from '../entryFormParts';
 
@@ -109,10 +108,10 @@ export function SettleScreenView({
   const [amount, setAmount] = useState('');
   const [quantity, setQuantity] = useState('');
   const [note, setNote] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [message, setMessage] = useState('');
-  const [result, setResult] = useState<SettleOrReturnResult>();
-  const busy = useRef(false);
+  const { loading, message, setMessage, result, submit } = useFormSubmission(
+    onSubmit,
+    SETTLE_VIEW_TEXTS.failed,
+  );
 
   const outstanding = useMemo(
     () => computeSettlementOutstanding(entry, subEntries),
@@ -153,15 +152,12 @@ export function SettleScreenView({
         locale: locale.locale,
       });
 
-  const handleSubmit = async () => {
-    if (busy.current) return;
+  const handleSubmit = () => {
     setMessage('');
     if (activeMode === 'partial' && !preview.valid) {
       setMessage(preview.error ?? SETTLE_VIEW_TEXTS.invalidPartial);
       return;
     }
-    busy.current = true;
-    setLoading(true);
     const values: SettleFormValues = { settlementMode: activeMode };
     if (activeMode === 'partial') {
       values.amountMinor = commodity ? '' : amount;
@@ -169,31 +165,18 @@ export function SettleScreenView({
     }
     const trimmedNote = note.trim();
     if (trimmedNote !== '') values.note = trimmedNote;
-    try {
-      setResult(await onSubmit(values));
-    } catch (error) {
-      setMessage(failureText(error, SETTLE_VIEW_TEXTS.failed));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    void submit(values);
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={formStyles.scroll}
-      keyboardShouldPersistTaps="handled"
+    <EntryFormFrame
       testID="settle-view"
+      title={t('settlement', 'title')}
+      subtitle={t('settlement', 'agreementWith', { name: counterpartyName })}
+      onBack={onBack}
+      offlineNotice={isOffline ? t('settlement', 'offlineQueuedNotice') : undefined}
+      message={message}
     >
-      <EntryFormHeader
-        title={t('settlement', 'title')}
-        subtitle={t('settlement', 'agreementWith', { name: counterpartyName })}
-        onBack={onBack}
-      />
-      {isOffline ? (
-        <Banner variant="info" message={t('settlement', 'offlineQueuedNotice')} />
-      ) : null}
-      {message ? <Banner variant="danger" message={message} testID="settle-message" /> : null}
       {result ? (
         <ResultCard
           testID="settle-success"
@@ -300,7 +283,7 @@ export function SettleScreenView({
                 ? t('settlement', 'confirmFullAction')
                 : t('settlement', 'confirmPartialAction')
             }
-            onConfirm={() => void handleSubmit()}
+            onConfirm={handleSubmit}
             confirmDisabled={activeMode === 'partial' && !preview.valid}
             loading={loading}
             cancelLabel={t('common', 'cancel')}
@@ -308,7 +291,7 @@ export function SettleScreenView({
           />
         </>
       )}
-    </ScrollView>
+    </EntryFormFrame>
   );
 }
 
