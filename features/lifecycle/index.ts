@@ -1,34 +1,21 @@
 export { ConfirmationScreen, confirmationSignInTarget } from './ConfirmationScreen';
 export { CorrectionScreen, DisputeScreen, EntryScreen } from './EntryStubs';
-export { SettleScreen, SETTLE_CONTEXT_TEXTS } from './settle/SettleScreen';
 export {
-  SETTLE_VIEW_TEXTS,
-  SettleScreenView,
-  outstandingText,
-  settleSuccessTitle,
-  type SettleFormValues,
-  type SettleScreenViewProps,
-} from './settle/SettleScreenView';
-export { SettleIndexScreen, type SettleIndexScreenProps } from './settle/SettleIndexScreen';
-export { RETURN_CONTEXT_TEXTS, ReturnScreen } from './return/ReturnScreen';
-export {
-  RETURN_CONDITION_LABELS,
-  ReturnScreenView,
-  type ReturnFormValues,
-  type ReturnScreenViewProps,
-} from './return/ReturnScreenView';
-export { REMINDER_CONTEXT_TEXTS, ReminderScreen } from './reminder/ReminderScreen';
-export {
-  REMINDER_CHANNELS,
-  REMINDER_SCHEDULES,
-  REMINDER_TEXTS,
-  REMINDER_TONES,
+  ReminderScreen,
   ReminderScreenView,
-  reminderResultLook,
-  reminderTemplate,
-  type ReminderFormValues,
-  type ReminderScreenViewProps,
-  type ReminderTone,
+  ReturnScreen,
+  ReturnScreenView,
+  SettleIndexScreen,
+  SettleScreen,
+  SettleScreenView,
+} from './settleLoad';
+export type { SettleFormValues, SettleScreenViewProps } from './settle/SettleScreenView';
+export type { SettleIndexScreenProps } from './settle/SettleIndexScreen';
+export type { ReturnFormValues, ReturnScreenViewProps } from './return/ReturnScreenView';
+export type {
+  ReminderFormValues,
+  ReminderScreenViewProps,
+  ReminderTone,
 } from './reminder/ReminderScreenView';
 export {
   ENTRY_DETAIL_CONTEXT_TEXTS,
