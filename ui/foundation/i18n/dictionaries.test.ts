@@ -14,7 +14,7 @@ const SECTIONS: readonly [string, number][] = [
   ['onboarding', 9],
   ['auth', 34],
   ['home', 34],
-  ['create', 149],
+  ['create', 150],
   ['ledgers', 70],
   ['activity', 62],
   ['ledgerDetail', 8],
