@@ -84,11 +84,11 @@ describe('dictionary shape', () => {
     ).toEqual(SECTIONS);
   });
 
-  test.each(LANGUAGES)('%s holds 802 keys: 381 app-wide and 421 for entries', (_, dict) => {
+  test.each(LANGUAGES)('%s holds 803 keys: 381 app-wide and 422 for entries', (_, dict) => {
     const all = rows(dict);
-    expect(all).toHaveLength(802);
+    expect(all).toHaveLength(803);
     expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(381);
-    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(421);
+    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(422);
   });
 
   test.each(SECTIONS.map(([section]) => section))(
