@@ -35,6 +35,7 @@ export function AssetKindSelector({ assetKind, onAssetKindChange }: AssetKindSel
               key={tab.kind}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onAssetKindChange(tab.kind)}
               style={[
                 styles.tab,

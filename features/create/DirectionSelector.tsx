@@ -49,6 +49,7 @@ export function DirectionSelector({ direction, onDirectionChange }: DirectionSel
               key={option.value}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onDirectionChange(option.value)}
               style={[
                 styles.option,

@@ -90,6 +90,7 @@ export function PersonSelector({
       ) : null}
 
       <TextField
+        testID="create-person-name"
         label={t('create', 'personNameLabel')}
         placeholder={t('create', 'personNamePlaceholder')}
         iconStart="User"
@@ -98,6 +99,7 @@ export function PersonSelector({
         error={nameError}
       />
       <TextField
+        testID="create-person-phone"
         label={t('create', 'personPhoneLabel')}
         placeholder={toDigits(SAMPLE_MOBILE)}
         iconStart="Phone"

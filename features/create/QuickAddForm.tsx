@@ -298,6 +298,7 @@ export function QuickAddForm(props: QuickAddFormProps) {
                 iconSize={20}
                 accessibilityLabel={t('common', 'close')}
                 onPress={onCancel}
+                testID="create-close"
               />
             ) : null}
             <AppText variant="sectionTitle" accessibilityRole="header" style={styles.fill}>
@@ -337,6 +338,7 @@ export function QuickAddForm(props: QuickAddFormProps) {
               ) : null}
               <View style={{ flexDirection: flexRow }}>
                 <Button
+                  testID="create-change-person"
                   label={t('create', 'changePerson')}
                   variant="tertiary"
                   size="sm"
@@ -492,6 +494,7 @@ export function QuickAddForm(props: QuickAddFormProps) {
         <View style={{ flexDirection: flexRow, gap: spacing[2] }}>
           <View style={styles.fill}>
             <Button
+              testID="create-submit"
               label={t('create', controls.submitKey)}
               variant="primary"
               fullWidth
@@ -501,6 +504,7 @@ export function QuickAddForm(props: QuickAddFormProps) {
             />
           </View>
           <Button
+            testID="create-cancel"
             label={t('common', 'cancel')}
             variant="secondary"
             disabled={busy}

@@ -82,6 +82,7 @@ function ChoiceCard({
       accessibilityRole="button"
       accessibilityLabel={`${title} ${description}`}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.center,
@@ -173,6 +174,7 @@ export function StepOne(props: StepOneProps) {
               accessibilityRole="tab"
               accessibilityLabel={t('create', item.a11y)}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTabChange(item.id)}
               style={[
                 styles.tab,
