@@ -4,13 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AuthContext } from '@/data/auth';
 import { getBorrowRequestRepository } from '@/data/borrowRequests';
 import { getRecordRepository, type RecordRepository } from '@/data/records';
-import type {
-  AssetKind,
-  CreateRecordEvidence,
-  CreatedRecordResult,
-  EntryDirection,
-  RecentPerson,
-} from '@/domain';
+import type { AssetKind, CreateRecordEvidence, CreatedRecordResult, RecentPerson } from '@/domain';
 import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { StickySafeFooter } from '@/ui/components/StickySafeFooter';
@@ -45,8 +39,8 @@ import {
   unitWord,
   type FieldErrorKey,
   type FieldErrors,
-  type FormIntent,
   type QuickAddValues,
+  type StartingProps,
 } from './formRules';
 import { MoneySection } from './MoneySection';
 import { ObjectSection } from './ObjectSection';
@@ -55,18 +49,11 @@ import { PersonSelector } from './PersonSelector';
 import { StagedHeader, StepOne, type StepOneTab } from './StagedParts';
 import { isEnglishInterface, type CreateTextKey } from './texts';
 
-export type QuickAddFormProps = {
+export type QuickAddFormProps = StartingProps & {
   onSuccess?: (result: CreatedRecordResult) => void;
   onCancel?: () => void;
   repository?: RecordRepository;
   draftStorage?: RecordDraftStorage;
-  initialCounterparty?: string;
-  initialCounterpartyPhone?: string;
-  initialDirection?: EntryDirection;
-  initialAssetKind?: AssetKind;
-  initialIntent?: FormIntent;
-  initialStep?: 1 | 2;
-  staged?: boolean;
 };
 
 const NO_PERSONS: readonly RecentPerson[] = [];

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AssetKind, RecentPerson } from '@/domain';
 import { Button } from '@/ui/components/Button';
-import { Chip } from '@/ui/components/Chip';
 import { IconButton } from '@/ui/components/IconButton';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
@@ -11,6 +10,7 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 import { choiceLook } from './choiceLook';
+import { RecentPersonChips } from './RecentPersonChips';
 import type { FormIntent } from './formRules';
 import type { CreateTextKey } from './texts';
 
@@ -248,23 +248,7 @@ export function StepOne(props: StepOneProps) {
         </View>
       )}
 
-      {recentPersons.length > 0 ? (
-        <View style={{ gap: spacing[2] }}>
-          <AppText variant="caption" color={colors.textSecondary}>
-            {t('create', 'recentContacts')}
-          </AppText>
-          <View style={[styles.wrap, { flexDirection: flexRow, gap: spacing[2] }]}>
-            {recentPersons.map((person, index) => (
-              <Chip
-                key={`${index}_${person.id}`}
-                label={person.name}
-                icon="User"
-                onPress={() => props.onChoosePerson(person)}
-              />
-            ))}
-          </View>
-        </View>
-      ) : null}
+      <RecentPersonChips persons={recentPersons} onChoose={props.onChoosePerson} />
     </ScrollView>
   );
 }
@@ -320,7 +304,6 @@ export function StagedHeader({ assetKind, english, onBack, onCancel }: StagedHea
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center' },
-  wrap: { flexWrap: 'wrap' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   pill: { alignSelf: 'center', paddingHorizontal: 12 },
 });
