@@ -296,6 +296,20 @@ describe('the draft', () => {
     expect(view.saveDraft).toHaveBeenCalledTimes(1);
   });
 
+  it('writes nothing before the stored draft has been read', async () => {
+    const store = new WebOrMemoryDraftStorage();
+    let read: (draft: CreateRecordDraft | null) => void = () => {};
+    jest.spyOn(store, 'getDraft').mockImplementation(() => new Promise((done) => (read = done)));
+    const saveDraft = jest.spyOn(store, 'saveDraft');
+    await renderForm({ draftStorage: store });
+    type(E.personNameLabel, 'Sa');
+    expect(saveDraft).not.toHaveBeenCalled();
+    await act(async () => read(CreateRecordDraftSchema.parse({ counterpartyName: 'Nila' })));
+    expect(valueOf(E.personNameLabel)).toBe('Nila');
+    expect(saveDraft).toHaveBeenCalledTimes(1);
+    expect(saveDraft.mock.calls[0]?.[0]).toMatchObject({ counterpartyName: 'Nila' });
+  });
+
   it.each([
     ['the same person', 'Nila', true],
     ['another person', 'Sara', false],

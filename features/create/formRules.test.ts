@@ -13,6 +13,7 @@ import {
   unitWord,
   type QuickAddValues,
 } from './formRules';
+import { INTENT_CHOICES, getIntentChoices } from './intentChoices';
 
 const form = (patch: Partial<QuickAddValues>): QuickAddValues => ({ ...BLANK_VALUES, ...patch });
 const OWN = '09121234567';
@@ -301,5 +302,26 @@ describe('review and draft rules', () => {
   ])('%j is written %s and restored %s', (patch, written, restored) => {
     expect(isWorthSaving(form(patch))).toBe(written);
     expect(isRestorable(form(patch))).toBe(restored);
+  });
+});
+
+describe('the intent table', () => {
+  it.each([
+    ['en', 'Record Claim'],
+    ['fa', 'ثبت طلب'],
+    ['de', 'ثبت طلب'],
+  ])('in %s starts with %s, listing the four intents', (language, title) => {
+    const choices = getIntentChoices(language);
+    expect(choices.map((choice) => choice.id)).toEqual([
+      'claim',
+      'debt',
+      'request_money',
+      'request_item',
+    ]);
+    expect(choices[0]?.title).toBe(title);
+  });
+
+  it('is Persian by default', () => {
+    expect(getIntentChoices()).toBe(INTENT_CHOICES);
   });
 });
