@@ -4,11 +4,6 @@ import { ScreenStub, useTextParams } from '@/features/shell';
 
 const ENTRY_WIDTH = 640;
 
-export function EntryScreen() {
-  const params = useTextParams('id', 'ledgerId');
-  return <ScreenStub testID="entry-screen" maxWidth={ENTRY_WIDTH} params={params} />;
-}
-
 export function CorrectionScreen() {
   const params = useTextParams('id', 'ledgerId');
   return <ScreenStub testID="correction-screen" maxWidth={ENTRY_WIDTH} params={params} />;

@@ -1,5 +1,7 @@
 export { ConfirmationScreen, confirmationSignInTarget } from './ConfirmationScreen';
-export { CorrectionScreen, DisputeScreen, EntryScreen } from './EntryStubs';
+export { EntryDetailView, entryStatusPill, type EntryDetailViewProps } from './EntryDetailView';
+export { EntryScreen } from './EntryScreen';
+export { CorrectionScreen, DisputeScreen } from './EntryStubs';
 export {
   ReminderScreen,
   ReminderScreenView,

@@ -65,7 +65,6 @@ describe('the route tree', () => {
     ['/(app)/ledgers/abc', 'ledger-detail-screen', { id: 'abc' }],
     ['/settle', 'settle-index-screen', {}],
     ['/activity?tab=calendar', 'activity-screen', { tab: 'calendar' }],
-    ['/entry/e1?ledgerId=l1&ledgerId=l2', 'entry-screen', { id: 'e1', ledgerId: 'l1' }],
   ])('%s opens %s with its parameters', async (url, testID, params) => {
     renderApp(url, { session });
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -113,6 +112,12 @@ describe('the route tree', () => {
     expect(screen.getByTestId('auth-masked-phone')).toHaveTextContent('۰۹۱۲***۶۷۸۹', {
       exact: false,
     });
+  });
+
+  it('/entry/[id] opens the entry page with the first ledgerId given', async () => {
+    renderApp('/entry/entry_nila_2?ledgerId=ledger_nila&ledgerId=ledger_kaveh', { session });
+    expect(await screen.findByTestId('entry-screen')).toBeTruthy();
+    expect(screen.getByText('کلواش دادن زعفران قائنات')).toBeTruthy();
   });
 
   it.each(['/r/tok', '/_sitemap', '/no/such/place'])(
