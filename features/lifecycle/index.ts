@@ -1,4 +1,23 @@
+export { ConfirmationActions, type ConfirmationActionsProps } from './ConfirmationActions';
+export { ConfirmationCard, type ConfirmationCardProps } from './ConfirmationCard';
 export { ConfirmationScreen, confirmationSignInTarget } from './ConfirmationScreen';
+export {
+  CONFIRMATION_SCREEN_TEXTS,
+  confirmationAmountText,
+  confirmationDateText,
+  confirmationReviewText,
+  isEnglishInterface,
+} from './confirmationTexts';
+export {
+  ConfirmationView,
+  type ConfirmationActionMessage,
+  type ConfirmationViewProps,
+} from './ConfirmationView';
+export {
+  REJECT_REASON_KEYS,
+  RejectReasonModal,
+  type RejectReasonModalProps,
+} from './RejectReasonModal';
 export { EntryDetailView, entryStatusPill, type EntryDetailViewProps } from './EntryDetailView';
 export { EntryScreen } from './EntryScreen';
 export { CorrectionScreen, DisputeScreen } from './EntryStubs';

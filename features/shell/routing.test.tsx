@@ -237,8 +237,8 @@ describe('the sign-in contracts of the stubs', () => {
 
   it('shows a signed-in user the entry to confirm', async () => {
     renderApp('/confirm/entry_1', { session });
-    expect(await screen.findByTestId('confirmation-screen')).toBeTruthy();
-    expect(shownText('confirmation-screen-id')).toBe('id: entry_1');
+    expect(await screen.findByTestId('confirmation-card')).toBeTruthy();
+    expect(screen).toHavePathname('/confirm/entry_1');
   });
 
   it.each([

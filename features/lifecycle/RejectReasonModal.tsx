@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon, AppText, Button, Chip, TextField, useTheme } from '@/ui';
+import type { TextKey } from '@/ui/foundation/i18n/lookup';
+import { useLocale } from '@/ui/foundation/LocaleContext';
+
+import { CONFIRMATION_SCREEN_TEXTS as TEXTS, isEnglishInterface } from './confirmationTexts';
+import { OverlayDialog } from './OverlayDialog';
+
+/** The preset reasons, in the order the chips show them. */
+export const REJECT_REASON_KEYS = [
+  'presetAmountMismatch',
+  'presetNotReceived',
+  'presetAlreadySettled',
+  'presetMistake',
+] as const satisfies readonly TextKey<'confirmation'>[];
+
+export type RejectReasonModalProps = {
+  visible: boolean;
+  isSubmitting: boolean;
+  onClose: () => void;
+  /** The typed reason trimmed, else the chosen chip's text, else none. */
+  onSubmit: (reason: string | undefined) => void;
+};
+
+/** Asks for an optional reason; closing only hides it, so the chip and text stay. */
+export function RejectReasonModal({
+  visible,
+  isSubmitting,
+  onClose,
+  onSubmit,
+}: RejectReasonModalProps) {
+  const { colors, flexRow } = useTheme();
+  const { t, language, locale } = useLocale();
+  const [selectedLabel, setSelectedLabel] = useState<string | undefined>(undefined);
+  const [reason, setReason] = useState('');
+
+  const pickChip = (label: string) => {
+    if (selectedLabel === label) {
+      setSelectedLabel(undefined);
+      setReason('');
+    } else {
+      setSelectedLabel(label);
+      setReason(label);
+    }
+  };
+
+  const submit = () => {
+    const typed = reason.trim();
+    onSubmit(typed !== '' ? typed : selectedLabel || undefined);
+  };
+
+  return (
+    <OverlayDialog visible={visible} onClose={onClose} testID="reject-modal">
+      <View style={[styles.icon, { backgroundColor: colors.dangerBg }]}>
+        <AppIcon name="AlertCircle" size={26} color={colors.dangerFg} />
+      </View>
+      <AppText variant="h3" align="center" color={colors.textPrimary}>
+        {t('confirmation', 'rejectModalTitle')}
+      </AppText>
+      <AppText variant="bodySmall" align="center" color={colors.textSecondary}>
+        {t('confirmation', 'rejectModalSubtitle')}
+      </AppText>
+      <AppText variant="label" color={colors.textSecondary}>
+        {isEnglishInterface(language, locale) ? TEXTS.suggestedEn : TEXTS.suggestedFa}
+      </AppText>
+      <View style={[styles.chips, { flexDirection: flexRow }]}>
+        {REJECT_REASON_KEYS.map((key) => {
+          const label = t('confirmation', key);
+          return (
+            <Chip
+              key={key}
+              testID={`reject-chip-${key}`}
+              label={label}
+              selected={selectedLabel === label}
+              onPress={() => pickChip(label)}
+            />
+          );
+        })}
+      </View>
+      <TextField
+        testID="reject-reason-input"
+        label={t('confirmation', 'rejectReasonPrompt')}
+        placeholder={t('confirmation', 'rejectReasonPlaceholder')}
+        value={reason}
+        onChangeText={(text) => {
+          setReason(text);
+          setSelectedLabel(undefined);
+        }}
+        multiline
+        numberOfLines={3}
+      />
+      <Button
+        testID="reject-submit"
+        label={t('confirmation', 'rejectSubmitAction')}
+        fullWidth
+        loading={isSubmitting}
+        onPress={submit}
+      />
+      <Button
+        testID="reject-cancel"
+        label={t('confirmation', 'cancelAction')}
+        variant="secondary"
+        fullWidth
+        disabled={isSubmitting}
+        onPress={onClose}
+      />
+    </OverlayDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  chips: { flexWrap: 'wrap', gap: 8 },
+});
