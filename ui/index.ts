@@ -380,3 +380,9 @@ export { AMOUNT_FIELD_TEXTS, formatAmountDisplay, toAmountDigits } from './compo
 export { SEARCH_FIELD_TEXTS } from './components/SearchField';
 export { getFieldBorder } from './components/fieldLook';
 export type { FieldBorder } from './components/fieldLook';
+
+// The system share sheet and the clipboard, for the invitation share sheet.
+export { shareSheet } from '../platform/share';
+export type { ShareSheetContent, ShareSheetFacade, ShareSheetOutcome } from '../platform/share';
+export { clipboard } from '../platform/clipboard';
+export type { ClipboardFacade } from '../platform/clipboard';

@@ -85,3 +85,15 @@ export {
   type EvidenceAttachmentViewProps,
   type EvidenceFilePreset,
 } from './evidence/EvidenceAttachmentView';
+export {
+  COPIED_BANNER_MS,
+  INVITATION_SHARE_TEXTS,
+  InvitationShareModal,
+  type InvitationShareModalProps,
+} from './InvitationShareModal';
+export {
+  copyToClipboard,
+  shareInvitation,
+  type ShareInvitationInput,
+  type ShareInvitationResult,
+} from './invitationShare';
