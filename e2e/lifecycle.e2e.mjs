@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { DEMO_OTP_CODE, DEMO_PHONE, VIEWPORTS, signIn } from './steps.mjs';
+
+const PHONE = { width: 390, height: 844 };
+const WIDE = VIEWPORTS.wide;
+const WAIT = { timeout: 20000 };
+
+async function waitForPath(page, path) {
+  await page.waitForFunction((want) => window.location.pathname === want, path, WAIT);
+}
+
+const searchOf = (page) => Object.fromEntries(new URL(page.url()).searchParams);
+
+/**
+ * Answers the app's calls to outside hosts (telemetry batches after a few screens) here, so a
+ * long journey does not depend on a network the test machine lacks.
+ */
+async function keepOffline(page, baseUrl) {
+  const own = new URL(baseUrl).origin;
+  await page.route(
+    (url) => url.origin !== own,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+}
+
+/** Finishes the sign-in the app sent a guest to, with the demo number and code. */
+async function signInHere(page) {
+  await page.getByTestId('auth-phone-input').fill(DEMO_PHONE, WAIT);
+  await page.getByTestId('auth-phone-submit').click();
+  await waitForPath(page, '/auth/verify');
+  await page.getByTestId('auth-otp-input').fill(DEMO_OTP_CODE, WAIT);
+  await page.getByTestId('auth-otp-submit').click();
+}
+
+export const tests = {
+  async 'a guest opens a confirmation link, signs in, comes back and confirms the record'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    await keepOffline(page, baseUrl);
+    await page.setViewportSize(PHONE);
+    await page.goto(`${baseUrl}/confirm/entry-nila-101`, { waitUntil: 'load' });
+    await waitForPath(page, '/auth/phone');
+    assert.equal(searchOf(page).continue, '/confirm/entry-nila-101');
+    await signInHere(page);
+
+    await waitForPath(page, '/confirm/entry-nila-101');
+    const card = page.getByTestId('confirmation-card');
+    await card.waitFor(WAIT);
+    assert.match(await card.innerText(), /نیلا پارسا/);
+    await page.screenshot({ path: join(artifacts, 'confirmation-pending-phone.png') });
+
+    await page.getByTestId('confirmation-confirm').click();
+    const banner = page.getByTestId('confirmation-banner');
+    await banner.waitFor(WAIT);
+    assert.equal((await banner.innerText()).trim(), 'توافق با موفقیت تأیید شد.');
+    await page.getByTestId('confirmation-confirmed-notice').waitFor();
+    await page.getByTestId('confirmation-back-home').waitFor();
+    assert.equal(await page.getByTestId('confirmation-confirm').count(), 0);
+    await page.screenshot({ path: join(artifacts, 'confirmation-confirmed-phone.png') });
+
+    await page.getByTestId('confirmation-view-ledger').click();
+    await waitForPath(page, '/ledgers/ledger_nila');
+  },
+
+  async 'a signed-in user rejects a record with a preset reason on a wide window'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    await keepOffline(page, baseUrl);
+    await page.setViewportSize(WIDE);
+    await signIn(page, baseUrl, {
+      continueTo: '/confirm/entry_taraneh_1',
+      readyTestId: 'confirmation-card',
+    });
+    await page.getByTestId('confirmation-reject').click();
+    const dialog = page.getByTestId('reject-modal');
+    await dialog.waitFor(WAIT);
+    const reason = 'هنوز وسیله یا وجه را تحویل نگرفته‌ام';
+    await page.getByTestId('reject-chip-presetNotReceived').click();
+    assert.equal(await page.getByTestId('reject-reason-input').inputValue(), reason);
+    await page.screenshot({ path: join(artifacts, 'confirmation-reject-dialog-wide.png') });
+    await page.getByTestId('reject-submit').click();
+
+    await page.getByTestId('confirmation-rejected-notice').waitFor(WAIT);
+    const recorded = await page.getByTestId('confirmation-reason').innerText();
+    assert.equal(recorded.trim(), `دلیل ثبت‌شده: ${reason}`);
+    const banner = await page.getByTestId('confirmation-banner').innerText();
+    assert.match(banner, /رد شد/);
+    await page.screenshot({ path: join(artifacts, 'confirmation-rejected-wide.png') });
+
+    await page.getByTestId('confirmation-back-home').click();
+    await waitForPath(page, '/home');
+  },
+
+  async 'an entry opened by its address leads to its evidence, history, correction, dispute and settlement'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    const opened = [
+      [
+        'entry-settle-or-return',
+        '/settle/entry_nila_1',
+        { id: 'entry_nila_1', ledgerId: 'ledger_nila' },
+      ],
+      [
+        'entry-action-evidence',
+        '/evidence/entry_nila_1',
+        { id: 'entry_nila_1', ledgerId: 'ledger_nila' },
+      ],
+      ['entry-action-history', '/history/entry_nila_1', { id: 'entry_nila_1' }],
+      [
+        'entry-action-correction',
+        '/correction/entry_nila_1',
+        { id: 'entry_nila_1', ledgerId: 'ledger_nila' },
+      ],
+      [
+        'entry-action-dispute',
+        '/dispute/entry_nila_1',
+        { id: 'entry_nila_1', ledgerId: 'ledger_nila' },
+      ],
+    ];
+    await keepOffline(page, baseUrl);
+    for (const [name, size] of [
+      ['phone', PHONE],
+      ['wide', WIDE],
+    ]) {
+      await page.setViewportSize(size);
+      // Opened without its ledger: the page finds it, and passes it on.
+      await page.goto(`${baseUrl}/entry/entry_nila_1`, { waitUntil: 'load' });
+      await page.getByTestId('entry-detail').waitFor(WAIT);
+      assert.match(await page.getByTestId('entry-status').innerText(), /فعال و جاری/);
+      assert.match(await page.getByTestId('entry-row-amount-value').innerText(), /۲۵,۰۰۰,۰۰۰ ریال/);
+      await page.screenshot({ path: join(artifacts, `entry-detail-${name}.png`) });
+      for (const [testID, path, params] of opened) {
+        await page.getByTestId(testID).click();
+        await waitForPath(page, path);
+        const search = searchOf(page);
+        delete search.id;
+        const { id: _id, ...rest } = params;
+        assert.deepEqual(search, rest, `${testID} passes ${JSON.stringify(rest)}`);
+        await page.goBack();
+        await page.getByTestId('entry-detail').waitFor(WAIT);
+      }
+    }
+  },
+
+  async 'an entry page without a screen behind it goes back to its ledger'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    await page.setViewportSize(PHONE);
+    await page.goto(`${baseUrl}/entry/entry_taraneh_1`, { waitUntil: 'load' });
+    await page.getByTestId('entry-detail').waitFor(WAIT);
+    assert.match(
+      await page.getByTestId('entry-settle-or-return').innerText(),
+      /ثبت بازگرداندن وسیله/,
+    );
+    await page.getByTestId('entry-back').click();
+    await waitForPath(page, '/ledgers/ledger_taraneh');
+
+    await page.goto(`${baseUrl}/entry/no_such_entry`, { waitUntil: 'load' });
+    await page.getByText('دفتر مورد نظر یافت نشد.').waitFor(WAIT);
+    await page.screenshot({ path: join(artifacts, 'entry-not-found-phone.png') });
+  },
+};
