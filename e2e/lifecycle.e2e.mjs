@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { DEMO_OTP_CODE, DEMO_PHONE, VIEWPORTS, signIn } from './steps.mjs';
+import { VIEWPORTS, signIn } from './steps.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = VIEWPORTS.wide;
@@ -25,15 +25,6 @@ async function keepOffline(page, baseUrl) {
   );
 }
 
-/** Finishes the sign-in the app sent a guest to, with the demo number and code. */
-async function signInHere(page) {
-  await page.getByTestId('auth-phone-input').fill(DEMO_PHONE, WAIT);
-  await page.getByTestId('auth-phone-submit').click();
-  await waitForPath(page, '/auth/verify');
-  await page.getByTestId('auth-otp-input').fill(DEMO_OTP_CODE, WAIT);
-  await page.getByTestId('auth-otp-submit').click();
-}
-
 export const tests = {
   async 'a guest opens a confirmation link, signs in, comes back and confirms the record'({
     page,
@@ -45,11 +36,12 @@ export const tests = {
     await page.goto(`${baseUrl}/confirm/entry-nila-101`, { waitUntil: 'load' });
     await waitForPath(page, '/auth/phone');
     assert.equal(searchOf(page).continue, '/confirm/entry-nila-101');
-    await signInHere(page);
-
-    await waitForPath(page, '/confirm/entry-nila-101');
+    // The sign-in page the guest was sent to, with the same way back.
+    await signIn(page, baseUrl, {
+      continueTo: '/confirm/entry-nila-101',
+      readyTestId: 'confirmation-card',
+    });
     const card = page.getByTestId('confirmation-card');
-    await card.waitFor(WAIT);
     assert.match(await card.innerText(), /نیلا پارسا/);
     await page.screenshot({ path: join(artifacts, 'confirmation-pending-phone.png') });
 
