@@ -54,6 +54,9 @@ export const tests = {
     assert.equal(await page.getByTestId('confirmation-confirm').count(), 0);
     await page.screenshot({ path: join(artifacts, 'confirmation-confirmed-phone.png') });
 
+    // The ways out take the answer buttons' places, and a button takes no second press within
+    // 400 ms; a person reads the banner first.
+    await page.waitForTimeout(500);
     await page.getByTestId('confirmation-view-ledger').click();
     await waitForPath(page, '/ledgers/ledger_nila');
   },
@@ -79,12 +82,14 @@ export const tests = {
     await page.getByTestId('reject-submit').click();
 
     await page.getByTestId('confirmation-rejected-notice').waitFor(WAIT);
+    await dialog.waitFor({ state: 'hidden' });
     const recorded = await page.getByTestId('confirmation-reason').innerText();
     assert.equal(recorded.trim(), `دلیل ثبت‌شده: ${reason}`);
     const banner = await page.getByTestId('confirmation-banner').innerText();
     assert.match(banner, /رد شد/);
     await page.screenshot({ path: join(artifacts, 'confirmation-rejected-wide.png') });
 
+    await page.waitForTimeout(500);
     await page.getByTestId('confirmation-back-home').click();
     await waitForPath(page, '/home');
   },
