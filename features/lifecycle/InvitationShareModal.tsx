@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, Banner, Button, useTheme } from '@/ui';
+import { AppText, Banner, Button, useTheme } from '@/ui';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
 import { isEnglishInterface } from './confirmationTexts';
@@ -64,16 +64,15 @@ export function InvitationShareModal({
 
   const english = isEnglishInterface(language, locale);
   return (
-    <OverlayDialog visible={visible} onClose={onClose} testID="invitation-share">
-      <View style={[styles.badge, { backgroundColor: colors.brand50 }]}>
-        <AppIcon name="Share2" size={24} color={colors.brand700} />
-      </View>
-      <AppText variant="h3" align="center" color={colors.textPrimary}>
-        {t('invitation', 'shareTitle')}
-      </AppText>
-      <AppText variant="bodySmall" align="center" color={colors.textSecondary}>
-        {t('invitation', 'shareSubtitle')}
-      </AppText>
+    <OverlayDialog
+      visible={visible}
+      onClose={onClose}
+      testID="invitation-share"
+      icon="Share2"
+      tone="brand"
+      title={t('invitation', 'shareTitle')}
+      subtitle={t('invitation', 'shareSubtitle')}
+    >
       {copied ? (
         <Banner
           testID="invitation-copied"
@@ -145,14 +144,6 @@ export function InvitationShareModal({
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
   preview: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 6 },
   rtl: { writingDirection: 'rtl' },
   ltr: { writingDirection: 'ltr' },

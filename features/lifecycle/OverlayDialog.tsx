@@ -1,20 +1,38 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { AppIcon, AppText, useTheme } from '@/ui';
 
 export type OverlayDialogProps = {
   visible: boolean;
   onClose: () => void;
   testID: string;
+  /** The head: an icon in a round badge of the tone's colours, the title and a line under it. */
+  icon: string;
+  tone: 'brand' | 'danger';
+  title: string;
+  subtitle: string;
   children?: ReactNode;
 };
 
 const keep = () => undefined;
 
 /** A card that fades in over a dark backdrop, at most 440 wide and 90 % high, scrolling. */
-export function OverlayDialog({ visible, onClose, testID, children }: OverlayDialogProps) {
+export function OverlayDialog({
+  visible,
+  onClose,
+  testID,
+  icon,
+  tone,
+  title,
+  subtitle,
+  children,
+}: OverlayDialogProps) {
   const { colors, radii } = useTheme();
+  const badge =
+    tone === 'danger'
+      ? { backgroundColor: colors.dangerBg, color: colors.dangerFg }
+      : { backgroundColor: colors.brand50, color: colors.brand700 };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
@@ -37,6 +55,15 @@ export function OverlayDialog({ visible, onClose, testID, children }: OverlayDia
           ]}
         >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
+              <AppIcon name={icon} size={24} color={badge.color} />
+            </View>
+            <AppText variant="h3" align="center" color={colors.textPrimary}>
+              {title}
+            </AppText>
+            <AppText variant="bodySmall" align="center" color={colors.textSecondary}>
+              {subtitle}
+            </AppText>
             {children}
           </ScrollView>
         </Pressable>
@@ -55,4 +82,12 @@ const styles = StyleSheet.create({
   },
   card: { width: '100%', maxWidth: 440, maxHeight: '90%', borderWidth: 1 },
   content: { padding: 20, gap: 14 },
+  badge: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, Button, Chip, TextField, useTheme } from '@/ui';
+import { AppText, Button, Chip, TextField, useTheme } from '@/ui';
 import type { TextKey } from '@/ui/foundation/i18n/lookup';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
@@ -52,16 +52,15 @@ export function RejectReasonModal({
   };
 
   return (
-    <OverlayDialog visible={visible} onClose={onClose} testID="reject-modal">
-      <View style={[styles.icon, { backgroundColor: colors.dangerBg }]}>
-        <AppIcon name="AlertCircle" size={26} color={colors.dangerFg} />
-      </View>
-      <AppText variant="h3" align="center" color={colors.textPrimary}>
-        {t('confirmation', 'rejectModalTitle')}
-      </AppText>
-      <AppText variant="bodySmall" align="center" color={colors.textSecondary}>
-        {t('confirmation', 'rejectModalSubtitle')}
-      </AppText>
+    <OverlayDialog
+      visible={visible}
+      onClose={onClose}
+      testID="reject-modal"
+      icon="AlertCircle"
+      tone="danger"
+      title={t('confirmation', 'rejectModalTitle')}
+      subtitle={t('confirmation', 'rejectModalSubtitle')}
+    >
       <AppText variant="label" color={colors.textSecondary}>
         {isEnglishInterface(language, locale) ? TEXTS.suggestedEn : TEXTS.suggestedFa}
       </AppText>
@@ -111,13 +110,5 @@ export function RejectReasonModal({
 }
 
 const styles = StyleSheet.create({
-  icon: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
   chips: { flexWrap: 'wrap', gap: 8 },
 });
