@@ -97,3 +97,5 @@ export {
   type ShareInvitationInput,
   type ShareInvitationResult,
 } from './invitationShare';
+// The invitation landing's preview, offered beside the confirmation pieces.
+export { InvitationPreviewView, type InvitationPreviewViewProps } from '@/features/auth';
