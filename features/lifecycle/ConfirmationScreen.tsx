@@ -6,16 +6,8 @@ import { getConfirmationRepository } from '@/data/confirmations';
 import type { ConfirmationActionResult, ConfirmationDetailDto, RejectActionInput } from '@/domain';
 import { useTextParams } from '@/features/shell';
 
-import { CONFIRMATION_SCREEN_TEXTS as TEXTS } from './confirmationTexts';
+import { CONFIRMATION_SCREEN_TEXTS as TEXTS, confirmationSignInTarget } from './confirmationTexts';
 import { ConfirmationView, type ConfirmationActionMessage } from './ConfirmationView';
-
-/** Sign-in for a guest, coming back to this entry; the id is encoded so it stays one segment. */
-export function confirmationSignInTarget(id: string) {
-  return {
-    pathname: '/(public)/auth/phone',
-    params: { continue: `/confirm/${encodeURIComponent(id)}` },
-  } as const;
-}
 
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message.trim() !== '' ? error.message : fallback;

@@ -15,10 +15,10 @@ import {
   StatusPill,
   useSafeInsets,
   useTheme,
-  type StatusPillTone,
 } from '@/ui';
-import type { TextKey } from '@/ui/foundation/i18n/lookup';
 import { useLocale } from '@/ui/foundation/LocaleContext';
+
+import { entryStatusPill } from './entryStatus';
 
 export type EntryDetailViewProps = {
   entry: TimelineEntry;
@@ -32,16 +32,6 @@ export type EntryDetailViewProps = {
   onSettleOrReturn?: () => void;
   isOffline?: boolean;
 };
-
-type EntryText = TextKey<'entries'>;
-
-/** The status pill: disputed, settled, returned, else active. */
-export function entryStatusPill(entry: TimelineEntry): { key: EntryText; tone: StatusPillTone } {
-  if (entry.isDisputed) return { key: 'statusDisputed', tone: 'warning' };
-  if (entry.isSettled) return { key: 'statusSettled', tone: 'success' };
-  if (entry.isReturned) return { key: 'statusReturned', tone: 'success' };
-  return { key: 'statusActive', tone: 'brand' };
-}
 
 const given = (text: string | undefined): text is string => text !== undefined && text !== '';
 

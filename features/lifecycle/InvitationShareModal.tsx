@@ -6,6 +6,7 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 
 import { isEnglishInterface } from './confirmationTexts';
 import { copyToClipboard, shareInvitation } from './invitationShare';
+import { COPIED_BANNER_MS, INVITATION_SHARE_TEXTS } from './invitationShareTexts';
 import { OverlayDialog } from './OverlayDialog';
 
 export type InvitationShareModalProps = {
@@ -14,16 +15,6 @@ export type InvitationShareModalProps = {
   shareMessage: string;
   onClose: () => void;
 };
-
-export const INVITATION_SHARE_TEXTS = {
-  previewCaption: 'پیش‌نمایش پیام ارسالی:',
-  shareTitle: 'دعوت به برنامه تیروانو',
-  copyFailedFa: 'کپی پیوند انجام نشد؛ پیوند را از پیش‌نمایش بردارید.',
-  copyFailedEn: 'Could not copy the link; take it from the preview.',
-} as const;
-
-/** How long the copied banner stays. */
-export const COPIED_BANNER_MS = 3000;
 
 /** Previews an invitation and copies or shares its message with the link. */
 export function InvitationShareModal({

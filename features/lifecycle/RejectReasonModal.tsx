@@ -2,19 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Chip, TextField, useTheme } from '@/ui';
-import type { TextKey } from '@/ui/foundation/i18n/lookup';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
-import { CONFIRMATION_SCREEN_TEXTS as TEXTS, isEnglishInterface } from './confirmationTexts';
+import {
+  CONFIRMATION_SCREEN_TEXTS as TEXTS,
+  REJECT_REASON_KEYS,
+  isEnglishInterface,
+} from './confirmationTexts';
 import { OverlayDialog } from './OverlayDialog';
-
-/** The preset reasons, in the order the chips show them. */
-export const REJECT_REASON_KEYS = [
-  'presetAmountMismatch',
-  'presetNotReceived',
-  'presetAlreadySettled',
-  'presetMistake',
-] as const satisfies readonly TextKey<'confirmation'>[];
 
 export type RejectReasonModalProps = {
   visible: boolean;

@@ -1,4 +1,5 @@
 import type { ConfirmationDetailDto } from '@/domain';
+import type { TextKey } from '@/ui/foundation/i18n/lookup';
 
 // The card's texts in English, built from the stored Persian ones; in Persian they show as stored.
 
@@ -100,3 +101,19 @@ export const CONFIRMATION_SCREEN_TEXTS = {
   suggestedFa: 'گزینه‌های پیشنهادی:',
   suggestedEn: 'Suggested reasons:',
 } as const;
+
+/** The preset reasons, in the order the chips show them. */
+export const REJECT_REASON_KEYS = [
+  'presetAmountMismatch',
+  'presetNotReceived',
+  'presetAlreadySettled',
+  'presetMistake',
+] as const satisfies readonly TextKey<'confirmation'>[];
+
+/** Sign-in for a guest, coming back to this entry; the id is encoded so it stays one segment. */
+export function confirmationSignInTarget(id: string) {
+  return {
+    pathname: '/(public)/auth/phone',
+    params: { continue: `/confirm/${encodeURIComponent(id)}` },
+  } as const;
+}

@@ -1,25 +1,29 @@
-export { ConfirmationActions, type ConfirmationActionsProps } from './ConfirmationActions';
-export { ConfirmationCard, type ConfirmationCardProps } from './ConfirmationCard';
-export { ConfirmationScreen, confirmationSignInTarget } from './ConfirmationScreen';
+export {
+  ConfirmationActions,
+  ConfirmationCard,
+  ConfirmationScreen,
+  ConfirmationView,
+  EntryDetailView,
+  EntryScreen,
+  InvitationShareModal,
+  RejectReasonModal,
+} from './lifecycleLoad';
+export type { ConfirmationActionsProps } from './ConfirmationActions';
+export type { ConfirmationCardProps } from './ConfirmationCard';
+export type { ConfirmationActionMessage, ConfirmationViewProps } from './ConfirmationView';
+export type { EntryDetailViewProps } from './EntryDetailView';
+export type { InvitationShareModalProps } from './InvitationShareModal';
+export type { RejectReasonModalProps } from './RejectReasonModal';
 export {
   CONFIRMATION_SCREEN_TEXTS,
+  REJECT_REASON_KEYS,
   confirmationAmountText,
   confirmationDateText,
   confirmationReviewText,
+  confirmationSignInTarget,
   isEnglishInterface,
 } from './confirmationTexts';
-export {
-  ConfirmationView,
-  type ConfirmationActionMessage,
-  type ConfirmationViewProps,
-} from './ConfirmationView';
-export {
-  REJECT_REASON_KEYS,
-  RejectReasonModal,
-  type RejectReasonModalProps,
-} from './RejectReasonModal';
-export { EntryDetailView, entryStatusPill, type EntryDetailViewProps } from './EntryDetailView';
-export { EntryScreen } from './EntryScreen';
+export { entryStatusPill } from './entryStatus';
 export { CorrectionScreen, DisputeScreen } from './EntryStubs';
 export {
   ReminderScreen,
@@ -85,12 +89,7 @@ export {
   type EvidenceAttachmentViewProps,
   type EvidenceFilePreset,
 } from './evidence/EvidenceAttachmentView';
-export {
-  COPIED_BANNER_MS,
-  INVITATION_SHARE_TEXTS,
-  InvitationShareModal,
-  type InvitationShareModalProps,
-} from './InvitationShareModal';
+export { COPIED_BANNER_MS, INVITATION_SHARE_TEXTS } from './invitationShareTexts';
 export {
   copyToClipboard,
   shareInvitation,
