@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '@/data/auth';
 import { getConfirmationRepository } from '@/data/confirmations';
@@ -8,6 +8,7 @@ import { useTextParams } from '@/features/shell';
 
 import { CONFIRMATION_SCREEN_TEXTS as TEXTS, confirmationSignInTarget } from './confirmationTexts';
 import { ConfirmationView, type ConfirmationActionMessage } from './ConfirmationView';
+import { useLatestLoad } from './useLatestLoad';
 
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message.trim() !== '' ? error.message : fallback;
@@ -36,18 +37,10 @@ export function ConfirmationScreen() {
     if (sendToSignIn) router.replace(confirmationSignInTarget(id));
   }, [sendToSignIn, id, router]);
 
-  const loadCount = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const startLoad = useLatestLoad();
 
   const fetchRecord = useCallback(() => {
-    const ticket = ++loadCount.current;
-    const isCurrent = () => mounted.current && ticket === loadCount.current;
+    const isCurrent = startLoad();
     repository.getConfirmationDetail(id).then(
       (loaded) => {
         if (!isCurrent()) return;
@@ -61,7 +54,7 @@ export function ConfirmationScreen() {
         setRetrying(false);
       },
     );
-  }, [id, repository]);
+  }, [id, repository, startLoad]);
 
   // A guest's record is never asked for: the load waits for the session and a signed-in user.
   const mayLoad = !readingSession && isAuthenticated && id !== '';

@@ -16,6 +16,7 @@ import {
   type EntryPicking,
   type EntryRouteParams,
 } from './entryContext';
+import { useLatestLoad } from './useLatestLoad';
 
 /** The width of every screen for one entry. */
 export const ENTRY_SCREEN_MAX_WIDTH = 640;
@@ -84,19 +85,11 @@ export function useEntryContext<Extra = undefined>(
   useEffect(() => {
     latest.current = options;
   });
-  const loadCount = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const startLoad = useLatestLoad();
 
   const load = useCallback(
     async (fresh: boolean) => {
-      const ticket = ++loadCount.current;
-      const isCurrent = () => mounted.current && ticket === loadCount.current;
+      const isCurrent = startLoad();
       const { texts, picking, afterLoad } = latest.current;
       const params = { id, ledgerId: ledgerIdParam };
       setState((previous) =>
@@ -135,7 +128,7 @@ export function useEntryContext<Extra = undefined>(
         error,
       }));
     },
-    [id, ledgerIdParam, repository],
+    [id, ledgerIdParam, repository, startLoad],
   );
 
   const firstRun = useRef(true);
