@@ -8,7 +8,7 @@ import { useTextParams } from '@/features/shell';
 
 import { CONFIRMATION_SCREEN_TEXTS as TEXTS, confirmationSignInTarget } from './confirmationTexts';
 import { ConfirmationView, type ConfirmationActionMessage } from './ConfirmationView';
-import { useLatestLoad } from './useLatestLoad';
+import { useLoadTicket } from './useLoadTicket';
 
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message.trim() !== '' ? error.message : fallback;
@@ -37,7 +37,7 @@ export function ConfirmationScreen() {
     if (sendToSignIn) router.replace(confirmationSignInTarget(id));
   }, [sendToSignIn, id, router]);
 
-  const startLoad = useLatestLoad();
+  const startLoad = useLoadTicket();
 
   const fetchRecord = useCallback(() => {
     const isCurrent = startLoad();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/foundation/AppText';
@@ -119,21 +119,7 @@ export function useFormSubmission<Values, Result>(
   return { loading, message, setMessage, result, submit };
 }
 
-/** A check of which load is the newest, that answers false once the screen has closed. */
-export function useLoadTicket(): () => () => boolean {
-  const count = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    const ticket = ++count.current;
-    return () => mounted.current && ticket === count.current;
-  }, []);
-}
+export { useLoadTicket } from './useLoadTicket';
 
 export type ResultCardProps = {
   title: string;

@@ -16,7 +16,7 @@ import {
   type EntryPicking,
   type EntryRouteParams,
 } from './entryContext';
-import { useLatestLoad } from './useLatestLoad';
+import { useLoadTicket } from './useLoadTicket';
 
 /** The width of every screen for one entry. */
 export const ENTRY_SCREEN_MAX_WIDTH = 640;
@@ -85,7 +85,7 @@ export function useEntryContext<Extra = undefined>(
   useEffect(() => {
     latest.current = options;
   });
-  const startLoad = useLatestLoad();
+  const startLoad = useLoadTicket();
 
   const load = useCallback(
     async (fresh: boolean) => {
