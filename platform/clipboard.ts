@@ -1,10 +1,17 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
 /** Writing text to the system clipboard. */
 export interface ClipboardFacade {
   /** True when the text was written; never rejects. */
   writeText(text: string): Promise<boolean>;
 }
 
-// The phone build carries no clipboard module, so nothing is written there.
 export const clipboard: ClipboardFacade = {
-  writeText: async () => false,
+  writeText: async (text) => {
+    try {
+      return await ExpoClipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
+  },
 };
