@@ -27,13 +27,3 @@ export function ReminderScreen() {
   const params = useTextParams('id');
   return <ScreenStub testID="reminder-screen" maxWidth={ENTRY_WIDTH} params={params} />;
 }
-
-export function CorrectionScreen() {
-  const params = useTextParams('id', 'ledgerId');
-  return <ScreenStub testID="correction-screen" maxWidth={ENTRY_WIDTH} params={params} />;
-}
-
-export function DisputeScreen() {
-  const params = useTextParams('id', 'ledgerId');
-  return <ScreenStub testID="dispute-screen" maxWidth={ENTRY_WIDTH} params={params} />;
-}

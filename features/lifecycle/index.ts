@@ -1,7 +1,5 @@
 export { ConfirmationScreen, confirmationSignInTarget } from './ConfirmationScreen';
 export {
-  CorrectionScreen,
-  DisputeScreen,
   EntryScreen,
   ReminderScreen,
   ReturnScreen,
@@ -55,3 +53,36 @@ export {
   type EvidenceAttachmentViewProps,
   type EvidenceFilePreset,
 } from './evidence/EvidenceAttachmentView';
+export {
+  CORRECTION_CONTEXT_TEXTS,
+  CorrectionScreen,
+  type CorrectionScreenProps,
+} from './correction/CorrectionScreen';
+export {
+  CORRECTED_VALUE_FIELDS,
+  CORRECTION_TEXTS,
+  CorrectionScreenView,
+  buildCorrectionInput,
+  type CorrectedValueField,
+  type CorrectionScreenViewProps,
+} from './correction/CorrectionScreenView';
+export {
+  DISPUTE_CONTEXT_TEXTS,
+  DISPUTE_PICKING,
+  DisputeScreen,
+  type DisputeScreenProps,
+} from './dispute/DisputeScreen';
+export {
+  DISPUTE_FIXED_TEXTS,
+  DISPUTE_REASON_OPTIONS,
+  DISPUTE_TEXTS,
+  DisputeScreenView,
+  RESOLUTION_OPTIONS,
+  disputeReasonOptions,
+  isEntryDisputed,
+  resolutionOptions,
+  type DisputeFormMode,
+  type DisputeReasonOption,
+  type DisputeScreenViewProps,
+  type ResolutionOption,
+} from './dispute/DisputeScreenView';

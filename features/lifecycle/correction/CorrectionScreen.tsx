@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
+import type { CorrectionInput } from '@/domain';
+import { useTextParams } from '@/features/shell';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+
+import type { EntryContextTexts } from '../entryContext';
+import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
+import {
+  ENTRY_SCREEN_MAX_WIDTH,
+  EntryContextPages,
+  EntryLoadingPage,
+  useEntryContext,
+} from '../useEntryContext';
+import { CorrectionScreenView } from './CorrectionScreenView';
+
+export const CORRECTION_CONTEXT_TEXTS: EntryContextTexts = {
+  loading: 'در حال بارگذاری اطلاعات اصلاحیه...',
+  ledgerNotFound: 'دفتر مورد نظر برای ثبت اصلاحیه یافت نشد.',
+  entryNotFound: 'توافق مورد نظر در این دفتر یافت نشد.',
+  errorTitle: 'خطا در نمایش درخواست اصلاح',
+  emptyError: 'مورد انتخابی یافت نشد.',
+};
+
+export type CorrectionScreenProps = { repository?: LedgerRepository };
+
+/** A correction request for one entry, sent to the counterparty through the ledgers. */
+export function CorrectionScreen({ repository }: CorrectionScreenProps = {}) {
+  const params = useTextParams('id', 'ledgerId');
+  const signedIn = useSignedInOrSignIn(
+    entryScreenPath('correction', params.id ?? '', params.ledgerId),
+  );
+  if (!signedIn) {
+    return <EntryLoadingPage texts={CORRECTION_CONTEXT_TEXTS} testID="correction-gate" />;
+  }
+  return <LoadedCorrectionScreen params={params} repository={repository} />;
+}
+
+function LoadedCorrectionScreen({
+  params,
+  repository,
+}: {
+  params: { id?: string; ledgerId?: string };
+  repository?: LedgerRepository;
+}) {
+  const handle = useEntryContext({ params, texts: CORRECTION_CONTEXT_TEXTS, repository });
+  const repo = handle.repository;
+  const submit = useCallback((input: CorrectionInput) => repo.requestCorrection(input), [repo]);
+
+  return (
+    <EntryContextPages handle={handle} texts={CORRECTION_CONTEXT_TEXTS}>
+      {(entry) => (
+        <AppScreen
+          maxWidth={ENTRY_SCREEN_MAX_WIDTH}
+          edges={TOP_AND_SIDE_EDGES}
+          testID="correction-screen"
+        >
+          <CorrectionScreenView
+            entry={entry}
+            counterpartyName={handle.context.counterpartyName}
+            onBack={handle.goBack}
+            onSubmit={submit}
+            isOffline={handle.isOffline}
+          />
+        </AppScreen>
+      )}
+    </EntryContextPages>
+  );
+}

@@ -1,0 +1,83 @@
+import { useCallback } from 'react';
+
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
+import type { OpenDisputeInput, ResolveDisputeInput, TimelineEntry } from '@/domain';
+import { useTextParams } from '@/features/shell';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+
+import { LEDGER_ID_PREFIX, type EntryContextTexts, type EntryPicking } from '../entryContext';
+import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
+import {
+  ENTRY_SCREEN_MAX_WIDTH,
+  EntryContextPages,
+  EntryLoadingPage,
+  useEntryContext,
+} from '../useEntryContext';
+import { DisputeScreenView } from './DisputeScreenView';
+
+export const DISPUTE_CONTEXT_TEXTS: EntryContextTexts = {
+  loading: 'در حال بارگذاری اطلاعات ابهام و حل اختلاف...',
+  ledgerNotFound: 'دفتر مورد نظر یافت نشد.',
+  entryNotFound: 'توافق مورد نظر در این دفتر یافت نشد.',
+  errorTitle: 'خطا در نمایش بخش ابهام',
+  emptyError: 'مورد انتخابی یافت نشد.',
+  missingParams: 'شناسه توافق یا دفتر نامعتبر است.',
+};
+
+/** A dispute names its entry: only a ledger id opens on the ledger's newest row. */
+export const DISPUTE_PICKING: EntryPicking = {
+  chooseFallback: (timeline: readonly TimelineEntry[], id: string) =>
+    id.startsWith(LEDGER_ID_PREFIX) ? timeline[0] : undefined,
+};
+
+export type DisputeScreenProps = { repository?: LedgerRepository };
+
+/** Raises or resolves a dispute about one entry through the ledgers. */
+export function DisputeScreen({ repository }: DisputeScreenProps = {}) {
+  const params = useTextParams('id', 'ledgerId');
+  const signedIn = useSignedInOrSignIn(
+    entryScreenPath('dispute', params.id ?? '', params.ledgerId),
+  );
+  if (!signedIn) return <EntryLoadingPage texts={DISPUTE_CONTEXT_TEXTS} testID="dispute-gate" />;
+  return <LoadedDisputeScreen params={params} repository={repository} />;
+}
+
+function LoadedDisputeScreen({
+  params,
+  repository,
+}: {
+  params: { id?: string; ledgerId?: string };
+  repository?: LedgerRepository;
+}) {
+  const handle = useEntryContext({
+    params,
+    texts: DISPUTE_CONTEXT_TEXTS,
+    picking: DISPUTE_PICKING,
+    repository,
+  });
+  const repo = handle.repository;
+  const open = useCallback((input: OpenDisputeInput) => repo.openDispute(input), [repo]);
+  const resolve = useCallback((input: ResolveDisputeInput) => repo.resolveDispute(input), [repo]);
+
+  return (
+    <EntryContextPages handle={handle} texts={DISPUTE_CONTEXT_TEXTS}>
+      {(entry) => (
+        <AppScreen
+          maxWidth={ENTRY_SCREEN_MAX_WIDTH}
+          edges={TOP_AND_SIDE_EDGES}
+          testID="dispute-screen"
+        >
+          <DisputeScreenView
+            entry={entry}
+            counterpartyName={handle.context.counterpartyName}
+            onBack={handle.goBack}
+            onOpenDispute={open}
+            onResolveDispute={resolve}
+            isOffline={handle.isOffline}
+          />
+        </AppScreen>
+      )}
+    </EntryContextPages>
+  );
+}

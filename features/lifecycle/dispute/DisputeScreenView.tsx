@@ -1,0 +1,489 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type {
+  DisputeReasonPreset,
+  OpenDisputeInput,
+  OpenDisputeResult,
+  ResolutionType,
+  ResolveDisputeInput,
+  ResolveDisputeResult,
+  TimelineEntry,
+} from '@/domain';
+import { Banner } from '@/ui/components/Banner';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { Chip } from '@/ui/components/Chip';
+import { SemanticBackButton } from '@/ui/components/SemanticBackButton';
+import { TextField } from '@/ui/components/TextField';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
+import { useLocale } from '@/ui/foundation/LocaleContext';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+import { elevation } from '@/ui/foundation/tokens';
+
+export type DisputeFormMode = 'open' | 'resolve';
+
+export type DisputeReasonOption = { id: DisputeReasonPreset; label: string };
+export type ResolutionOption = { id: ResolutionType; label: string; description: string };
+
+type Language = 'fa' | 'en';
+
+/** The reason chips, in order; `label` is Persian. */
+export const DISPUTE_REASON_OPTIONS: readonly {
+  id: DisputeReasonPreset;
+  label: string;
+  labelEn: string;
+}[] = [
+  {
+    id: 'amount_mismatch',
+    label: 'مغایرت در مبلغ یا مقدار',
+    labelEn: 'Amount or quantity mismatch',
+  },
+  {
+    id: 'already_settled',
+    label: 'پیش‌تر تسویه یا برگردانده شده',
+    labelEn: 'Already settled or returned',
+  },
+  { id: 'not_received', label: 'دریافت نشده است', labelEn: 'Not received' },
+  { id: 'terms_differ', label: 'شرایط یا تاریخ متفاوت است', labelEn: 'Terms or date differ' },
+  { id: 'other', label: 'سایر موارد', labelEn: 'Other reasons' },
+];
+
+/** The resolution cards, in order; `label` and `description` are Persian. */
+export const RESOLUTION_OPTIONS: readonly {
+  id: ResolutionType;
+  label: string;
+  labelEn: string;
+  description: string;
+  descriptionEn: string;
+}[] = [
+  {
+    id: 'reaffirm_original',
+    label: 'تأیید مجدد رکورد اولیه',
+    labelEn: 'Reaffirm Original Record',
+    description: 'پس از بررسی و شفاف‌سازی، همان اطلاعات اولیه مورد توافق قرار گرفت.',
+    descriptionEn: 'After review and discussion, the original details were reaffirmed.',
+  },
+  {
+    id: 'accept_correction',
+    label: 'پذیرش اصلاحیه پیشنهادی',
+    labelEn: 'Accept Proposed Correction',
+    description: 'مبلغ یا مشخصات اصلاح‌شده تأیید و جایگزین محاسبه تراز می‌شود.',
+    descriptionEn: 'The proposed corrected terms are approved and replace the balance.',
+  },
+  {
+    id: 'mutual_settle',
+    label: 'تسویه توافقی',
+    labelEn: 'Mutual Settlement',
+    description: 'با توافق طرفین، پرونده این رکورد تسویه و مختومه اعلام می‌شود.',
+    descriptionEn: 'By mutual agreement, this record is closed and settled.',
+  },
+  {
+    id: 'cancel_entry',
+    label: 'ابطال دوطرفه رکورد',
+    labelEn: 'Mutual Cancellation',
+    description: 'رکورد با توافق طرفین باطل شده و هیچ‌گونه مانده‌ای منظور نمی‌شود.',
+    descriptionEn: 'The record is voided by mutual agreement with zero outstanding balance.',
+  },
+];
+
+/** The reason chips labelled in one language. */
+export function disputeReasonOptions(language: Language): DisputeReasonOption[] {
+  return DISPUTE_REASON_OPTIONS.map(({ id, label, labelEn }) => ({
+    id,
+    label: language === 'en' ? labelEn : label,
+  }));
+}
+
+/** The resolution cards labelled and described in one language. */
+export function resolutionOptions(language: Language): ResolutionOption[] {
+  return RESOLUTION_OPTIONS.map(({ id, label, labelEn, description, descriptionEn }) =>
+    language === 'en'
+      ? { id, label: labelEn, description: descriptionEn }
+      : { id, label, description },
+  );
+}
+
+export const DISPUTE_TEXTS = {
+  fa: {
+    titleResolve: 'حل اختلاف و شفاف‌سازی',
+    titleOpen: 'طرح ابهام یا مغایرت',
+    subtitle: 'گفت‌وگو و شفاف‌سازی با ',
+    offline: 'دستگاه در حالت آفلاین است؛ تغییرات پس از اتصال همگام خواهد شد.',
+    info: 'طرح ابهام با زبانی محترمانه انجام می‌شود. رکورد دارای ابهام تا زمان شفاف‌سازی دوطرفه، از مانده‌های فعال و محاسبات تراز جدا نگاه داشته می‌شود.',
+    openedTitle: 'ابهام ثبت و از تراز فعال جدا شد',
+    resolvedTitle: 'نتیجه حل اختلاف با موفقیت ثبت شد',
+    backToLedger: 'بازگشت به دفتر توافق',
+    subject: 'موضوع توافق مورد بررسی:',
+    amount: 'مبلغ مورد نظر: ',
+    quantity: 'مقدار کالا: ',
+    tabResolve: 'ثبت توافق و حل اختلاف',
+    tabOpen: 'تغییر علت یا شرح ابهام',
+    reasonLabel: 'علت اصلی ابهام یا مغایرت:',
+    descriptionLabel: 'توضیح بیشتر درباره مغایرت (اختیاری)',
+    descriptionPlaceholder:
+      'مثال: من ۵۰۰ هزار تومان از این مبلغ را به کارت شما کارت‌به‌کارت کرده بودم...',
+    trackingLabel: 'شماره پیگیری یا مدرک مرتبط (اختیاری)',
+    trackingPlaceholder: 'مثال: شماره پیگیری بانکی یا تاریخ حواله...',
+    openSubmit: 'ثبت ابهام و جداسازی از تراز فعال',
+    resolutionLabel: 'نحوه توافق و حل اختلاف:',
+    noteLabel: 'توضیحات و توافق نهایی طرفین (الزامی)',
+    notePlaceholder: 'شرح کوتاه توافق انجام‌شده...',
+    resolveSubmit: 'ثبت نهایی حل اختلاف و شفاف‌سازی',
+    resolveFailed: 'خطا در ثبت نتیجه حل اختلاف.',
+  },
+  en: {
+    titleResolve: 'Resolve Dispute & Clarification',
+    titleOpen: 'Raise Dispute or Discrepancy',
+    subtitle: 'Discussion & clarification with ',
+    offline: 'Device is offline; updates will sync when reconnected.',
+    info: 'Disputes are conducted respectfully. Records under dispute are segregated from active balances and calculations until mutually clarified.',
+    openedTitle: 'Dispute submitted and segregated from active balance',
+    resolvedTitle: 'Resolution recorded successfully',
+    backToLedger: 'Back to Agreement Ledger',
+    subject: 'Under Review Agreement:',
+    amount: 'Agreed Amount: ',
+    quantity: 'Commodity Quantity: ',
+    tabResolve: 'Record Resolution',
+    tabOpen: 'Change Dispute Reason',
+    reasonLabel: 'Primary Reason for Discrepancy:',
+    descriptionLabel: 'Additional details about discrepancy (Optional)',
+    descriptionPlaceholder: 'e.g. I had already transferred 500k to your card...',
+    trackingLabel: 'Tracking number or evidence reference (Optional)',
+    trackingPlaceholder: 'e.g. Bank receipt number or transfer date...',
+    openSubmit: 'Submit Dispute & Segregate from Balance',
+    resolutionLabel: 'Resolution Method:',
+    noteLabel: 'Final Agreement & Details (Required)',
+    notePlaceholder: 'Brief summary of agreed terms...',
+    resolveSubmit: 'Submit Final Resolution',
+    resolveFailed: 'Error recording dispute resolution.',
+  },
+} as const;
+
+// Persian in both languages.
+export const DISPUTE_FIXED_TEXTS = {
+  noteRequired: 'توضیح نتیجه حل اختلاف الزامی است.',
+  openFailed: 'خطا در ثبت ابهام.',
+} as const;
+
+/** An entry is under dispute when flagged so or when its status says so. */
+export const isEntryDisputed = (entry: Pick<TimelineEntry, 'isDisputed' | 'status'>): boolean =>
+  entry.isDisputed === true || entry.status === 'disputed';
+
+export type DisputeScreenViewProps = {
+  entry: TimelineEntry;
+  counterpartyName: string;
+  onBack: () => void;
+  onOpenDispute: (input: OpenDisputeInput) => Promise<OpenDisputeResult>;
+  onResolveDispute?: (input: ResolveDisputeInput) => Promise<ResolveDisputeResult>;
+  isOffline?: boolean;
+};
+
+/** Raises a dispute about one entry, or records how a disputed entry was resolved. */
+export function DisputeScreenView({
+  entry,
+  counterpartyName,
+  onBack,
+  onOpenDispute,
+  onResolveDispute,
+  isOffline = false,
+}: DisputeScreenViewProps) {
+  const { colors, flexRow } = useTheme();
+  const { language: uiLanguage, locale } = useLocale();
+  const language: Language = uiLanguage === 'en' || locale.startsWith('en') ? 'en' : 'fa';
+  const texts = DISPUTE_TEXTS[language];
+  const reasons = useMemo(() => disputeReasonOptions(language), [language]);
+  const resolutions = useMemo(() => resolutionOptions(language), [language]);
+
+  const disputed = isEntryDisputed(entry);
+  const [mode, setMode] = useState<DisputeFormMode>(() => (disputed ? 'resolve' : 'open'));
+  const [reason, setReason] = useState<DisputeReasonPreset>('amount_mismatch');
+  const [description, setDescription] = useState('');
+  const [tracking, setTracking] = useState('');
+  const [resolutionType, setResolutionType] = useState<ResolutionType>('accept_correction');
+  const [resolutionNote, setResolutionNote] = useState('');
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [openResult, setOpenResult] = useState<OpenDisputeResult | null>(null);
+  const [resolveResult, setResolveResult] = useState<ResolveDisputeResult | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Runs one submit; the shared flag keeps a second one (either mode) out meanwhile. */
+  const run = async <R,>(send: () => Promise<R>, keep: (result: R) => void, fallback: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    setMessage(null);
+    try {
+      const result = await send();
+      if (mounted.current) keep(result);
+    } catch (failure) {
+      if (mounted.current) setMessage((failure instanceof Error && failure.message) || fallback);
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const handleOpenSubmit = () => {
+    const customReason = description.trim();
+    const note = tracking.trim();
+    const input: OpenDisputeInput = {
+      entryId: entry.id,
+      ledgerId: entry.ledgerId,
+      reasonPreset: reason,
+      ...(customReason ? { customReason } : {}),
+      ...(note ? { note } : {}),
+    };
+    return run(() => onOpenDispute(input), setOpenResult, DISPUTE_FIXED_TEXTS.openFailed);
+  };
+
+  const handleResolveSubmit = () => {
+    if (!onResolveDispute || inFlight.current) return;
+    const note = resolutionNote.trim();
+    if (note === '') {
+      setMessage(DISPUTE_FIXED_TEXTS.noteRequired);
+      return;
+    }
+    const input: ResolveDisputeInput = {
+      entryId: entry.id,
+      ledgerId: entry.ledgerId,
+      resolutionType,
+      resolutionNote: note,
+    };
+    return run(() => onResolveDispute(input), setResolveResult, texts.resolveFailed);
+  };
+
+  const row = { flexDirection: flexRow };
+  const resultCard = openResult
+    ? {
+        icon: 'AlertCircle',
+        color: colors.warningFg,
+        title: texts.openedTitle,
+        body: openResult.notice,
+      }
+    : resolveResult
+      ? {
+          icon: 'CheckCircle',
+          color: colors.successFg,
+          title: texts.resolvedTitle,
+          body: resolveResult.note,
+        }
+      : null;
+
+  return (
+    <ScrollView testID="dispute-view" contentContainerStyle={styles.column}>
+      <View style={[styles.header, row]}>
+        <View style={styles.flex}>
+          <AppText variant="screenTitle" testID="dispute-title">
+            {disputed ? texts.titleResolve : texts.titleOpen}
+          </AppText>
+          <AppText variant="bodySmall" color={colors.textSecondary}>
+            {texts.subtitle + counterpartyName}
+          </AppText>
+        </View>
+        <SemanticBackButton testID="dispute-back" onPress={onBack} />
+      </View>
+
+      {isOffline ? (
+        <Banner testID="dispute-offline" variant="warning" message={texts.offline} />
+      ) : null}
+      <Banner testID="dispute-info" variant="info" message={texts.info} />
+      {message ? <Banner testID="dispute-error" variant="danger" message={message} /> : null}
+
+      {resultCard ? (
+        <Card testID={openResult ? 'dispute-opened' : 'dispute-resolved'}>
+          <View style={styles.result}>
+            <AppIcon name={resultCard.icon} size={40} color={resultCard.color} />
+            <AppText variant="itemTitle" align="center">
+              {resultCard.title}
+            </AppText>
+            <AppText variant="bodySmall" align="center" color={colors.textSecondary}>
+              {resultCard.body}
+            </AppText>
+            <Button testID="dispute-done" label={texts.backToLedger} fullWidth onPress={onBack} />
+          </View>
+        </Card>
+      ) : (
+        <>
+          <Card testID="dispute-summary">
+            <AppText variant="caption" color={colors.textSecondary}>
+              {texts.subject}
+            </AppText>
+            <AppText variant="itemTitle">{entry.title}</AppText>
+            {entry.amountFormatted ? (
+              <AppText variant="bodyStrong" color={colors.brand600}>
+                {texts.amount + entry.amountFormatted}
+              </AppText>
+            ) : null}
+            {entry.commodityFormatted ? (
+              <AppText variant="bodyStrong" color={colors.brand600}>
+                {texts.quantity + entry.commodityFormatted}
+              </AppText>
+            ) : null}
+          </Card>
+
+          {disputed && onResolveDispute ? (
+            <View
+              testID="dispute-tabs"
+              accessibilityRole="tablist"
+              style={[styles.tabs, row, { backgroundColor: colors.bgSubtle }]}
+            >
+              {(
+                [
+                  ['resolve', texts.tabResolve],
+                  ['open', texts.tabOpen],
+                ] as const
+              ).map(([value, label]) => {
+                const selected = mode === value;
+                return (
+                  <Pressable
+                    key={value}
+                    testID={`dispute-tab-${value}`}
+                    accessibilityRole="tab"
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected }}
+                    onPress={() => setMode(value)}
+                    style={[
+                      styles.tab,
+                      selected ? [{ backgroundColor: colors.surface }, elevation.level1] : null,
+                    ]}
+                  >
+                    <AppText
+                      variant="label"
+                      align="center"
+                      color={selected ? colors.brand600 : colors.textSecondary}
+                    >
+                      {label}
+                    </AppText>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
+
+          {mode === 'open' ? (
+            <Card testID="dispute-open-card">
+              <AppText variant="label">{texts.reasonLabel}</AppText>
+              <View style={[styles.chips, row]}>
+                {reasons.map((option) => (
+                  <Chip
+                    key={option.id}
+                    testID={`dispute-reason-${option.id}`}
+                    label={option.label}
+                    selected={reason === option.id}
+                    onPress={() => setReason(option.id)}
+                  />
+                ))}
+              </View>
+              <TextField
+                testID="dispute-description"
+                label={texts.descriptionLabel}
+                placeholder={texts.descriptionPlaceholder}
+                multiline
+                numberOfLines={3}
+                value={description}
+                onChangeText={setDescription}
+              />
+              <TextField
+                testID="dispute-tracking"
+                label={texts.trackingLabel}
+                placeholder={texts.trackingPlaceholder}
+                value={tracking}
+                onChangeText={setTracking}
+              />
+              <Button
+                testID="dispute-open-submit"
+                label={texts.openSubmit}
+                fullWidth
+                loading={loading}
+                onPress={handleOpenSubmit}
+              />
+            </Card>
+          ) : (
+            <Card testID="dispute-resolve-card">
+              <AppText variant="label">{texts.resolutionLabel}</AppText>
+              <View style={styles.options}>
+                {resolutions.map((option) => {
+                  const selected = resolutionType === option.id;
+                  return (
+                    <Pressable
+                      key={option.id}
+                      testID={`dispute-resolution-${option.id}`}
+                      accessibilityRole="radio"
+                      accessibilityLabel={option.label}
+                      accessibilityState={{ selected }}
+                      onPress={() => setResolutionType(option.id)}
+                      style={[
+                        styles.option,
+                        {
+                          borderColor: selected ? colors.brand600 : colors.borderSubtle,
+                          backgroundColor: selected ? colors.brand50 : colors.surface,
+                        },
+                      ]}
+                    >
+                      <View style={[styles.optionHead, row]}>
+                        <AppText
+                          variant={selected ? 'bodyStrong' : 'body'}
+                          color={selected ? colors.brand600 : colors.textPrimary}
+                          style={styles.flex}
+                        >
+                          {option.label}
+                        </AppText>
+                        <AppIcon
+                          name={selected ? 'CheckCircle' : 'Circle'}
+                          size={20}
+                          color={selected ? colors.brand600 : colors.textTertiary}
+                        />
+                      </View>
+                      <AppText variant="caption" color={colors.textSecondary}>
+                        {option.description}
+                      </AppText>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              <TextField
+                testID="dispute-resolution-note"
+                label={texts.noteLabel}
+                placeholder={texts.notePlaceholder}
+                multiline
+                numberOfLines={3}
+                value={resolutionNote}
+                onChangeText={setResolutionNote}
+              />
+              <Button
+                testID="dispute-resolve-submit"
+                label={texts.resolveSubmit}
+                fullWidth
+                loading={loading}
+                onPress={handleResolveSubmit}
+              />
+            </Card>
+          )}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, gap: 12, flexGrow: 1 },
+  header: { alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
+  flex: { flex: 1 },
+  result: { alignItems: 'center', gap: 10 },
+  tabs: { borderRadius: 12, padding: 4, gap: 4 },
+  tab: { flex: 1, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 8 },
+  chips: { flexWrap: 'wrap', gap: 8, marginVertical: 10 },
+  options: { gap: 8, marginVertical: 10 },
+  option: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 4 },
+  optionHead: { alignItems: 'center', gap: 8 },
+});
