@@ -2,12 +2,11 @@ import { useCallback } from 'react';
 
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { CorrectionInput } from '@/domain';
-import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 
 import type { EntryContextTexts } from '../entryContext';
-import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
+import { useSignedInEntryParams } from '../guestGate';
 import {
   ENTRY_SCREEN_MAX_WIDTH,
   EntryContextPages,
@@ -28,10 +27,7 @@ export type CorrectionScreenProps = { repository?: LedgerRepository };
 
 /** A correction request for one entry, sent to the counterparty through the ledgers. */
 export function CorrectionScreen({ repository }: CorrectionScreenProps = {}) {
-  const params = useTextParams('id', 'ledgerId');
-  const signedIn = useSignedInOrSignIn(
-    entryScreenPath('correction', params.id ?? '', params.ledgerId),
-  );
+  const { params, signedIn } = useSignedInEntryParams('correction');
   if (!signedIn) {
     return <EntryLoadingPage texts={CORRECTION_CONTEXT_TEXTS} testID="correction-gate" />;
   }

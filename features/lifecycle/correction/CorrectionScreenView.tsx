@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AssetKind, CorrectionInput, CorrectionResult, TimelineEntry } from '@/domain';
@@ -17,6 +17,9 @@ import { TextField } from '@/ui/components/TextField';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
 import { useTheme } from '@/ui/foundation/ThemeContext';
+
+import { EntryResultCard } from '../EntryResultCard';
+import { useEntrySubmit } from '../useEntrySubmit';
 
 // Persian in both languages.
 export const CORRECTION_TEXTS = {
@@ -145,42 +148,20 @@ export function CorrectionScreenView({
   });
   // Taken once: the request always carries the entry's own direction.
   const [direction] = useState(entry.direction);
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const { loading, message, setMessage, busy, run } = useEntrySubmit();
   const [result, setResult] = useState<CorrectionResult | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const set = (key: keyof CorrectionFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: value }));
 
-  const handleSubmit = async () => {
-    if (inFlight.current) return;
+  const handleSubmit = () => {
+    if (busy()) return;
     const built = buildCorrectionInput(entry, direction, fields);
     if ('error' in built) {
       setMessage(built.error);
       return;
     }
-    inFlight.current = true;
-    setLoading(true);
-    setMessage(null);
-    try {
-      const answer = await onSubmit(built.input);
-      if (mounted.current) setResult(answer);
-    } catch (failure) {
-      if (mounted.current) {
-        setMessage((failure instanceof Error && failure.message) || CORRECTION_TEXTS.submitFailed);
-      }
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setLoading(false);
-    }
+    return run(() => onSubmit(built.input), setResult, CORRECTION_TEXTS.submitFailed);
   };
 
   const kind = kindOf(entry);
@@ -210,23 +191,16 @@ export function CorrectionScreenView({
       <Banner testID="correction-info" variant="info" message={CORRECTION_TEXTS.info} />
 
       {result ? (
-        <Card testID="correction-success">
-          <View style={styles.result}>
-            <AppIcon name="CheckCircle" size={40} color={colors.successFg} />
-            <AppText variant="itemTitle" align="center">
-              {CORRECTION_TEXTS.successTitle}
-            </AppText>
-            <AppText variant="bodySmall" align="center" color={colors.textSecondary}>
-              {result.summarySentence}
-            </AppText>
-            <Button
-              testID="correction-done"
-              label={CORRECTION_TEXTS.backToLedger}
-              fullWidth
-              onPress={onBack}
-            />
-          </View>
-        </Card>
+        <EntryResultCard
+          testID="correction-success"
+          backTestID="correction-done"
+          icon="CheckCircle"
+          iconColor={colors.successFg}
+          title={CORRECTION_TEXTS.successTitle}
+          body={result.summarySentence}
+          backLabel={CORRECTION_TEXTS.backToLedger}
+          onBack={onBack}
+        />
       ) : (
         <>
           {message ? <Banner testID="correction-error" variant="danger" message={message} /> : null}
@@ -359,7 +333,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   flex: { flex: 1 },
-  result: { alignItems: 'center', gap: 10 },
   heading: { alignItems: 'center', gap: 8, marginBottom: 8 },
   formHeading: { marginBottom: 8 },
   row: { justifyContent: 'space-between', gap: 12, paddingVertical: 4 },

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { CorrectionInput, CorrectionResult, TimelineEntry } from '@/domain';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { demoSession } from '@/ui/testing/screenTestKit';
 
+import { isBusy, pressPastGuard, typeInto } from '../testing/presses';
 import { fakeLedgerRepository, timelineRow } from '../testing/entryFakes';
 import { CorrectionScreen } from './CorrectionScreen';
 import { CorrectionScreenView } from './CorrectionScreenView';
@@ -48,16 +49,8 @@ const answer = (summarySentence = 'اصلاحیه ثبت شد.'): CorrectionResu
   createdAt: '2026-09-26T10:00:00Z',
 });
 
-// Past the kit's double-tap guard before every press.
-async function press(testID: string) {
-  await act(async () => jest.advanceTimersByTime(500));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = pressPastGuard;
+const type = typeInto;
 
 function showView(
   entry: TimelineEntry,
@@ -79,8 +72,7 @@ function showView(
   return { onSubmit: (props.onSubmit as jest.Mock | undefined) ?? onSubmit, onBack };
 }
 
-const submitBusy = () =>
-  screen.getByTestId('correction-submit').props.accessibilityState?.busy === true;
+const submitBusy = () => isBusy('correction-submit');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

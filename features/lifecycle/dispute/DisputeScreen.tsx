@@ -2,12 +2,11 @@ import { useCallback } from 'react';
 
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { OpenDisputeInput, ResolveDisputeInput, TimelineEntry } from '@/domain';
-import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 
 import { LEDGER_ID_PREFIX, type EntryContextTexts, type EntryPicking } from '../entryContext';
-import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
+import { useSignedInEntryParams } from '../guestGate';
 import {
   ENTRY_SCREEN_MAX_WIDTH,
   EntryContextPages,
@@ -35,10 +34,7 @@ export type DisputeScreenProps = { repository?: LedgerRepository };
 
 /** Raises or resolves a dispute about one entry through the ledgers. */
 export function DisputeScreen({ repository }: DisputeScreenProps = {}) {
-  const params = useTextParams('id', 'ledgerId');
-  const signedIn = useSignedInOrSignIn(
-    entryScreenPath('dispute', params.id ?? '', params.ledgerId),
-  );
+  const { params, signedIn } = useSignedInEntryParams('dispute');
   if (!signedIn) return <EntryLoadingPage texts={DISPUTE_CONTEXT_TEXTS} testID="dispute-gate" />;
   return <LoadedDisputeScreen params={params} repository={repository} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
@@ -21,6 +21,9 @@ import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { elevation } from '@/ui/foundation/tokens';
+
+import { EntryResultCard } from '../EntryResultCard';
+import { useEntrySubmit } from '../useEntrySubmit';
 
 export type DisputeFormMode = 'open' | 'resolve';
 
@@ -203,36 +206,9 @@ export function DisputeScreenView({
   const [tracking, setTracking] = useState('');
   const [resolutionType, setResolutionType] = useState<ResolutionType>('accept_correction');
   const [resolutionNote, setResolutionNote] = useState('');
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const { loading, message, setMessage, busy, run } = useEntrySubmit();
   const [openResult, setOpenResult] = useState<OpenDisputeResult | null>(null);
   const [resolveResult, setResolveResult] = useState<ResolveDisputeResult | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Runs one submit; the shared flag keeps a second one (either mode) out meanwhile. */
-  const run = async <R,>(send: () => Promise<R>, keep: (result: R) => void, fallback: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    setMessage(null);
-    try {
-      const result = await send();
-      if (mounted.current) keep(result);
-    } catch (failure) {
-      if (mounted.current) setMessage((failure instanceof Error && failure.message) || fallback);
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
-
   const handleOpenSubmit = () => {
     const customReason = description.trim();
     const note = tracking.trim();
@@ -247,7 +223,7 @@ export function DisputeScreenView({
   };
 
   const handleResolveSubmit = () => {
-    if (!onResolveDispute || inFlight.current) return;
+    if (!onResolveDispute || busy()) return;
     const note = resolutionNote.trim();
     if (note === '') {
       setMessage(DISPUTE_FIXED_TEXTS.noteRequired);
@@ -300,18 +276,16 @@ export function DisputeScreenView({
       {message ? <Banner testID="dispute-error" variant="danger" message={message} /> : null}
 
       {resultCard ? (
-        <Card testID={openResult ? 'dispute-opened' : 'dispute-resolved'}>
-          <View style={styles.result}>
-            <AppIcon name={resultCard.icon} size={40} color={resultCard.color} />
-            <AppText variant="itemTitle" align="center">
-              {resultCard.title}
-            </AppText>
-            <AppText variant="bodySmall" align="center" color={colors.textSecondary}>
-              {resultCard.body}
-            </AppText>
-            <Button testID="dispute-done" label={texts.backToLedger} fullWidth onPress={onBack} />
-          </View>
-        </Card>
+        <EntryResultCard
+          testID={openResult ? 'dispute-opened' : 'dispute-resolved'}
+          backTestID="dispute-done"
+          icon={resultCard.icon}
+          iconColor={resultCard.color}
+          title={resultCard.title}
+          body={resultCard.body}
+          backLabel={texts.backToLedger}
+          onBack={onBack}
+        />
       ) : (
         <>
           <Card testID="dispute-summary">
@@ -479,7 +453,6 @@ const styles = StyleSheet.create({
   column: { padding: 16, gap: 12, flexGrow: 1 },
   header: { alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
   flex: { flex: 1 },
-  result: { alignItems: 'center', gap: 10 },
   tabs: { borderRadius: 12, padding: 4, gap: 4 },
   tab: { flex: 1, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 8 },
   chips: { flexWrap: 'wrap', gap: 8, marginVertical: 10 },

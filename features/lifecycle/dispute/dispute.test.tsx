@@ -12,6 +12,7 @@ import type {
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { demoSession } from '@/ui/testing/screenTestKit';
 
+import { isBusy, pressPastGuard, typeInto } from '../testing/presses';
 import { fakeLedgerRepository, ledgerDetail, timelineRow } from '../testing/entryFakes';
 import { DisputeScreen } from './DisputeScreen';
 import { DISPUTE_REASON_OPTIONS, DisputeScreenView, RESOLUTION_OPTIONS } from './DisputeScreenView';
@@ -54,17 +55,9 @@ const resolved: ResolveDisputeResult = {
   note: 'توافق شد.',
 };
 
-// Past the kit's double-tap guard before every press.
-async function press(testID: string) {
-  await act(async () => jest.advanceTimersByTime(500));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const busy = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.busy === true;
+const press = pressPastGuard;
+const type = typeInto;
+const busy = isBusy;
 const selected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
