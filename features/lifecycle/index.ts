@@ -54,35 +54,36 @@ export {
   type EvidenceFilePreset,
 } from './evidence/EvidenceAttachmentView';
 export {
-  CORRECTION_CONTEXT_TEXTS,
   CorrectionScreen,
-  type CorrectionScreenProps,
-} from './correction/CorrectionScreen';
+  CorrectionScreenView,
+  DisputeScreen,
+  DisputeScreenView,
+} from './entryActionsLoad';
+export type { CorrectionScreenProps } from './correction/CorrectionScreen';
+export type { CorrectionScreenViewProps } from './correction/CorrectionScreenView';
+export type { DisputeScreenProps } from './dispute/DisputeScreen';
+export type { DisputeScreenViewProps } from './dispute/DisputeScreenView';
 export {
   CORRECTED_VALUE_FIELDS,
+  CORRECTION_CONTEXT_TEXTS,
   CORRECTION_TEXTS,
-  CorrectionScreenView,
   buildCorrectionInput,
+  correctionKindOf,
   type CorrectedValueField,
-  type CorrectionScreenViewProps,
-} from './correction/CorrectionScreenView';
+  type CorrectionFields,
+} from './correction/correctionForm';
 export {
   DISPUTE_CONTEXT_TEXTS,
-  DISPUTE_PICKING,
-  DisputeScreen,
-  type DisputeScreenProps,
-} from './dispute/DisputeScreen';
-export {
   DISPUTE_FIXED_TEXTS,
+  DISPUTE_PICKING,
   DISPUTE_REASON_OPTIONS,
   DISPUTE_TEXTS,
-  DisputeScreenView,
   RESOLUTION_OPTIONS,
   disputeReasonOptions,
   isEntryDisputed,
   resolutionOptions,
   type DisputeFormMode,
+  type DisputeLanguage,
   type DisputeReasonOption,
-  type DisputeScreenViewProps,
   type ResolutionOption,
-} from './dispute/DisputeScreenView';
+} from './dispute/disputeOptions';

@@ -5,7 +5,6 @@ import type { CorrectionInput } from '@/domain';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 
-import type { EntryContextTexts } from '../entryContext';
 import { useSignedInEntryParams } from '../guestGate';
 import {
   ENTRY_SCREEN_MAX_WIDTH,
@@ -13,15 +12,8 @@ import {
   EntryLoadingPage,
   useEntryContext,
 } from '../useEntryContext';
+import { CORRECTION_CONTEXT_TEXTS } from './correctionForm';
 import { CorrectionScreenView } from './CorrectionScreenView';
-
-export const CORRECTION_CONTEXT_TEXTS: EntryContextTexts = {
-  loading: 'در حال بارگذاری اطلاعات اصلاحیه...',
-  ledgerNotFound: 'دفتر مورد نظر برای ثبت اصلاحیه یافت نشد.',
-  entryNotFound: 'توافق مورد نظر در این دفتر یافت نشد.',
-  errorTitle: 'خطا در نمایش درخواست اصلاح',
-  emptyError: 'مورد انتخابی یافت نشد.',
-};
 
 export type CorrectionScreenProps = { repository?: LedgerRepository };
 

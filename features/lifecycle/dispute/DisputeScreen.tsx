@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import type { OpenDisputeInput, ResolveDisputeInput, TimelineEntry } from '@/domain';
+import type { OpenDisputeInput, ResolveDisputeInput } from '@/domain';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 
-import { LEDGER_ID_PREFIX, type EntryContextTexts, type EntryPicking } from '../entryContext';
 import { useSignedInEntryParams } from '../guestGate';
 import {
   ENTRY_SCREEN_MAX_WIDTH,
@@ -13,22 +12,8 @@ import {
   EntryLoadingPage,
   useEntryContext,
 } from '../useEntryContext';
+import { DISPUTE_CONTEXT_TEXTS, DISPUTE_PICKING } from './disputeOptions';
 import { DisputeScreenView } from './DisputeScreenView';
-
-export const DISPUTE_CONTEXT_TEXTS: EntryContextTexts = {
-  loading: 'در حال بارگذاری اطلاعات ابهام و حل اختلاف...',
-  ledgerNotFound: 'دفتر مورد نظر یافت نشد.',
-  entryNotFound: 'توافق مورد نظر در این دفتر یافت نشد.',
-  errorTitle: 'خطا در نمایش بخش ابهام',
-  emptyError: 'مورد انتخابی یافت نشد.',
-  missingParams: 'شناسه توافق یا دفتر نامعتبر است.',
-};
-
-/** A dispute names its entry: only a ledger id opens on the ledger's newest row. */
-export const DISPUTE_PICKING: EntryPicking = {
-  chooseFallback: (timeline: readonly TimelineEntry[], id: string) =>
-    id.startsWith(LEDGER_ID_PREFIX) ? timeline[0] : undefined,
-};
 
 export type DisputeScreenProps = { repository?: LedgerRepository };
 

@@ -15,7 +15,8 @@ import { demoSession } from '@/ui/testing/screenTestKit';
 import { isBusy, pressPastGuard, typeInto } from '../testing/presses';
 import { fakeLedgerRepository, ledgerDetail, timelineRow } from '../testing/entryFakes';
 import { DisputeScreen } from './DisputeScreen';
-import { DISPUTE_REASON_OPTIONS, DisputeScreenView, RESOLUTION_OPTIONS } from './DisputeScreenView';
+import { DISPUTE_REASON_OPTIONS, RESOLUTION_OPTIONS } from './disputeOptions';
+import { DisputeScreenView } from './DisputeScreenView';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 let mockParams: Record<string, string> = {};
