@@ -1,5 +1,3 @@
 // The correction and dispute screens; the web build fetches them when first drawn.
-export { CorrectionScreen } from './correction/CorrectionScreen';
-export { CorrectionScreenView } from './correction/CorrectionScreenView';
-export { DisputeScreen } from './dispute/DisputeScreen';
-export { DisputeScreenView } from './dispute/DisputeScreenView';
+export { CorrectionScreen, CorrectionScreenView } from './correction/CorrectionScreen';
+export { DisputeScreen, DisputeScreenView } from './dispute/DisputeScreen';

@@ -62,3 +62,6 @@ function LoadedDisputeScreen({
     </EntryContextPages>
   );
 }
+
+// Served with the screen, so the web build fetches one chunk for both.
+export { DisputeScreenView } from './DisputeScreenView';
