@@ -39,7 +39,7 @@ export function CorrectionScreenView({
   onSubmit,
   isOffline = false,
 }: CorrectionScreenViewProps) {
-  const { colors } = useTheme();
+  const { colors, flexRow } = useTheme();
   const [fields, setFields] = useState<CorrectionFields>({
     reason: '',
     amount: '',
@@ -107,7 +107,7 @@ export function CorrectionScreenView({
           {message ? <Banner testID="correction-error" variant="danger" message={message} /> : null}
 
           <Card testID="correction-original">
-            <View style={[styles.heading, { flexDirection: 'row' }]}>
+            <View style={[styles.heading, { flexDirection: flexRow }]}>
               <AppIcon name="Shield" size={18} color={colors.brand600} />
               <AppText variant="bodyStrong">{CORRECTION_TEXTS.originalHeading}</AppText>
             </View>

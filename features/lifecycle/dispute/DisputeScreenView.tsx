@@ -69,6 +69,7 @@ export function DisputeScreenView({
   const { loading, message, setMessage, busy, run } = useEntrySubmit();
   const [openResult, setOpenResult] = useState<OpenDisputeResult | null>(null);
   const [resolveResult, setResolveResult] = useState<ResolveDisputeResult | null>(null);
+
   const handleOpenSubmit = () => {
     const customReason = description.trim();
     const note = tracking.trim();
