@@ -1,11 +1,22 @@
 export { ConfirmationScreen, confirmationSignInTarget } from './ConfirmationScreen';
+export { EntryScreen } from './EntryStubs';
 export {
-  EntryScreen,
   ReminderScreen,
+  ReminderScreenView,
   ReturnScreen,
+  ReturnScreenView,
   SettleIndexScreen,
   SettleScreen,
-} from './EntryStubs';
+  SettleScreenView,
+} from './settleLoad';
+export type { SettleFormValues, SettleScreenViewProps } from './settle/SettleScreenView';
+export type { SettleIndexScreenProps } from './settle/SettleIndexScreen';
+export type { ReturnFormValues, ReturnScreenViewProps } from './return/ReturnScreenView';
+export type {
+  ReminderFormValues,
+  ReminderScreenViewProps,
+  ReminderTone,
+} from './reminder/ReminderScreenView';
 export {
   ENTRY_DETAIL_CONTEXT_TEXTS,
   ENTRY_LOAD_FALLBACK_ERROR,

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText } from './entryFormParts';
+
 export type EntrySubmit = {
   /** Set while a submit is in flight. */
   loading: boolean;
@@ -39,9 +41,7 @@ export function useEntrySubmit(): EntrySubmit {
         const result = await send();
         if (mounted.current) keep(result);
       } catch (failure) {
-        if (mounted.current) {
-          setMessage((failure instanceof Error && failure.message) || fallback);
-        }
+        if (mounted.current) setMessage(failureText(failure, fallback));
       } finally {
         inFlight.current = false;
         if (mounted.current) setLoading(false);

@@ -64,7 +64,6 @@ describe('the route tree', () => {
     ['/ledgers/abc', 'ledger-detail-screen', { id: 'abc' }],
     ['/(app)/ledgers/abc', 'ledger-detail-screen', { id: 'abc' }],
     ['/settle', 'settle-index-screen', {}],
-    ['/settle/x', 'settle-screen', { id: 'x' }],
     ['/activity?tab=calendar', 'activity-screen', { tab: 'calendar' }],
     ['/entry/e1?ledgerId=l1&ledgerId=l2', 'entry-screen', { id: 'e1', ledgerId: 'l1' }],
     ['/create?flow=debt&assetKind=money', 'create-screen', { flow: 'debt', assetKind: 'money' }],
@@ -79,6 +78,11 @@ describe('the route tree', () => {
     )) {
       expect(screen.queryByTestId(`${testID}-${absent}`)).toBeNull();
     }
+  });
+
+  it('/settle/ledger_bahram opens the settle form on that ledger', async () => {
+    renderApp('/settle/ledger_bahram?ledgerId=ledger_bahram', { session });
+    expect(await screen.findByTestId('settle-view')).toBeTruthy();
   });
 
   it('/history/h%20one asks for the history of "h one"', async () => {

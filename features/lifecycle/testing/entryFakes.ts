@@ -1,5 +1,10 @@
 import type { LedgerRepository } from '@/data/ledger';
-import type { LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain';
+import type {
+  LedgerDetailDto,
+  LedgerListItem,
+  SettleOrReturnResult,
+  TimelineEntry,
+} from '@/domain';
 
 /** A timeline row with plain defaults; `fields` win. */
 export function timelineRow(fields: Partial<TimelineEntry> & { id: string }): TimelineEntry {
@@ -111,4 +116,21 @@ export function fakeLedgerRepository(details: LedgerDetailDto[] = threeLedgers()
     verifyPayment: refuse,
   };
   return repository as FakeLedgerRepository;
+}
+
+/** An acknowledged settlement or return; `fields` win. */
+export function settleResult(fields: Partial<SettleOrReturnResult> = {}): SettleOrReturnResult {
+  return {
+    success: true,
+    entryId: 'entry',
+    linkedEventId: 'event',
+    kind: 'money',
+    settlementMode: 'full',
+    isClosed: false,
+    status: 'confirmed',
+    acknowledged: true,
+    offlineQueued: false,
+    settledAt: '2026-10-01T00:00:00Z',
+    ...fields,
+  };
 }

@@ -1,1 +1,5 @@
-export { ReminderScreen as default } from '@/features/lifecycle';
+export {
+  ReminderScreen as default,
+  ReminderScreen,
+  ReminderScreenView,
+} from '@/features/lifecycle';

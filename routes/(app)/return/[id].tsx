@@ -1,1 +1,1 @@
-export { ReturnScreen as default } from '@/features/lifecycle';
+export { ReturnScreen as default, ReturnScreen, ReturnScreenView } from '@/features/lifecycle';

@@ -1,1 +1,1 @@
-export { SettleScreen as default } from '@/features/lifecycle';
+export { SettleScreen as default, SettleScreen, SettleScreenView } from '@/features/lifecycle';

@@ -1,1 +1,1 @@
-export { SettleIndexScreen as default } from '@/features/lifecycle';
+export { SettleIndexScreen as default, SettleIndexScreen } from '@/features/lifecycle';

@@ -20,7 +20,7 @@ const SECTIONS: readonly [string, number][] = [
   ['ledgerDetail', 8],
   ['confirmation', 35],
   ['invitation', 17],
-  ['settlement', 65],
+  ['settlement', 67],
   ['reminder', 26],
   ['evidence', 16],
   ['correction', 12],
@@ -84,11 +84,11 @@ describe('dictionary shape', () => {
     ).toEqual(SECTIONS);
   });
 
-  test.each(LANGUAGES)('%s holds 802 keys: 381 app-wide and 421 for entries', (_, dict) => {
+  test.each(LANGUAGES)('%s holds 804 keys: 381 app-wide and 423 for entries', (_, dict) => {
     const all = rows(dict);
-    expect(all).toHaveLength(802);
+    expect(all).toHaveLength(804);
     expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(381);
-    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(421);
+    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(423);
   });
 
   test.each(SECTIONS.map(([section]) => section))(
@@ -178,9 +178,9 @@ describe('placeholders', () => {
     expect(mismatched).toEqual([]);
   });
 
-  test('37 keys carry one to three placeholders, with the known names only', () => {
+  test('38 keys carry one to three placeholders, with the known names only', () => {
     const withPlaceholders = persianRows.filter((row) => placeholders(row.text).length > 0);
-    expect(withPlaceholders).toHaveLength(37);
+    expect(withPlaceholders).toHaveLength(38);
     expect(withPlaceholders.every((row) => placeholders(row.text).length <= 3)).toBe(true);
     const names = new Set(persianRows.flatMap((row) => placeholders(row.text)));
     expect([...names].sort()).toEqual(

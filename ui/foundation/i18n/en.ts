@@ -546,6 +546,8 @@ export const en: Dictionary = {
     conditionAtLending: 'Original condition at handover:',
     objectItemFallback: 'Entrusted item',
     unit: 'units',
+    queuedTitle: 'Saved to the send queue',
+    amountCurrencyLabel: 'Repayment amount ({currency})',
   },
   reminder: {
     title: 'Remind Counterparty',

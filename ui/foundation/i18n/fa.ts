@@ -547,6 +547,8 @@ export const fa = {
     conditionAtLending: 'وضعیت اولیه هنگام تحویل:',
     objectItemFallback: 'وسیله کلواشی',
     unit: 'واحد',
+    queuedTitle: 'در صف ارسال ذخیره شد',
+    amountCurrencyLabel: 'مبلغ بازپرداخت ({currency})',
   },
   reminder: {
     title: 'یادآوری به طرف مقابل',

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { signIn } from './steps.mjs';
+
+const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
+const TIMEOUT = 20000;
+// The kit's buttons ignore a second press within 400 ms, as a person's double tap.
+const GUARD_MS = 450;
+
+const ZWNJ = '\u200c';
+const TEXTS = {
+  activeAccounts: `دفاتر و حساب${ZWNJ}های فعال جهت تسویه:`,
+  partial: 'بازپرداخت جزئی',
+  partialDone: 'بازپرداخت جزئی با موفقیت ثبت شد',
+  viewLedger: 'مشاهده دفتر و تاریخچه',
+  returnDone: 'بازگرداندن وسیله با موفقیت ثبت شد',
+  reminderDone: 'یادآوری با تأیید سرویس با موفقیت ثبت شد',
+  delivered: `ارسال${ZWNJ}شده`,
+};
+
+// Digits as the app writes them in Persian, for comparing figures on the page.
+const toLatin = (text) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+const figureOf = (text) => toLatin(text).replace(/[^0-9]/g, '');
+
+async function outstandingFigure(page) {
+  const box = page.getByTestId('settle-outstanding');
+  await box.waitFor({ timeout: TIMEOUT });
+  return figureOf(await box.innerText());
+}
+
+export const tests = {
+  async 'a counterparty is picked, part of the loan settled, and the same pick lands on that loan again'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    for (const [name, size] of Object.entries(WIDTHS)) {
+      await page.setViewportSize(size);
+      await signIn(page, baseUrl, { continueTo: '/settle', readyTestId: 'settle-index-list' });
+      await page.getByText(TEXTS.activeAccounts).waitFor({ timeout: TIMEOUT });
+      await page.screenshot({ path: join(artifacts, `settle-index-${name}.png`) });
+
+      await page.getByTestId('settle-index-row-ledger_bahram').click();
+      assert.equal(await outstandingFigure(page), '12000000');
+      await page.getByTestId('settle-mode-partial').click();
+      const amount = page.getByTestId('settle-amount');
+      // Key by key, as a person types it.
+      await amount.pressSequentially('5000000');
+      await page.getByTestId('settle-remaining').waitFor();
+      assert.equal(figureOf(await page.getByTestId('settle-remaining').innerText()), '7000000');
+      await page.screenshot({ path: join(artifacts, `settle-partial-${name}.png`) });
+      await page.waitForTimeout(GUARD_MS);
+      await page.getByTestId('entry-form-confirm').click();
+      await page.getByText(TEXTS.partialDone).waitFor({ timeout: TIMEOUT });
+      await page.screenshot({ path: join(artifacts, `settle-done-${name}.png`) });
+
+      // Back to the picker, and the same counterparty again: the loan, not its repayment.
+      await page.getByText(TEXTS.viewLedger).click();
+      await page.getByTestId('settle-index-row-ledger_bahram').click();
+      assert.equal(await outstandingFigure(page), '7000000');
+      await page.getByTestId('settle-mode-partial').click();
+      await page.getByTestId('settle-amount').pressSequentially('8000000');
+      await page.getByText(`مبلغ بازپرداخت نمی${ZWNJ}تواند بیشتر از مانده طلب/بدهی باشد`).waitFor();
+      assert.equal(await page.getByTestId('entry-form-confirm').isDisabled(), true);
+      await page.screenshot({ path: join(artifacts, `settle-again-${name}.png`) });
+    }
+  },
+
+  async 'a lent object is returned with a note on its condition'({ page, baseUrl, artifacts }) {
+    for (const [name, size] of Object.entries(WIDTHS)) {
+      await page.setViewportSize(size);
+      await signIn(page, baseUrl, {
+        continueTo: '/return/ledger_shiva',
+        readyTestId: 'return-view',
+      });
+      await page.getByText('سالم، همراه با جعبه و سه سرمته', { exact: false }).waitFor();
+      await page.getByTestId('return-condition').fill('سالم، فقط کمی خاکی');
+      await page.getByTestId('return-note').fill('در دفتر تحویل گرفتم');
+      await page.screenshot({ path: join(artifacts, `return-form-${name}.png`) });
+      await page.getByTestId('entry-form-confirm').click();
+      await page.getByText(TEXTS.returnDone).waitFor({ timeout: TIMEOUT });
+      await page.screenshot({ path: join(artifacts, `return-done-${name}.png`) });
+    }
+  },
+
+  async 'a reminder address opens after sign-in and the reminder is delivered'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    for (const [name, size] of Object.entries(WIDTHS)) {
+      await page.setViewportSize(size);
+      // A guest opening the address is sent to sign-in, to come back to it.
+      await page.goto(new URL('/reminder/ledger_kaveh', baseUrl).href, { waitUntil: 'load' });
+      await page.waitForURL(
+        (url) =>
+          url.pathname === '/auth/phone' &&
+          url.searchParams.get('continue') === '/reminder/ledger_kaveh',
+        { timeout: TIMEOUT },
+      );
+      await signIn(page, baseUrl, {
+        continueTo: '/reminder/ledger_kaveh',
+        readyTestId: 'reminder-view',
+      });
+      await page.getByText('مخاطب: کاوه نیکو').waitFor();
+      await page.getByTestId('reminder-tone-due').click();
+      await page.getByTestId('reminder-channel-sms').click();
+      await page.screenshot({ path: join(artifacts, `reminder-form-${name}.png`) });
+      await page.getByTestId('entry-form-confirm').click();
+      await page.getByText(TEXTS.reminderDone).waitFor({ timeout: TIMEOUT });
+      await page.getByText(TEXTS.delivered, { exact: false }).waitFor();
+      await page.screenshot({ path: join(artifacts, `reminder-delivered-${name}.png`) });
+    }
+  },
+};

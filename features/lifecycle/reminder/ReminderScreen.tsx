@@ -1,0 +1,120 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+
+import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
+import { useTextParams } from '@/features/shell';
+
+import {
+  navigateBackFromEntry,
+  resolveEntryContext,
+  type EntryContextTexts,
+} from '../entryContext';
+import { EntryPage, useLoadTicket } from '../entryFormParts';
+import { EntryErrorPage, EntryLoadingPage } from '../useEntryContext';
+import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
+import { ReminderScreenView, type ReminderFormValues } from './ReminderScreenView';
+
+const REMINDER_LEDGER_NOT_FOUND = 'دفتر یا حساب مورد نظر برای ارسال یادآوری یافت نشد.';
+
+export const REMINDER_CONTEXT_TEXTS: EntryContextTexts = {
+  loading: 'در حال آماده\u200cسازی تنظیمات یادآوری...',
+  ledgerNotFound: REMINDER_LEDGER_NOT_FOUND,
+  entryNotFound: REMINDER_LEDGER_NOT_FOUND,
+  errorTitle: 'خطا در باز کردن یادآوری',
+  emptyError: REMINDER_LEDGER_NOT_FOUND,
+  missingParams: REMINDER_LEDGER_NOT_FOUND,
+};
+
+type ReminderLoad = {
+  loading: boolean;
+  error: string;
+  ledgerId: string;
+  counterpartyName: string;
+  contextSentence?: string;
+};
+
+const START: ReminderLoad = { loading: true, error: '', ledgerId: '', counterpartyName: '' };
+
+export type ReminderScreenProps = {
+  repository?: LedgerRepository;
+};
+
+/** Finds the ledger the route names and wires the reminder composer to the ledger repository. */
+export function ReminderScreen({ repository: given }: ReminderScreenProps = {}) {
+  const { id = '' } = useTextParams('id');
+  const router = useRouter();
+  const signedIn = useSignedInOrSignIn(entryScreenPath('reminder', id));
+  const [fallback] = useState(() => given ?? getLedgerRepository());
+  const repository = given ?? fallback;
+  const [state, setState] = useState<ReminderLoad>(START);
+
+  const nextLoad = useLoadTicket();
+
+  const load = useCallback(async () => {
+    const isCurrent = nextLoad();
+    // Only the id is read: a ledger id, or a row to find among the ledgers.
+    const result = await resolveEntryContext({ id }, repository, REMINDER_CONTEXT_TEXTS);
+    if (!isCurrent()) return;
+    const { ledger } = result;
+    if (!ledger) {
+      setState((previous) => ({
+        ...previous,
+        loading: false,
+        error: result.error ?? REMINDER_LEDGER_NOT_FOUND,
+      }));
+      return;
+    }
+    // A ledger without rows is no failure: the composer opens without a context card.
+    setState({
+      loading: false,
+      error: '',
+      ledgerId: ledger.id,
+      counterpartyName: ledger.counterpartyName,
+      contextSentence: result.context.entry?.reviewSentence,
+    });
+  }, [id, repository, nextLoad]);
+
+  useEffect(() => {
+    // Its states are set once the repository answers, never before it is asked.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setState((previous) => ({ ...previous, loading: true, error: '' }));
+    void load();
+  }, [load]);
+
+  const handleBack = useCallback(
+    () => navigateBackFromEntry(router, state.ledgerId),
+    [router, state.ledgerId],
+  );
+
+  const handleSubmit = useCallback(
+    (values: ReminderFormValues) =>
+      repository.sendReminder({
+        ledgerId: state.ledgerId,
+        channel: values.channel,
+        preset: values.preset,
+        ...(values.customSchedule !== undefined ? { customSchedule: values.customSchedule } : {}),
+        message: values.message,
+      }),
+    [repository, state.ledgerId],
+  );
+
+  if (!signedIn || state.loading) return <EntryLoadingPage texts={REMINDER_CONTEXT_TEXTS} />;
+  if (state.error) {
+    return <EntryErrorPage texts={REMINDER_CONTEXT_TEXTS} error={state.error} onRetry={retry} />;
+  }
+  return (
+    <EntryPage testID="reminder-screen">
+      <ReminderScreenView
+        counterpartyName={state.counterpartyName}
+        contextSentence={state.contextSentence}
+        onBack={handleBack}
+        onSubmit={handleSubmit}
+        isOffline={repository.isOffline ?? false}
+      />
+    </EntryPage>
+  );
+}

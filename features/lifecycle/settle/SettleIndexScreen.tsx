@@ -1,0 +1,185 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
+import type { LedgerListItem } from '@/domain';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { AppText } from '@/ui/foundation/AppText';
+import { useLocale } from '@/ui/foundation/LocaleContext';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+import { AppTopBar } from '@/ui/shell/AppTopBar';
+import { useHardwareBack } from '@/ui/shell/useHardwareBack';
+import { LedgerRow } from '@/ui/widgets/LedgerRow';
+
+import { useLoadTicket } from '../entryFormParts';
+import { ENTRY_SCREEN_MAX_WIDTH } from '../useEntryContext';
+
+const HOME = '/(app)/(tabs)/home';
+
+export type SettleIndexScreenProps = {
+  repository?: LedgerRepository;
+};
+
+/** The counterparty picker that opens the settle screen for a whole ledger. */
+export function SettleIndexScreen({ repository: given }: SettleIndexScreenProps = {}) {
+  const router = useRouter();
+  const { t, language } = useLocale();
+  const { colors } = useTheme();
+  const repository = given ?? getLedgerRepository();
+
+  const [ledgers, setLedgers] = useState<LedgerListItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const nextLoad = useLoadTicket();
+
+  const load = useCallback(async () => {
+    const isCurrent = nextLoad();
+    try {
+      const list = await repository.getLedgers();
+      if (isCurrent()) {
+        setLedgers(list);
+        setMessage('');
+      }
+    } catch (error) {
+      if (isCurrent()) {
+        setMessage(
+          error instanceof Error && error.message !== ''
+            ? error.message
+            : t('settlement', 'loadError'),
+        );
+      }
+    } finally {
+      if (isCurrent()) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, [repository, t, nextLoad]);
+
+  // A new language loads again: the list's texts come in it.
+  useEffect(() => {
+    // Its states are set once the repository answers, never before it is asked.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load, language]);
+
+  // A retry or a refresh clears the message at once; the answer then decides.
+  const retry = useCallback(() => {
+    setMessage('');
+    void load();
+  }, [load]);
+  const refresh = useCallback(() => {
+    setMessage('');
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(HOME);
+  }, [router]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
+
+  const pick = useCallback(
+    (id: string) => router.push({ pathname: '/(app)/settle/[id]', params: { id, ledgerId: id } }),
+    [router],
+  );
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.skeletons} testID="settle-index-loading">
+        {[0, 1, 2].map((key) => (
+          <Skeleton key={key} width="100%" height={72} borderRadius={12} />
+        ))}
+      </View>
+    );
+  } else if (message) {
+    body = (
+      <ErrorState
+        title={t('settlement', 'loadError')}
+        message={message}
+        onRetry={retry}
+        testID="settle-index-error"
+      />
+    );
+  } else if (ledgers.length === 0) {
+    body = (
+      <EmptyState
+        title={t('settlement', 'noActiveAccounts')}
+        description={t('settlement', 'noActiveAccountsDesc')}
+        actionLabel={t('settlement', 'returnHome')}
+        onActionPress={() => router.replace(HOME)}
+        testID="settle-index-empty"
+      />
+    );
+  } else {
+    body = (
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.brand600}
+            colors={[colors.brand600]}
+          />
+        }
+        testID="settle-index-list"
+      >
+        <AppText variant="label" color={colors.textSecondary}>
+          {t('settlement', 'activeAccountsToSettle')}
+        </AppText>
+        {ledgers.map((ledger, index) => (
+          <LedgerRow
+            key={ledger.id}
+            testID={`settle-index-row-${ledger.id}`}
+            id={ledger.id}
+            index={index}
+            name={ledger.counterpartyName}
+            avatarUrl={ledger.avatarUrl}
+            balances={ledger.balances}
+            pendingStatus={ledger.pendingStatus}
+            lastActivityTime={ledger.lastActivityTime}
+            onPress={() => pick(ledger.id)}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <AppScreen
+      maxWidth={ENTRY_SCREEN_MAX_WIDTH}
+      edges={TOP_AND_SIDE_EDGES}
+      backgroundColor={colors.bgCanvas}
+      testID="settle-index-screen"
+    >
+      <AppTopBar
+        mode="subscreen"
+        bordered
+        title={t('settlement', 'selectCounterparty')}
+        subtitle={t('settlement', 'selectCounterpartySubtitle')}
+        onBack={goBack}
+      />
+      <View style={styles.body}>{body}</View>
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  skeletons: { gap: 12, padding: 16 },
+  list: { gap: 8, padding: 16 },
+});

@@ -1,0 +1,43 @@
+import type { EntryIntent, TimelineEntry } from '@/domain';
+
+const RECORDED_INTENTS: ReadonlySet<EntryIntent> = new Set([
+  'lent',
+  'borrowed',
+  'promised_pay_later',
+  'promised_receive_later',
+]);
+
+const CLOSED_STATUSES: ReadonlySet<TimelineEntry['status']> = new Set([
+  'settled',
+  'returned',
+  'disputed',
+  'rejected',
+]);
+
+/**
+ * A recorded agreement that is still open: not a linked event (repayment, reminder,
+ * correction…) and not settled, returned, disputed or rejected.
+ */
+export function isOpenRecordedEntry(row: TimelineEntry): boolean {
+  if (row.linkedEntryId) return false;
+  if (!RECORDED_INTENTS.has(row.intent)) return false;
+  if (row.isSettled || row.isReturned || row.isDisputed) return false;
+  return !CLOSED_STATUSES.has(row.status);
+}
+
+/** The newest open money or commodity agreement of a timeline (rows come newest first). */
+export function newestOpenSettleable(
+  timeline: readonly TimelineEntry[],
+): TimelineEntry | undefined {
+  return timeline.find((row) => row.assetKind !== 'object' && isOpenRecordedEntry(row));
+}
+
+/** The newest open object loan of a timeline. */
+export function newestOpenObject(timeline: readonly TimelineEntry[]): TimelineEntry | undefined {
+  return timeline.find((row) => row.assetKind === 'object' && isOpenRecordedEntry(row));
+}
+
+/** The rows linked to `entryId`, in timeline order. */
+export function linkedRowsOf(timeline: readonly TimelineEntry[], entryId: string): TimelineEntry[] {
+  return timeline.filter((row) => row.linkedEntryId === entryId);
+}
