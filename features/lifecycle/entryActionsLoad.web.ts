@@ -6,24 +6,19 @@ import type { DisputeScreenProps } from './dispute/DisputeScreen';
 import type { DisputeScreenViewProps } from './dispute/DisputeScreenView';
 
 // Every screen for one entry shares this folder's index, so the bundler would put whatever it
-// imports at once into the chunk the first screen loads: these views come when first drawn, each
-// screen with its view in one chunk.
-const correction = () => import('./correction/CorrectionScreen');
-const dispute = () => import('./dispute/DisputeScreen');
+// imports at once into the chunk the first screen loads: these come in one chunk when first drawn.
+const load = () => import('./entryActions');
 
 export const CorrectionScreen = lazyView<CorrectionScreenProps, 'CorrectionScreen'>(
-  correction,
+  load,
   'CorrectionScreen',
 );
 export const CorrectionScreenView = lazyView<CorrectionScreenViewProps, 'CorrectionScreenView'>(
-  correction,
+  load,
   'CorrectionScreenView',
 );
-export const DisputeScreen = lazyView<DisputeScreenProps, 'DisputeScreen'>(
-  dispute,
-  'DisputeScreen',
-);
+export const DisputeScreen = lazyView<DisputeScreenProps, 'DisputeScreen'>(load, 'DisputeScreen');
 export const DisputeScreenView = lazyView<DisputeScreenViewProps, 'DisputeScreenView'>(
-  dispute,
+  load,
   'DisputeScreenView',
 );

@@ -74,21 +74,9 @@ export type { CorrectionScreenProps } from './correction/CorrectionScreen';
 export type { CorrectionScreenViewProps } from './correction/CorrectionScreenView';
 export type { DisputeScreenProps } from './dispute/DisputeScreen';
 export type { DisputeScreenViewProps } from './dispute/DisputeScreenView';
+// Only the option tables: the screens' texts stay in their own chunks on the web.
 export {
-  CORRECTED_VALUE_FIELDS,
-  CORRECTION_CONTEXT_TEXTS,
-  CORRECTION_TEXTS,
-  buildCorrectionInput,
-  correctionKindOf,
-  type CorrectedValueField,
-  type CorrectionFields,
-} from './correction/correctionForm';
-export {
-  DISPUTE_CONTEXT_TEXTS,
-  DISPUTE_FIXED_TEXTS,
-  DISPUTE_PICKING,
   DISPUTE_REASON_OPTIONS,
-  DISPUTE_TEXTS,
   RESOLUTION_OPTIONS,
   disputeReasonOptions,
   isEntryDisputed,

@@ -57,6 +57,3 @@ function LoadedCorrectionScreen({
     </EntryContextPages>
   );
 }
-
-// Served with the screen, so the web build fetches one chunk for both.
-export { CorrectionScreenView } from './CorrectionScreenView';

@@ -12,7 +12,7 @@ import {
   EntryLoadingPage,
   useEntryContext,
 } from '../useEntryContext';
-import { DISPUTE_CONTEXT_TEXTS, DISPUTE_PICKING } from './disputeOptions';
+import { DISPUTE_CONTEXT_TEXTS, DISPUTE_PICKING } from './disputeTexts';
 import { DisputeScreenView } from './DisputeScreenView';
 
 export type DisputeScreenProps = { repository?: LedgerRepository };
@@ -62,6 +62,3 @@ function LoadedDisputeScreen({
     </EntryContextPages>
   );
 }
-
-// Served with the screen, so the web build fetches one chunk for both.
-export { DisputeScreenView } from './DisputeScreenView';

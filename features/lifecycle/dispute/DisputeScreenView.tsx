@@ -24,14 +24,13 @@ import { elevation } from '@/ui/foundation/tokens';
 
 import { EntryResultCard } from '../EntryResultCard';
 import {
-  DISPUTE_FIXED_TEXTS,
-  DISPUTE_TEXTS,
   disputeReasonOptions,
   isEntryDisputed,
   resolutionOptions,
   type DisputeFormMode,
   type DisputeLanguage,
 } from './disputeOptions';
+import { DISPUTE_FIXED_TEXTS, DISPUTE_TEXTS } from './disputeTexts';
 import { useEntrySubmit } from '../useEntrySubmit';
 
 export type DisputeScreenViewProps = {
