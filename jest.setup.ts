@@ -140,3 +140,24 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// --- expo-contacts, expo-document-picker: the address book and the file chooser ---
+// No native side in jest: the book starts closed and empty, every pick is cancelled. Tests of the
+// façades drive these functions with mockResolvedValueOnce.
+jest.mock('expo-contacts', () => ({
+  __esModule: true,
+  Contact: { getAllDetails: jest.fn(async () => []) },
+  ContactField: {
+    FULL_NAME: 'fullName',
+    GIVEN_NAME: 'givenName',
+    FAMILY_NAME: 'familyName',
+    PHONES: 'phones',
+  },
+  ContactsSortOrder: { GivenName: 'givenName' },
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+}));
+jest.mock('expo-document-picker', () => ({
+  __esModule: true,
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

@@ -1,3 +1,12 @@
+import {
+  Contact,
+  ContactField,
+  ContactsSortOrder,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  type ContactsPermissionResponse,
+} from 'expo-contacts';
+
 /** What the device tells of one contact; every field may be missing. */
 export type DeviceContact = {
   id?: string;
@@ -25,12 +34,37 @@ export interface ContactsFacade {
   pickInBrowser(): Promise<BrowserContact[]>;
 }
 
-// This build carries no address-book module, so the phone reports the book as closed: the
-// picker then offers its retry note and the recent persons only.
+function toPermission(response: ContactsPermissionResponse): ContactsPermission {
+  if (response.granted) return 'granted';
+  return response.status === 'undetermined' ? 'undetermined' : 'denied';
+}
+
+const LISTED_FIELDS = [
+  ContactField.FULL_NAME,
+  ContactField.GIVEN_NAME,
+  ContactField.FAMILY_NAME,
+  ContactField.PHONES,
+] as const;
+
+const present = (value: string | null | undefined): string | undefined => value ?? undefined;
+
+// The phone reads the address book through the package's current contact API; the browser's own
+// picker exists only in the web build.
 export const contacts: ContactsFacade = {
-  getPermission: async () => 'denied',
-  requestPermission: async () => 'denied',
-  listContacts: async () => [],
+  getPermission: async () => toPermission(await getPermissionsAsync()),
+  requestPermission: async () => toPermission(await requestPermissionsAsync()),
+  listContacts: async () => {
+    const details = await Contact.getAllDetails(LISTED_FIELDS, {
+      sortOrder: ContactsSortOrder.GivenName,
+    });
+    return details.map((contact) => ({
+      id: contact.id,
+      name: present(contact.fullName),
+      firstName: present(contact.givenName),
+      lastName: present(contact.familyName),
+      phoneNumbers: (contact.phones ?? []).map((phone) => ({ number: phone.number })),
+    }));
+  },
   canPickInBrowser: () => false,
   pickInBrowser: async () => [],
 };

@@ -1,3 +1,5 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
 /** One picked file, reduced to what the app reads. */
 export type PickedDocument = { uri: string; name?: string; mimeType?: string; size?: number };
 
@@ -15,7 +17,23 @@ export interface DocumentPickerFacade {
   pickDocument(options?: DocumentPickOptions): Promise<DocumentPickResult>;
 }
 
-// This build carries no document-picker module, so on the phone every pick ends as cancelled.
+// The system file chooser; one file per pick.
 export const documentPicker: DocumentPickerFacade = {
-  pickDocument: async () => ({ canceled: true, documents: [] }),
+  pickDocument: async (options = {}) => {
+    const result = await getDocumentAsync({
+      type: options.type ?? '*/*',
+      copyToCacheDirectory: options.copyToCacheDirectory ?? true,
+      multiple: false,
+    });
+    if (result.canceled) return { canceled: true, documents: [] };
+    return {
+      canceled: false,
+      documents: result.assets.map((asset) => ({
+        uri: asset.uri,
+        name: asset.name || undefined,
+        mimeType: asset.mimeType,
+        size: asset.size,
+      })),
+    };
+  },
 };

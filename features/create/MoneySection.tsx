@@ -84,6 +84,7 @@ export function MoneySection({
       </View>
 
       <AmountField
+        testID="create-amount"
         label={t('create', 'amountInLabel', { currency: label })}
         value={amountMinor}
         currency={label}

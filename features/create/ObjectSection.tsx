@@ -39,6 +39,7 @@ export function ObjectSection({
   return (
     <View style={{ gap: spacing[3] }}>
       <TextField
+        testID="create-object-name"
         label={t('create', 'objectNameInput')}
         placeholder={t('create', 'objectNamePlaceholder')}
         iconStart="Book"

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RecentPerson } from '@/domain';
 import { Button } from '@/ui/components/Button';
-import { Chip } from '@/ui/components/Chip';
 import { TextField } from '@/ui/components/TextField';
 import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 import { ContactPickerModal } from './ContactPickerModal';
+import { RecentPersonChips } from './RecentPersonChips';
 
 export type PersonSelectorProps = {
   counterpartyName: string;
@@ -67,29 +67,17 @@ export function PersonSelector({
         />
       </View>
 
-      {recentPersons.length > 0 ? (
-        <View style={{ gap: spacing[2] }}>
-          <AppText variant="caption" color={colors.textSecondary}>
-            {t('create', 'recentContacts')}
-          </AppText>
-          <View style={[styles.wrap, { flexDirection: flexRow, gap: spacing[2] }]}>
-            {recentPersons.map((person, index) => (
-              <Chip
-                key={`${index}_${person.id}`}
-                label={person.name}
-                icon="User"
-                selected={typedName === person.name.trim()}
-                onPress={() => {
-                  onNameChange(person.name);
-                  if (person.phoneNumber) onPhoneChange(person.phoneNumber);
-                }}
-              />
-            ))}
-          </View>
-        </View>
-      ) : null}
+      <RecentPersonChips
+        persons={recentPersons}
+        isChosen={(person) => typedName === person.name.trim()}
+        onChoose={(person) => {
+          onNameChange(person.name);
+          if (person.phoneNumber) onPhoneChange(person.phoneNumber);
+        }}
+      />
 
       <TextField
+        testID="create-person-name"
         label={t('create', 'personNameLabel')}
         placeholder={t('create', 'personNamePlaceholder')}
         iconStart="User"
@@ -98,6 +86,7 @@ export function PersonSelector({
         error={nameError}
       />
       <TextField
+        testID="create-person-phone"
         label={t('create', 'personPhoneLabel')}
         placeholder={toDigits(SAMPLE_MOBILE)}
         iconStart="Phone"
@@ -123,5 +112,4 @@ export function PersonSelector({
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'space-between' },
-  wrap: { flexWrap: 'wrap' },
 });

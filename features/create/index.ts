@@ -1,4 +1,29 @@
-export { CREATE_SIGN_IN_TARGET, CreateEntryModal } from './CreateEntryModal';
+export {
+  CREATE_HOME_ROUTE,
+  CREATE_SIGN_IN_TARGET,
+  CreateEntryModal,
+  createStartFromParams,
+} from './CreateEntryModal';
+export type { CreateRouteParams } from './CreateEntryModal';
+export { AssetKindSelector } from './AssetKindSelector';
+export type { AssetKindSelectorProps } from './AssetKindSelector';
+export { DirectionSelector } from './DirectionSelector';
+export type { DirectionSelectorProps } from './DirectionSelector';
+export { DraftBanner } from './DraftBanner';
+export type { DraftBannerProps } from './DraftBanner';
+export {
+  CREATE_DRAFT_STORAGE_KEY,
+  WebOrMemoryDraftStorage,
+  clearCreateDraft,
+  getDraftStorage,
+  setDraftStorage,
+} from './draftStorage';
+export type { RecordDraftStorage } from './draftStorage';
+export type { CreateIntent } from './formRules';
+export { INTENT_CHOICES, getIntentChoices } from './intentChoices';
+export type { IntentChoice } from './intentChoices';
+export { QuickAddForm } from './QuickAddForm';
+export type { QuickAddFormProps } from './QuickAddForm';
 export { CommoditySection } from './CommoditySection';
 export type { CommoditySectionProps } from './CommoditySection';
 export { ContactPickerModal } from './ContactPickerModal';

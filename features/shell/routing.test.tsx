@@ -66,7 +66,6 @@ describe('the route tree', () => {
     ['/settle', 'settle-index-screen', {}],
     ['/activity?tab=calendar', 'activity-screen', { tab: 'calendar' }],
     ['/entry/e1?ledgerId=l1&ledgerId=l2', 'entry-screen', { id: 'e1', ledgerId: 'l1' }],
-    ['/create?flow=debt&assetKind=money', 'create-screen', { flow: 'debt', assetKind: 'money' }],
   ])('%s opens %s with its parameters', async (url, testID, params) => {
     renderApp(url, { session });
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -91,6 +90,13 @@ describe('the route tree', () => {
     expect(await screen.findByTestId('history-error')).toBeTruthy();
     expect(ask).toHaveBeenCalledWith('h one');
     ask.mockRestore();
+  });
+
+  it('/create?flow=debt&assetKind=money opens the create form as a debt of money', async () => {
+    renderApp('/create?flow=debt&assetKind=money', { session });
+    expect(await screen.findByTestId('create-screen')).toBeTruthy();
+    const received = await screen.findByRole('button', { name: /^من گرفتم/ });
+    expect(received.props.accessibilityState.selected).toBe(true);
   });
 
   it('/invite/tok_1 opens the invitation landing for that token', async () => {

@@ -7,6 +7,7 @@ import { MemoryStorageAdapter } from '@/data/storage/memoryStorageAdapter';
 import { clearAllLocalDeviceData } from '@/data/storage';
 import { globalSyncEngine } from '@/data/sync';
 import { logger } from '@/domain';
+import { getDraftStorage } from '@/features/create';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { demoSession } from '@/ui/testing/screenTestKit';
 
@@ -178,7 +179,8 @@ describe('the PIN lock', () => {
 });
 
 describe('clearing local data', () => {
-  it('wipes, empties the queue, ends the session, resets the lock and closes after 1.5 s', async () => {
+  it('wipes, empties the queue and the draft, ends the session, resets the lock and closes after 1.5 s', async () => {
+    const clearDraft = jest.spyOn(getDraftStorage(), 'clearDraft').mockResolvedValue();
     const clearQueue = jest.spyOn(globalSyncEngine, 'clearQueue').mockResolvedValue();
     const auth = fakeAuth();
     const lock = await manager('1234');
@@ -187,6 +189,7 @@ describe('clearing local data', () => {
     await press('privacy-clear-confirm');
     expect(wipe).toHaveBeenCalledTimes(1);
     expect(clearQueue).toHaveBeenCalledTimes(1);
+    expect(clearDraft).toHaveBeenCalledTimes(1);
     expect(auth.logout).toHaveBeenCalledTimes(1);
     expect(lock.getConfig()).toMatchObject({ enabled: false, hasPin: false });
     expect(screen.getByTestId('privacy-clear-success')).toBeTruthy();
@@ -232,8 +235,10 @@ describe('logging out', () => {
       }),
     });
     await show(await manager(), { onLogoutSuccess, auth });
+    const clearDraft = jest.spyOn(getDraftStorage(), 'clearDraft').mockResolvedValue();
     await press('privacy-logout');
     expect(onLogoutSuccess).toHaveBeenCalledTimes(calls);
+    expect(clearDraft).toHaveBeenCalledTimes(calls);
     if (failure) expect(error).toHaveBeenCalledWith('Logout error', failure);
   });
 });

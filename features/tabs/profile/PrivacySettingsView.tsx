@@ -8,6 +8,7 @@ import { usePrivacy } from '@/data/privacy/PrivacyContext';
 import { clearAllLocalDeviceData } from '@/data/storage';
 import { globalSyncEngine } from '@/data/sync';
 import { logger, toLatinDigits } from '@/domain';
+import { clearCreateDraft } from '@/features/create';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
 import { Divider } from '@/ui/components/Divider';
@@ -180,6 +181,7 @@ export function PrivacySettingsView({
     try {
       await clearAllLocalDeviceData();
       await globalSyncEngine.clearQueue();
+      await clearCreateDraft();
       // Nothing held in memory may write back what was wiped.
       await lockManager.setPin(null);
       await logout();
@@ -213,6 +215,7 @@ export function PrivacySettingsView({
       logger.error('Logout error', failure);
       return;
     }
+    await clearCreateDraft().catch(() => undefined);
     onLogoutSuccess?.();
   };
 

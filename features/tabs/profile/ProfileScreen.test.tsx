@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { notificationManager } from '@/data/notifications';
 import type { UserProfile } from '@/domain';
+import { getDraftStorage } from '@/features/create';
 import { hardwareBack } from '@/platform/backHandler';
 import { PwaProvider } from '@/ui/shell/PwaContext';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -216,12 +217,14 @@ it('offers the install in the about dialog when the browser has offered one', as
 });
 
 describe('logging out', () => {
-  it('replaces the route with sign-in after a logout', async () => {
+  it('replaces the route with sign-in after a logout, forgetting the draft', async () => {
+    const clearDraft = jest.spyOn(getDraftStorage(), 'clearDraft').mockResolvedValue();
     const auth = await show();
     await press('profile-row-logout');
     await press('profile-logout-confirm');
     expect(auth.logout).toHaveBeenCalledTimes(1);
     expect(mockRouter.replace).toHaveBeenCalledWith('/(public)/auth/phone');
+    expect(clearDraft).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('profile-guest-card')).toBeTruthy();
   });
 

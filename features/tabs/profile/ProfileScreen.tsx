@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/data/auth/AuthContext';
+import { clearCreateDraft } from '@/features/create';
 import { PRODUCT_WEB_ORIGIN, SUPPORT_EMAIL } from '@/data/config';
 import { notificationManager } from '@/data/notifications';
 import { formatMaskedPhoneNumber } from '@/domain/phone';
@@ -93,6 +94,8 @@ export function ProfileScreen() {
     setLoggingOut(true);
     try {
       await logout();
+      // The next person on this device must not find this one's half-written entry.
+      await clearCreateDraft().catch(() => undefined);
       setDialog(null);
       router.replace(SIGN_IN_ROUTE);
     } catch {

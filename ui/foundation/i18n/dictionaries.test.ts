@@ -14,7 +14,7 @@ const SECTIONS: readonly [string, number][] = [
   ['onboarding', 9],
   ['auth', 34],
   ['home', 34],
-  ['create', 149],
+  ['create', 150],
   ['ledgers', 70],
   ['activity', 62],
   ['ledgerDetail', 8],
@@ -84,11 +84,11 @@ describe('dictionary shape', () => {
     ).toEqual(SECTIONS);
   });
 
-  test.each(LANGUAGES)('%s holds 804 keys: 381 app-wide and 423 for entries', (_, dict) => {
+  test.each(LANGUAGES)('%s holds 805 keys: 381 app-wide and 424 for entries', (_, dict) => {
     const all = rows(dict);
-    expect(all).toHaveLength(804);
+    expect(all).toHaveLength(805);
     expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(381);
-    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(423);
+    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(424);
   });
 
   test.each(SECTIONS.map(([section]) => section))(

@@ -194,6 +194,7 @@ export const en: Dictionary = {
     errCommodityQuantityRequired: 'Commodity quantity must be a positive number',
     errRequestFailed: 'Error sending borrow request. Please try again.',
     errUnexpected: 'Unexpected error saving entry. Please try again.',
+    errSignInRequired: 'Sign in to send a request.',
     directionTitle: 'Direction',
     directionGivenShort: 'I gave',
     directionGivenHint: '(You have a claim)',

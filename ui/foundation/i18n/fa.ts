@@ -193,6 +193,7 @@ export const fa = {
     errCommodityQuantityRequired: 'مقدار کالا باید عدد مثبت باشد',
     errRequestFailed: 'خطا در ارسال درخواست قرض. لطفاً دوباره تلاش کنید.',
     errUnexpected: 'خطای غیرمنتظره در ثبت توافق. لطفاً دوباره تلاش کنید.',
+    errSignInRequired: 'برای ارسال درخواست، ابتدا وارد حساب کاربری شوید.',
     directionTitle: 'جهت',
     directionGivenShort: 'من دادم',
     directionGivenHint: '(طلبکار می‌شوید)',
