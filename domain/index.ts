@@ -20,3 +20,4 @@ export * from './reviewSentence';
 export * from './arithmetic';
 export * from './retry';
 export * from './settlementPreview';
+export * from './correctedValues';

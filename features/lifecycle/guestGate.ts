@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/data/auth';
+import { useTextParams } from '@/features/shell';
 
 /**
  * Acting on an entry needs a signed-in user: once the stored session has been read, a guest is
@@ -22,4 +23,14 @@ export function useSignedInOrSignIn(path: string): boolean {
 export function entryScreenPath(screen: string, id: string, ledgerId?: string): string {
   const base = `/${screen}/${encodeURIComponent(id)}`;
   return ledgerId ? `${base}?ledgerId=${encodeURIComponent(ledgerId)}` : base;
+}
+
+/** The `id` and `ledgerId` a screen for one entry reads, and whether it may be shown. */
+export function useSignedInEntryParams(screen: string): {
+  params: { id?: string; ledgerId?: string };
+  signedIn: boolean;
+} {
+  const params = useTextParams('id', 'ledgerId');
+  const signedIn = useSignedInOrSignIn(entryScreenPath(screen, params.id ?? '', params.ledgerId));
+  return { params, signedIn };
 }

@@ -24,7 +24,6 @@ export {
   isEnglishInterface,
 } from './confirmationTexts';
 export { entryStatusPill } from './entryStatus';
-export { CorrectionScreen, DisputeScreen } from './EntryStubs';
 export {
   ReminderScreen,
   ReminderScreenView,
@@ -98,3 +97,25 @@ export {
 } from './invitationShare';
 // The invitation landing's preview, offered beside the confirmation pieces.
 export { InvitationPreviewView, type InvitationPreviewViewProps } from '@/features/auth';
+export {
+  CorrectionScreen,
+  CorrectionScreenView,
+  DisputeScreen,
+  DisputeScreenView,
+} from './entryActionsLoad';
+export type { CorrectionScreenProps } from './correction/CorrectionScreen';
+export type { CorrectionScreenViewProps } from './correction/CorrectionScreenView';
+export type { DisputeScreenProps } from './dispute/DisputeScreen';
+export type { DisputeScreenViewProps } from './dispute/DisputeScreenView';
+// Only the option tables: the screens' texts stay in their own chunks on the web.
+export {
+  DISPUTE_REASON_OPTIONS,
+  RESOLUTION_OPTIONS,
+  disputeReasonOptions,
+  isEntryDisputed,
+  resolutionOptions,
+  type DisputeFormMode,
+  type DisputeLanguage,
+  type DisputeReasonOption,
+  type ResolutionOption,
+} from './dispute/disputeOptions';

@@ -1,0 +1,6 @@
+export {
+  CorrectionScreen,
+  CorrectionScreenView,
+  DisputeScreen,
+  DisputeScreenView,
+} from './entryActions';
