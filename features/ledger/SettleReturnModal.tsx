@@ -99,28 +99,21 @@ export function SettleReturnModal({
   const [noteText, setNoteText] = useState('');
   const [receipt, setReceipt] = useState<string | undefined>(undefined);
 
-  const reset = useCallback(() => {
+  const reset = () => {
     setMode('full');
     setAmountText('');
     setQuantityText('');
     setConditionText('');
     setNoteText('');
     setReceipt(undefined);
-  }, []);
+  };
 
   // Opening the sheet, or handing it another entry, starts a fresh form.
   const opened = visible && entry ? entry : null;
   const [lastOpened, setLastOpened] = useState(opened);
   if (opened !== lastOpened) {
     setLastOpened(opened);
-    if (opened) {
-      setMode('full');
-      setAmountText('');
-      setQuantityText('');
-      setConditionText('');
-      setNoteText('');
-      setReceipt(undefined);
-    }
+    if (opened) reset();
   }
 
   const outstanding = useMemo(
