@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { chooseLanguage, signIn } from './steps.mjs';
 
-const LEDGER = '/ledgers/ledger_nila';
-const LOAN = 'timeline-entry-entry_nila_1';
+// A ledger without receipt images: the demo data's receipts are device files a browser refuses.
+const LEDGER = '/ledgers/ledger_kaveh';
+const LOAN = 'timeline-entry-entry_kaveh_1';
 const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 
 const NOTICES = {
@@ -51,24 +52,26 @@ export const tests = {
   }) {
     await page.setViewportSize(WIDTHS.phone);
     await openLedger(page, baseUrl);
-    assert.equal(await cardAmount(page), '۲۵,۰۰۰,۰۰۰ ریال');
+    assert.equal(await cardAmount(page), '۵,۰۰۰,۰۰۰ ریال');
     await page.screenshot({ path: join(artifacts, 'ledger-phone.png') });
 
     await page.getByTestId('timeline-filter-bar-settled').click();
-    assert.deepEqual(await shownRows(page), ['timeline-entry-entry_nila_4']);
+    await page.getByTestId('ledger-timeline-empty').waitFor();
+    assert.deepEqual(await shownRows(page), []);
+    await page.getByTestId('timeline-filter-bar-open').click();
+    assert.deepEqual(await shownRows(page), [LOAN, 'timeline-entry-entry_kaveh_2']);
     await page.getByTestId('timeline-filter-bar-all').click();
-    assert.equal((await shownRows(page)).length, 4);
 
     // Part of the loan: the card, the row's repayments and the notice follow.
     await page.getByTestId(`${LOAN}-settle`).click();
     await page.getByTestId('settle-sheet-mode-partial').click();
-    await page.getByTestId('settle-sheet-amount').fill('5000000');
-    assert.match(await page.getByTestId('settle-sheet-remaining').innerText(), /۲۰,۰۰۰,۰۰۰/);
+    await page.getByTestId('settle-sheet-amount').fill('1000000');
+    assert.match(await page.getByTestId('settle-sheet-remaining').innerText(), /۴,۰۰۰,۰۰۰/);
     await page.screenshot({ path: join(artifacts, 'ledger-settle-sheet-phone.png') });
     await page.getByTestId('settle-sheet-confirm').click();
     assert.equal(await notice(page), NOTICES.partial);
     await settled(page);
-    assert.equal(await cardAmount(page), '۲۰,۰۰۰,۰۰۰ ریال');
+    assert.equal(await cardAmount(page), '۴,۰۰۰,۰۰۰ ریال');
     await page.getByTestId(`${LOAN}-subs`).waitFor();
 
     // A second reminder within the limit is refused.
@@ -86,7 +89,7 @@ export const tests = {
     await page.getByTestId('confirm-dialog-confirm').click();
     assert.equal(await notice(page), NOTICES.deleted);
     await settled(page);
-    assert.equal(await cardAmount(page), '۲۵,۰۰۰,۰۰۰ ریال');
+    assert.equal(await cardAmount(page), '۵,۰۰۰,۰۰۰ ریال');
     assert.equal(await page.getByTestId(`${LOAN}-subs`).count(), 0);
   },
 
@@ -97,7 +100,8 @@ export const tests = {
     await chooseLanguage(page, 'en');
     await openLedger(page, baseUrl);
     await page.getByText('Timeline & History').waitFor();
-    assert.equal(await cardAmount(page), '25,000,000 Rial');
+    assert.equal(await cardAmount(page), '5,000,000 Rial');
+    await page.getByText('You owe').waitFor();
     await page.screenshot({ path: join(artifacts, 'ledger-wide-en.png') });
     await page.setViewportSize(WIDTHS.phone);
     await page.screenshot({ path: join(artifacts, 'ledger-phone-en.png') });
