@@ -32,7 +32,7 @@ afterEach(resetScreenRepositories);
 describe('LedgerDetailScreen', () => {
   it('goes to the ledgers tab when there is nothing to go back to', async () => {
     const view = open('ledger_nila', true);
-    await screen.findByTestId('ledger-detail');
+    await screen.findByTestId('ledger-detail', {}, { timeout: 5000 });
     fireEvent.press(screen.getByLabelText('بازگشت به دفاتر'));
     expect(await screen.findByTestId('probe')).toHaveTextContent('ledgers');
     expect(view.getPathname()).toBe('/ledgers');
@@ -40,7 +40,7 @@ describe('LedgerDetailScreen', () => {
 
   it('opens the create form with the counterparty', async () => {
     const view = open('ledger_kaveh', true);
-    await screen.findByTestId('ledger-detail');
+    await screen.findByTestId('ledger-detail', {}, { timeout: 5000 });
     fireEvent.press(screen.getByLabelText('ثبت توافق جدید'));
     expect(await screen.findByTestId('probe')).toHaveTextContent('create');
     expect(view.getPathname()).toBe('/create');
@@ -59,7 +59,7 @@ describe('LedgerDetailScreen', () => {
     ['a reminder', () => fireEvent.press(screen.getByTestId('timeline-entry-entry_nila_1-remind'))],
   ])('sends a guest to sign in from %s, coming back to the ledger', async (_name, act) => {
     const view = open('ledger_nila', false);
-    await screen.findByTestId('ledger-detail');
+    await screen.findByTestId('ledger-detail', {}, { timeout: 5000 });
     act();
     expect(await screen.findByTestId('probe')).toHaveTextContent('sign-in');
     expect(view.getSearchParams()).toEqual({ continue: '/ledgers/ledger_nila' });

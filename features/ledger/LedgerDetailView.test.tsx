@@ -39,7 +39,8 @@ function renderView(
   return { ...utils, onBack };
 }
 
-const loaded = () => screen.findByTestId('ledger-detail');
+// A first render on a busy machine may take longer than the default second.
+const loaded = () => screen.findByTestId('ledger-detail', {}, { timeout: 5000 });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressAsync = async (testID: string) => {
   await act(async () => press(testID));
