@@ -8,16 +8,7 @@ import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 import { LedgerDetailView } from './LedgerDetailView';
-
-export const LEDGERS_TAB_ROUTE = '/(app)/(tabs)/ledgers';
-
-/** Sign-in for a guest, coming back to this ledger; the id is encoded so it stays one segment. */
-export function ledgerSignInTarget(id: string) {
-  return {
-    pathname: '/(public)/auth/phone',
-    params: { continue: `/ledgers/${encodeURIComponent(id)}` },
-  } as const;
-}
+import { LEDGERS_TAB_ROUTE, ledgerSignInTarget } from './ledgerRoutes';
 
 /** The route "ledgers/[id]": reads the ledger id and wires the page's ways out. */
 export function LedgerDetailScreen() {

@@ -4,31 +4,23 @@ export type { LedgersViewProps } from './LedgersView';
 export { LedgerFilterBar } from './LedgerFilterBar';
 export type { LedgerFilterBarProps } from './LedgerFilterBar';
 export { LedgerSkeletonList } from './LedgerSkeletonList';
-export { LEDGERS_TAB_ROUTE, LedgerDetailScreen, ledgerSignInTarget } from './LedgerDetailScreen';
-export { LedgerDetailView } from './LedgerDetailView';
-export type { LedgerDetailViewProps } from './LedgerDetailView';
-export { GroupedBalancesCard } from './GroupedBalancesCard';
-export type { GroupedBalancesCardProps } from './GroupedBalancesCard';
-export { TimelineFilterBar } from './TimelineFilterBar';
-export type { TimelineFilterBarProps } from './TimelineFilterBar';
-export { SETTLE_SHEET_TEXTS, SettleReturnModal } from './SettleReturnModal';
-export type { SettleReturnFormValues, SettleReturnModalProps } from './SettleReturnModal';
+export { LEDGERS_TAB_ROUTE, ledgerSignInTarget } from './ledgerRoutes';
+// The ledger page and its pieces; the browser build loads them when the page first opens.
 export {
-  REMINDER_SHEET_TEXTS,
+  ContextualActionRow,
+  EntryDetailModal,
+  GroupedBalancesCard,
+  LedgerDetailScreen,
+  LedgerDetailView,
   ReminderModal,
-  dueReminderText,
-  gentleReminderText,
-} from './ReminderModal';
-export type { ReminderModalProps, ReminderSendValues, ReminderTone } from './ReminderModal';
-export { ENTRY_DETAIL_TEXTS, EntryDetailModal, canActOnEntry } from './EntryDetailModal';
-export type { EntryDetailModalProps } from './EntryDetailModal';
-export { CONTEXTUAL_ACTION_TEXTS, ContextualActionRow } from './ContextualActionRow';
+  SettleReturnModal,
+  TimelineFilterBar,
+} from './ledgerPage';
 export type { ContextualActionRowProps } from './ContextualActionRow';
-export { LEDGER_NOTICES, NOTICE_DURATION_MS } from './ledgerNotices';
-export {
-  TIMELINE_FILTERS,
-  buildTimelineView,
-  filterTimeline,
-  passesTimelineFilter,
-} from './timelineView';
-export type { TimelineCounts, TimelineView } from './timelineView';
+export type { EntryDetailModalProps } from './EntryDetailModal';
+export type { GroupedBalancesCardProps } from './GroupedBalancesCard';
+export type { LedgerDetailViewProps } from './LedgerDetailView';
+export type { ReminderModalProps, ReminderSendValues, ReminderTone } from './ReminderModal';
+export type { SettleReturnFormValues, SettleReturnModalProps } from './SettleReturnModal';
+export type { TimelineFilterBarProps } from './TimelineFilterBar';
+export type { TimelineCounts } from './timelineView';
