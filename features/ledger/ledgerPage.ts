@@ -1,2 +1,0 @@
-// On the phones and in the tests the ledger page's pieces load with the app.
-export * from './ledgerPageParts';
