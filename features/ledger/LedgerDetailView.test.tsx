@@ -39,8 +39,13 @@ function renderView(
   return { ...utils, onBack };
 }
 
-// A first render on a busy machine may take longer than the default second.
-const loaded = () => screen.findByTestId('ledger-detail', {}, { timeout: 5000 });
+// A first render on a busy machine may take longer than the default second. The list renders
+// its later rows on a timer of its own; that timer runs out inside act here.
+const loaded = async () => {
+  const page = await screen.findByTestId('ledger-detail', {}, { timeout: 5000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  return page;
+};
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressAsync = async (testID: string) => {
   await act(async () => press(testID));
@@ -404,7 +409,7 @@ describe('LedgerDetailView actions', () => {
       sendReminder: jest.fn().mockRejectedValue(new Error('یک')),
     });
     renderView({ ledgerId: ledger.id }, repo);
-    await loaded();
+    await screen.findByTestId('ledger-detail');
     press('timeline-entry-x-remind');
     await pressAsync('reminder-sheet-send');
     expect(noticeText()).toHaveTextContent('یک');

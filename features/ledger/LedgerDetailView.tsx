@@ -327,6 +327,45 @@ export function LedgerDetailView({
 
   const backIcon = isRTL ? 'ArrowRight' : 'ArrowLeft';
 
+  // The list's own parts are kept while only a notice, a sheet or the busy flag changes, so
+  // that the list and its rows do not draw again.
+  const groupedBalances = ledger?.groupedBalances;
+  const header = useMemo(
+    () => (
+      <View style={{ gap: spacing[4], paddingBottom: spacing[3] }}>
+        <GroupedBalancesCard groupedBalances={groupedBalances} />
+        <AppText variant="h3" color={colors.textPrimary} style={styles.bold}>
+          {t('ledgers', 'detailTitle')}
+        </AppText>
+        <TimelineFilterBar
+          selectedFilter={filter}
+          onSelectFilter={setFilter}
+          counts={view.counts}
+        />
+      </View>
+    ),
+    [groupedBalances, filter, view.counts, t, colors, spacing],
+  );
+  const empty = useMemo(
+    () => (
+      <EmptyState
+        testID="ledger-timeline-empty"
+        icon="Clock"
+        title={t('ledgers', 'emptyTimelineTitle')}
+        description={t('ledgers', 'emptyTimelineDesc')}
+      />
+    ),
+    [t],
+  );
+  const listContent = useMemo(
+    () => ({ padding: spacing[4], paddingBottom: spacing[12] }),
+    [spacing],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
+  );
+
   if (loading) {
     return (
       <View style={styles.centre} testID="ledger-detail-loading">
@@ -358,15 +397,6 @@ export function LedgerDetailView({
   }
 
   const loaded = ledger;
-  const header = (
-    <View style={{ gap: spacing[4], paddingBottom: spacing[3] }}>
-      <GroupedBalancesCard groupedBalances={loaded.groupedBalances} />
-      <AppText variant="h3" color={colors.textPrimary} style={styles.bold}>
-        {t('ledgers', 'detailTitle')}
-      </AppText>
-      <TimelineFilterBar selectedFilter={filter} onSelectFilter={setFilter} counts={view.counts} />
-    </View>
-  );
 
   return (
     <View style={styles.page} testID="ledger-detail">
@@ -406,20 +436,13 @@ export function LedgerDetailView({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          <EmptyState
-            testID="ledger-timeline-empty"
-            icon="Clock"
-            title={t('ledgers', 'emptyTimelineTitle')}
-            description={t('ledgers', 'emptyTimelineDesc')}
-          />
-        }
-        contentContainerStyle={{ padding: spacing[4], paddingBottom: spacing[12] }}
+        ListEmptyComponent={empty}
+        contentContainerStyle={listContent}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={7}
         removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={refreshControl}
       />
       {notice ? (
         <View
