@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LedgerRepository } from '@/data/ledger';
@@ -39,12 +39,16 @@ function renderView(
   return { ...utils, onBack };
 }
 
-// A first render on a busy machine may take longer than the default second. The list renders
-// its later rows on a timer of its own; that timer runs out inside act here.
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+// Waits for the loaded page in steps inside act, for up to five seconds on a busy machine: the
+// list also renders on a timer of its own, whose update then lands inside act too.
 const loaded = async () => {
-  const page = await screen.findByTestId('ledger-detail', {}, { timeout: 5000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-  return page;
+  for (let step = 0; step < 250 && !screen.queryByTestId('ledger-detail'); step += 1) {
+    await pause(20);
+  }
+  await pause(80);
+  return screen.getByTestId('ledger-detail');
 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressAsync = async (testID: string) => {
@@ -75,6 +79,8 @@ function fakeRepository(detail: LedgerDetailDto, extra: Partial<LedgerRepository
 }
 
 afterEach(async () => {
+  // Unmounted first: the list's own render timer must not run out during the awaits below.
+  cleanup();
   jest.useRealTimers();
   jest.restoreAllMocks();
   resetScreenRepositories();
