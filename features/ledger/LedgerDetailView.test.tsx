@@ -39,10 +39,11 @@ function renderView(
   return { ...utils, onBack };
 }
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The page's tests run on fake timers, moved only inside act: the list renders on a timer of its
+// own, which then never runs out between two steps of a test.
+const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-// Waits for the loaded page in steps inside act, for up to five seconds on a busy machine: the
-// list also renders on a timer of its own, whose update then lands inside act too.
+// Waits for the loaded page in steps inside act.
 const loaded = async () => {
   for (let step = 0; step < 250 && !screen.queryByTestId('ledger-detail'); step += 1) {
     await pause(20);
@@ -77,6 +78,8 @@ function fakeRepository(detail: LedgerDetailDto, extra: Partial<LedgerRepository
   };
   return { ...base, ...extra } as typeof base;
 }
+
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(async () => {
   // Unmounted first: the list's own render timer must not run out during the awaits below.
@@ -409,7 +412,6 @@ describe('LedgerDetailView actions', () => {
   });
 
   it('clears a notice after 3,500 ms, a new one starts afresh, and its button closes it', async () => {
-    jest.useFakeTimers();
     const ledger = ledgerWith([row('x')]);
     const repo = fakeRepository(ledger, {
       sendReminder: jest.fn().mockRejectedValue(new Error('یک')),
