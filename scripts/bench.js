@@ -250,6 +250,49 @@ async function main() {
     console.error('\nA cost grew faster than the number of entries.');
     process.exit(1);
   }
+  benchLedgerRender();
+}
+
+// ----- the ledger page: first screen of 10 and of 1,000 timeline rows -----
+
+const MAX_RENDER_RATIO = 1.5;
+
+function benchLedgerRender() {
+  const { spawnSync } = require('child_process');
+  const os = require('os');
+  const out = path.join(os.tmpdir(), `tirvano-ledger-render-${process.pid}.json`);
+  const run = spawnSync(
+    process.execPath,
+    [
+      require.resolve('jest/bin/jest'),
+      '--runInBand',
+      '--silent',
+      '--testMatch',
+      '**/scripts/ledgerRender.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    { cwd: ROOT, env: { ...process.env, TIRVANO_BENCH_OUT: out }, encoding: 'utf8' },
+  );
+  if (run.status !== 0 || !fs.existsSync(out)) {
+    console.error(run.stdout, run.stderr);
+    console.error('The ledger page render case did not run.');
+    process.exit(1);
+  }
+  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.unlinkSync(out);
+  const small = figures['10'];
+  const large = figures['1000'];
+  const ratio = large / small;
+  console.log('\nledger page first screen (median):');
+  console.log(`     10 rows ${small.toFixed(2).padStart(9)} ms`);
+  console.log(
+    `  1,000 rows ${large.toFixed(2).padStart(9)} ms   ×${ratio.toFixed(2)} (limit ${MAX_RENDER_RATIO})`,
+  );
+  if (ratio > MAX_RENDER_RATIO) {
+    console.error('\nThe ledger page takes too much longer to show 1,000 rows than 10.');
+    process.exit(1);
+  }
 }
 
 main().catch((error) => {

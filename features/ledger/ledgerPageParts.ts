@@ -1,0 +1,10 @@
+// The ledger page and its pieces, behind one module so that the browser build can load them
+// together when the page first opens (ledgerPage.web.tsx).
+export { LedgerDetailScreen } from './LedgerDetailScreen';
+export { LedgerDetailView } from './LedgerDetailView';
+export { GroupedBalancesCard } from './GroupedBalancesCard';
+export { TimelineFilterBar } from './TimelineFilterBar';
+export { SettleReturnModal } from './SettleReturnModal';
+export { ReminderModal } from './ReminderModal';
+export { EntryDetailModal } from './EntryDetailModal';
+export { ContextualActionRow } from './ContextualActionRow';

@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+/**
+ * Keeps a horizontal strip's first item in view in right-to-left layout: jumps to the end once
+ * the strip first has a width (and again on the next frame, after layout settles); in
+ * left-to-right layout it goes back to the start whenever the direction changes.
+ */
+export function useRtlScrollEnd(isRTL: boolean): {
+  ref: RefObject<ScrollView | null>;
+  onContentSizeChange: (width: number) => void;
+} {
+  const ref = useRef<ScrollView | null>(null);
+  const jumped = useRef(false);
+  const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
+
+  useEffect(() => {
+    jumped.current = false;
+    if (!isRTL) ref.current?.scrollTo({ x: 0, animated: false });
+  }, [isRTL]);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      if (!isRTL || jumped.current || !(width > 0)) return;
+      jumped.current = true;
+      ref.current?.scrollToEnd({ animated: false });
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        ref.current?.scrollToEnd({ animated: false });
+      });
+    },
+    [isRTL],
+  );
+
+  return { ref, onContentSizeChange };
+}
