@@ -6,6 +6,7 @@ import { IconButton } from '@/ui/components/IconButton';
 import { StatusBadge } from '@/ui/components/StatusBadge';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
+import { isDrawableImageUri } from '@/ui/foundation/imageUri';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { DialogFrame } from '@/ui/widgets/DialogFrame';
 
@@ -183,7 +184,13 @@ export function EntryDetailModal({
             </AppText>
             {present(entry.receiptUri) ? (
               <View testID="entry-detail-receipt" style={[styles.row, { flexDirection: flexRow }]}>
-                <Image source={{ uri: entry.receiptUri }} style={styles.receipt} />
+                {isDrawableImageUri(entry.receiptUri) ? (
+                  <Image source={{ uri: entry.receiptUri }} style={styles.receipt} />
+                ) : (
+                  <View style={[styles.receipt, styles.receiptPlaceholder]}>
+                    <AppIcon name="FileText" size={22} color={colors.brand700} />
+                  </View>
+                )}
                 <View style={styles.grow}>
                   <AppText variant="bodyMedium" color={colors.textPrimary}>
                     {T.receiptImage}
@@ -259,6 +266,7 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'flex-start', gap: 10, padding: 12, borderWidth: 1 },
   box: { padding: 12 },
   receipt: { width: 64, height: 64, borderRadius: 8 },
+  receiptPlaceholder: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     alignSelf: 'flex-start',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { StatusBadge } from '../components/StatusBadge';
 import { AppIcon } from '../foundation/AppIcon';
+import { isDrawableImageUri } from '../foundation/imageUri';
 import { AppText } from '../foundation/AppText';
 import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
@@ -104,7 +105,13 @@ const SubEntryRow = memo(function SubEntryRow({
           hitSlop={6}
           onPress={() => onViewEvidence?.(sub.receiptUri ?? '')}
         >
-          <Image source={{ uri: sub.receiptUri }} style={styles.subThumb} resizeMode="cover" />
+          {isDrawableImageUri(sub.receiptUri) ? (
+            <Image source={{ uri: sub.receiptUri }} style={styles.subThumb} resizeMode="cover" />
+          ) : (
+            <View style={[styles.subThumb, styles.centre]}>
+              <AppIcon name="FileText" size={14} color={colors.brand700} />
+            </View>
+          )}
         </Pressable>
       ) : null}
       {onDeleteCancel ? (
@@ -165,7 +172,7 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
     !linked && !entry.isSettled && !entry.isReturned && entry.intent !== 'reminder';
   const showSubDelete = (entry.intent === 'repayment' || linked) && !!onDeleteCancel;
   const showEvidence = present(entry.receiptUri) || entry.hasEvidence === true;
-  const showThumb = present(entry.receiptUri) && !thumbFailed;
+  const showThumb = isDrawableImageUri(entry.receiptUri) && !thumbFailed;
 
   const openConfirm = useCallback(() => setConfirmOpen(true), []);
   const closeConfirm = useCallback(() => setConfirmOpen(false), []);
