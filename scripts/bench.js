@@ -253,7 +253,7 @@ async function main() {
   benchLedgerRender();
 }
 
-// ----- the ledger page: first screen of 10 and of 1,000 timeline rows -----
+// ----- the ledger page and the ledgers tab: first screen of 10 and of 1,000 rows -----
 
 const MAX_RENDER_RATIO = 1.5;
 
@@ -276,23 +276,30 @@ function benchLedgerRender() {
   );
   if (run.status !== 0 || !fs.existsSync(out)) {
     console.error(run.stdout, run.stderr);
-    console.error('The ledger page render case did not run.');
+    console.error('The render cases did not run.');
     process.exit(1);
   }
   const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
   fs.unlinkSync(out);
-  const small = figures['10'];
-  const large = figures['1000'];
-  const ratio = large / small;
-  console.log('\nledger page first screen (median):');
-  console.log(`     10 rows ${small.toFixed(2).padStart(9)} ms`);
-  console.log(
-    `  1,000 rows ${large.toFixed(2).padStart(9)} ms   ×${ratio.toFixed(2)} (limit ${MAX_RENDER_RATIO})`,
-  );
-  if (ratio > MAX_RENDER_RATIO) {
-    console.error('\nThe ledger page takes too much longer to show 1,000 rows than 10.');
-    process.exit(1);
+  let over = false;
+  for (const [key, what, unit] of [
+    ['page', 'ledger page', 'rows'],
+    ['tab', 'ledgers tab', 'ledgers'],
+  ]) {
+    const small = figures[key]['10'];
+    const large = figures[key]['1000'];
+    const ratio = large / small;
+    console.log(`\n${what} first screen (median):`);
+    console.log(`     10 ${unit} ${small.toFixed(2).padStart(9)} ms`);
+    console.log(
+      `  1,000 ${unit} ${large.toFixed(2).padStart(9)} ms   ×${ratio.toFixed(2)} (limit ${MAX_RENDER_RATIO})`,
+    );
+    if (ratio > MAX_RENDER_RATIO) {
+      console.error(`\nThe ${what} takes too much longer to show 1,000 ${unit} than 10.`);
+      over = true;
+    }
   }
+  if (over) process.exit(1);
 }
 
 main().catch((error) => {
