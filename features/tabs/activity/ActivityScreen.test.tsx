@@ -239,11 +239,11 @@ describe('the requests segment', () => {
     expect(within(screen.getByTestId('request-dialog-card')).getByText(subject)).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, string, Partial<BorrowRequest>, string[]]>([
     ['a pending incoming', 'incoming', {}, ['accept', 'reject']],
     ['a pending outgoing', 'outgoing', MINE, ['resend', 'cancel']],
-    ['a cancelled outgoing', 'outgoing', { ...MINE, status: 'cancelled' as const }, []],
-    ['an expired outgoing', 'outgoing', { ...MINE, status: 'expired' as const }, []],
+    ['a cancelled outgoing', 'outgoing', { ...MINE, status: 'cancelled' }, []],
+    ['an expired outgoing', 'outgoing', { ...MINE, status: 'expired' }, []],
   ])('offers %s request its dialog actions', async (_name, direction, overrides, actions) => {
     const borrowRequests = requestsWith([{ id: 'q', ...overrides }]);
     renderScreen(<ActivityScreen />, { language: 'en', repositories: { borrowRequests } });
