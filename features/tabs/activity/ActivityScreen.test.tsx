@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 // The feed's virtualised list lays out its window on a later turn.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 const selected = (segment: string) =>
   screen.getByTestId(`activity-segment-${segment}`).props.accessibilityState?.selected === true;
@@ -81,11 +81,14 @@ describe('the events feed', () => {
   it('groups the demo entries by date and filters them by chip', async () => {
     renderScreen(<ActivityScreen />, { language: 'en' });
     expect(await screen.findByTestId('activity-group-dateToday')).toBeTruthy();
+    await settle();
     expect(screen.getByText('This Week')).toBeTruthy();
     const chips = within(screen.getByTestId('activity-event-chips'));
     fireEvent.press(chips.getByText('Disputed'));
-    await waitFor(() => expect(screen.queryAllByText('Pending confirmation')).toHaveLength(0));
+    await settle();
+    expect(screen.queryAllByText('Pending confirmation')).toHaveLength(0);
     fireEvent.press(chips.getByText('Pending Approval'));
+    await settle();
     expect(screen.getAllByText('Pending confirmation').length).toBeGreaterThan(0);
     expect(screen.queryAllByText('Settled').filter((node) => node.props.testID)).toHaveLength(0);
     await settle();

@@ -46,6 +46,7 @@ export function ActivitySegmentBar({ value, onChange, pendingCount }: ActivitySe
             accessibilityRole="tab"
             accessibilityLabel={segment.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(segment.id)}
             style={[
               styles.option,

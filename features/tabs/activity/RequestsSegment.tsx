@@ -96,6 +96,7 @@ export function RequestsSegment({
               testID={`requests-direction-${tab.id}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onDirectionChange(tab.id)}
               style={[
                 styles.tab,
