@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FixtureBorrowRequestRepository } from '@/data/borrowRequests';
 import type { HomeRepository } from '@/data/home';
 import { DEFAULT_FIXTURE_OVERVIEW } from '@/data/home';
-import { logger, type BorrowRequest, type HomeOverview } from '@/domain';
+import { logger, type HomeOverview } from '@/domain';
+import { borrowRequestsWith } from '@/features/tabs/testing/tabsTestKit';
 import { demoSession, renderScreen, resetScreenRepositories } from '@/ui/testing/screenTestKit';
 
 import { HomeScreen } from './HomeScreen';
@@ -22,21 +23,6 @@ afterEach(() => {
 const homeOf = (getHomeOverview: () => Promise<HomeOverview>): HomeRepository => ({
   getHomeOverview: jest.fn(getHomeOverview),
 });
-
-/** The fixture's requests, with the seed one and two more of our own. */
-function requestsWith(extra: Partial<BorrowRequest>[]) {
-  const repository = new FixtureBorrowRequestRepository();
-  const seed = [...repository.requests.values()][0]!;
-  repository.requests.clear();
-  extra.forEach((overrides, index) =>
-    repository.requests.set(overrides.id ?? `r${index}`, {
-      ...seed,
-      createdAt: new Date(Date.UTC(2026, 11, 30 - index)).toISOString(),
-      ...overrides,
-    }),
-  );
-  return repository;
-}
 
 const attentionRows = () =>
   screen
@@ -94,7 +80,7 @@ describe('the home tab', () => {
   });
 
   it('puts pending incoming requests first, in the order returned', async () => {
-    const borrowRequests = requestsWith([
+    const borrowRequests = borrowRequestsWith([
       { id: 'r-new', requesterName: 'Arman', status: 'pending' },
       { id: 'r-done', requesterName: 'Bita', status: 'accepted' },
       { id: 'r-old', requesterName: 'Cyrus', status: 'pending' },
@@ -130,7 +116,7 @@ describe('the home tab', () => {
     renderScreen(<HomeScreen />, {
       repositories: {
         home: homeOf(() => Promise.resolve(overview)),
-        borrowRequests: requestsWith([]),
+        borrowRequests: borrowRequestsWith([]),
       },
     });
     fireEvent.press(within(await screen.findByTestId('home-attention-x')).getByRole('button'));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FixtureBorrowRequestRepository } from '@/data/borrowRequests';
 import { FixtureLedgerRepository } from '@/data/ledger';
 import type { BorrowRequest } from '@/domain';
+import { borrowRequestsWith } from '@/features/tabs/testing/tabsTestKit';
 import { renderScreen, resetScreenRepositories } from '@/ui/testing/screenTestKit';
 
 import { ActivityScreen } from './ActivityScreen';
@@ -26,23 +26,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)
 
 const selected = (segment: string) =>
   screen.getByTestId(`activity-segment-${segment}`).props.accessibilityState?.selected === true;
-
-/** Requests of our own: the fixture's seed shape with the given changes. */
-function requestsWith(extra: Partial<BorrowRequest>[]) {
-  const repository = new FixtureBorrowRequestRepository();
-  const seed = [...repository.requests.values()][0]!;
-  repository.requests.clear();
-  extra.forEach((overrides, index) => {
-    const id = overrides.id ?? `r${index}`;
-    repository.requests.set(id, {
-      ...seed,
-      id,
-      createdAt: new Date(Date.UTC(2026, 11, 30 - index)).toISOString(),
-      ...overrides,
-    });
-  });
-  return repository;
-}
 
 const MINE = { requesterId: 'usr_demo', requesterName: 'کاربر نمونه', targetPersonName: 'Kaveh' };
 
@@ -120,7 +103,7 @@ describe('the requests segment', () => {
   });
 
   it('accepts a pending request: notice, accepted pill, feed reloaded', async () => {
-    const borrowRequests = requestsWith([{ id: 'in1', status: 'pending' }]);
+    const borrowRequests = borrowRequestsWith([{ id: 'in1', status: 'pending' }]);
     const accept = jest.spyOn(borrowRequests, 'acceptBorrowRequest');
     const { repositories } = renderScreen(<ActivityScreen />, {
       language: 'en',
@@ -144,7 +127,7 @@ describe('the requests segment', () => {
   });
 
   it('declines without a notice and shows the rejected pill', async () => {
-    const borrowRequests = requestsWith([{ id: 'in1' }]);
+    const borrowRequests = borrowRequestsWith([{ id: 'in1' }]);
     renderScreen(<ActivityScreen />, { language: 'en', repositories: { borrowRequests } });
     fireEvent.press(await screen.findByTestId('request-reject-in1'));
     await waitFor(() =>
@@ -154,7 +137,7 @@ describe('the requests segment', () => {
   });
 
   it('shows nothing when an answer is refused, and keeps the list', async () => {
-    const borrowRequests = requestsWith([{ id: 'in1' }]);
+    const borrowRequests = borrowRequestsWith([{ id: 'in1' }]);
     jest
       .spyOn(borrowRequests, 'acceptBorrowRequest')
       .mockRejectedValue(new Error('already answered'));
@@ -166,7 +149,7 @@ describe('the requests segment', () => {
   });
 
   it('marks each request busy on its own', async () => {
-    const borrowRequests = requestsWith([{ id: 'a' }, { id: 'b' }]);
+    const borrowRequests = borrowRequestsWith([{ id: 'a' }, { id: 'b' }]);
     const finishes: (() => void)[] = [];
     jest.spyOn(borrowRequests, 'rejectBorrowRequest').mockImplementation(
       (id) =>
@@ -188,7 +171,7 @@ describe('the requests segment', () => {
   });
 
   it('sends a guest to sign-in and calls nothing', async () => {
-    const borrowRequests = requestsWith([{ id: 'in1' }]);
+    const borrowRequests = borrowRequestsWith([{ id: 'in1' }]);
     const accept = jest.spyOn(borrowRequests, 'acceptBorrowRequest');
     const outgoing = jest.spyOn(borrowRequests, 'getOutgoingRequests');
     renderScreen(<ActivityScreen />, { signedIn: false, repositories: { borrowRequests } });
@@ -202,7 +185,7 @@ describe('the requests segment', () => {
   });
 
   it('keeps the chip across directions and counts each list', async () => {
-    const borrowRequests = requestsWith([
+    const borrowRequests = borrowRequestsWith([
       { id: 'in-p' },
       { id: 'in-a', status: 'accepted' },
       { id: 'out-a', status: 'accepted', ...MINE },
@@ -234,7 +217,7 @@ describe('the requests segment', () => {
     ],
     ['neither', { kind: 'item' as const, money: undefined }, '', 'کالا/کلواش'],
   ])('writes %s on its card and in its dialog', async (_name, overrides, detail, subject) => {
-    const borrowRequests = requestsWith([{ id: 'q', ...overrides }]);
+    const borrowRequests = borrowRequestsWith([{ id: 'q', ...overrides }]);
     renderScreen(<ActivityScreen />, { repositories: { borrowRequests } });
     const card = await screen.findByTestId('request-card-q');
     if (detail) expect(within(card).getByText(detail)).toBeTruthy();
@@ -248,7 +231,7 @@ describe('the requests segment', () => {
     ['a cancelled outgoing', 'outgoing', { ...MINE, status: 'cancelled' }, []],
     ['an expired outgoing', 'outgoing', { ...MINE, status: 'expired' }, []],
   ])('offers %s request its dialog actions', async (_name, direction, overrides, actions) => {
-    const borrowRequests = requestsWith([{ id: 'q', ...overrides }]);
+    const borrowRequests = borrowRequestsWith([{ id: 'q', ...overrides }]);
     renderScreen(<ActivityScreen />, { language: 'en', repositories: { borrowRequests } });
     await screen.findByText(/Incoming \(/);
     fireEvent.press(screen.getByTestId(`requests-direction-${direction}`));
@@ -266,7 +249,7 @@ describe('the requests segment', () => {
   });
 
   it('cancels from the dialog with a notice and closes it', async () => {
-    const borrowRequests = requestsWith([{ id: 'q', ...MINE }]);
+    const borrowRequests = borrowRequestsWith([{ id: 'q', ...MINE }]);
     renderScreen(<ActivityScreen />, { language: 'en', repositories: { borrowRequests } });
     fireEvent.press(await screen.findByTestId('requests-direction-outgoing'));
     fireEvent.press(await screen.findByTestId('request-card-q'));
@@ -279,7 +262,7 @@ describe('the requests segment', () => {
   });
 
   it('shows a refused reminder in the notice and leaves the dialog open', async () => {
-    const borrowRequests = requestsWith([{ id: 'q', ...MINE }]);
+    const borrowRequests = borrowRequestsWith([{ id: 'q', ...MINE }]);
     jest
       .spyOn(borrowRequests, 'resendReminder')
       .mockRejectedValueOnce(new Error('no longer pending'))

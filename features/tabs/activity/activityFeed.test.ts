@@ -1,10 +1,6 @@
 import type { LedgerRepository } from '@/data/ledger';
 import type { LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain';
-import {
-  dictionaries,
-  translateFrom,
-  type TranslateFunction,
-} from '@/ui/foundation/i18n/translate';
+import { translatorOf } from '@/features/tabs/testing/tabsTestKit';
 
 import {
   buildDueItem,
@@ -15,10 +11,7 @@ import {
   type FeedTexts,
 } from './activityFeed';
 
-const tOf =
-  (language: 'fa' | 'en'): TranslateFunction =>
-  (section, key, params) =>
-    translateFrom(dictionaries[language], section, key, params);
+const tOf = translatorOf;
 
 const EN: FeedTexts = { english: true, locale: 'en', t: tOf('en') };
 const FA: FeedTexts = { english: false, locale: 'fa', t: tOf('fa') };

@@ -1,10 +1,6 @@
 import type { BalanceSummaryItem, BorrowRequest } from '@/domain';
 import { toLatinDigits, toPersianDigits } from '@/domain';
-import {
-  dictionaries,
-  translateFrom,
-  type TranslateFunction,
-} from '@/ui/foundation/i18n/translate';
+import { translatorOf } from '@/features/tabs/testing/tabsTestKit';
 
 import {
   computeHeroFigures,
@@ -14,10 +10,7 @@ import {
   requestAttentionItem,
 } from './homeModel';
 
-const tOf =
-  (language: 'fa' | 'en'): TranslateFunction =>
-  (section, key, params) =>
-    translateFrom(dictionaries[language], section, key, params);
+const tOf = translatorOf;
 
 const money = (
   id: string,
