@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { openRoute, signIn } from './steps.mjs';
 
+const here = dirname(fileURLToPath(import.meta.url));
 const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 const SEED_REQUEST = 'req_seed_101';
 const TIMEOUT = 20000;
@@ -22,14 +25,13 @@ async function attentionIds(page) {
  * say so and stop.
  */
 async function signInAvailable(page, baseUrl, what) {
-  await page.goto(new URL('/auth/phone', baseUrl).href, { waitUntil: 'load' });
-  try {
-    await page.getByTestId('auth-phone-input').waitFor({ timeout: 8000 });
-    return true;
-  } catch {
-    console.log(`  (skipped: no sign-in screen in this build) ${what}`);
-    return false;
-  }
+  // Read from the exported bundle, so no stand-in page is opened just to look.
+  const scripts = join(here, '..', 'dist', '_expo', 'static', 'js', 'web');
+  const built = readdirSync(scripts).some((file) =>
+    readFileSync(join(scripts, file), 'utf8').includes('auth-phone-input'),
+  );
+  if (!built) console.log(`  (skipped: no sign-in screen in this build) ${what}`);
+  return built;
 }
 
 /** Signs in, checks the pending request leads the attention list and opens it. */

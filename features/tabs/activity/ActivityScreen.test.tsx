@@ -24,6 +24,12 @@ afterEach(() => {
 // The feed's virtualised list lays out its window on a later turn.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
+/** Waits inside act, so the list's later layout passes never land outside it. */
+async function settledUntil(find: () => unknown) {
+  for (let round = 0; round < 40 && !find(); round += 1) await settle();
+  await settle();
+}
+
 const selected = (segment: string) =>
   screen.getByTestId(`activity-segment-${segment}`).props.accessibilityState?.selected === true;
 
@@ -63,8 +69,8 @@ describe('the segment', () => {
 describe('the events feed', () => {
   it('groups the demo entries by date and filters them by chip', async () => {
     renderScreen(<ActivityScreen />, { language: 'en' });
-    expect(await screen.findByTestId('activity-group-dateToday')).toBeTruthy();
-    await settle();
+    await settledUntil(() => screen.queryByTestId('activity-group-dateToday'));
+    expect(screen.getByTestId('activity-group-dateToday')).toBeTruthy();
     expect(screen.getByText('This Week')).toBeTruthy();
     const chips = within(screen.getByTestId('activity-event-chips'));
     fireEvent.press(chips.getByText('Disputed'));
@@ -79,8 +85,8 @@ describe('the events feed', () => {
 
   it('opens the ledger of a row', async () => {
     renderScreen(<ActivityScreen />);
-    const rows = await screen.findAllByTestId(/^activity-row-[^-]+$/);
-    await settle();
+    await settledUntil(() => screen.queryAllByTestId(/^activity-row-[^-]+$/).length);
+    const rows = screen.getAllByTestId(/^activity-row-[^-]+$/);
     fireEvent.press(rows[0]!);
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/(app)/ledgers/[id]',
@@ -92,8 +98,8 @@ describe('the events feed', () => {
     const ledger = new FixtureLedgerRepository();
     jest.spyOn(ledger, 'getLedgers').mockRejectedValue(new Error('offline'));
     renderScreen(<ActivityScreen />, { repositories: { ledger }, language: 'en' });
-    expect(await screen.findByText('No items in this category')).toBeTruthy();
-    await settle();
+    await settledUntil(() => screen.queryByText('No items in this category'));
+    expect(screen.getByText('No items in this category')).toBeTruthy();
   });
 });
 
