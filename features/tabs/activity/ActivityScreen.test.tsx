@@ -21,13 +21,21 @@ afterEach(() => {
   mockParams = {};
 });
 
-// The feed's virtualised list lays out its window on a later turn.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+// The feed's virtualised list lays out its window on later timers: under fake timers they all
+// run inside act, whatever the machine's load.
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
 
-/** Waits inside act, so the list's later layout passes never land outside it. */
 async function settledUntil(find: () => unknown) {
-  for (let round = 0; round < 40 && !find(); round += 1) await settle();
+  for (let round = 0; round < 20 && !find(); round += 1) await settle();
   await settle();
+}
+
+function withFakeTimers() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 }
 
 const selected = (segment: string) =>
@@ -36,6 +44,8 @@ const selected = (segment: string) =>
 const MINE = { requesterId: 'usr_demo', requesterName: 'کاربر نمونه', targetPersonName: 'Kaveh' };
 
 describe('the segment', () => {
+  withFakeTimers();
+
   it.each([
     ['calendar', 'calendar'],
     ['requests', 'requests'],
@@ -45,14 +55,15 @@ describe('the segment', () => {
   ])('opens on %p as %s', async (tab, segment) => {
     mockParams = tab === undefined ? {} : { tab };
     renderScreen(<ActivityScreen />);
-    expect(await screen.findByTestId('activity-screen')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('activity-screen')).toBeTruthy();
     expect(selected(segment)).toBe(true);
   });
 
   it('follows later changes of the parameter and keeps its own choice otherwise', async () => {
     mockParams = { tab: 'calendar' };
     const view = renderScreen(<ActivityScreen />);
-    await screen.findByTestId('activity-screen');
+    await settle();
     mockParams = { tab: 'requests' };
     view.rerender(<ActivityScreen />);
     expect(selected('requests')).toBe(true);
@@ -63,10 +74,13 @@ describe('the segment', () => {
     mockParams = { tab: 'elsewhere' };
     view.rerender(<ActivityScreen />);
     expect(selected('activities')).toBe(true);
+    await settle();
   });
 });
 
 describe('the events feed', () => {
+  withFakeTimers();
+
   it('groups the demo entries by date and filters them by chip', async () => {
     renderScreen(<ActivityScreen />, { language: 'en' });
     await settledUntil(() => screen.queryByTestId('activity-group-dateToday'));
