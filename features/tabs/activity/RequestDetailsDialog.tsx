@@ -7,6 +7,7 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { DialogFrame } from '@/ui/widgets/DialogFrame';
 
+import { RequestActionPair } from './RequestActionPair';
 import { requestStatusLook, requestSubject, type RequestDirection } from './requestsModel';
 
 export type RequestDetailsDialogProps = {
@@ -110,43 +111,42 @@ export function RequestDetailsDialog({
           <StatusPill testID="request-dialog-status" label={status.label} tone={status.tone} />
         </DetailRow>
         {pending && direction === 'incoming' ? (
-          <View style={[styles.actions, { flexDirection: flexRow }]}>
-            <Button
-              testID="request-dialog-accept"
-              style={styles.fill}
-              label={t('activity', busy ? 'accepting' : 'acceptLoanAction')}
-              disabled={busy}
-              onPress={() => onAccept(request.id)}
-            />
-            <Button
-              testID="request-dialog-reject"
-              style={styles.fill}
-              variant="tertiary"
-              label={t('activity', 'rejectAction')}
-              disabled={busy}
-              onPress={() => onReject(request.id)}
-            />
-          </View>
+          <RequestActionPair
+            busy={busy}
+            actions={[
+              {
+                testID: 'request-dialog-accept',
+                variant: 'primary',
+                label: t('activity', busy ? 'accepting' : 'acceptLoanAction'),
+                onPress: () => onAccept(request.id),
+              },
+              {
+                testID: 'request-dialog-reject',
+                variant: 'tertiary',
+                label: t('activity', 'rejectAction'),
+                onPress: () => onReject(request.id),
+              },
+            ]}
+          />
         ) : null}
         {pending && direction === 'outgoing' ? (
-          <View style={[styles.actions, { flexDirection: flexRow }]}>
-            <Button
-              testID="request-dialog-resend"
-              style={styles.fill}
-              variant="secondary"
-              label={t('activity', busy ? 'resending' : 'resendSmsAction')}
-              disabled={busy}
-              onPress={() => onResend(request.id)}
-            />
-            <Button
-              testID="request-dialog-cancel"
-              style={styles.fill}
-              variant="tertiary"
-              label={t('activity', busy ? 'cancelling' : 'cancelAction')}
-              disabled={busy}
-              onPress={() => onCancel(request.id)}
-            />
-          </View>
+          <RequestActionPair
+            busy={busy}
+            actions={[
+              {
+                testID: 'request-dialog-resend',
+                variant: 'secondary',
+                label: t('activity', busy ? 'resending' : 'resendSmsAction'),
+                onPress: () => onResend(request.id),
+              },
+              {
+                testID: 'request-dialog-cancel',
+                variant: 'tertiary',
+                label: t('activity', busy ? 'cancelling' : 'cancelAction'),
+                onPress: () => onCancel(request.id),
+              },
+            ]}
+          />
         ) : null}
         <Button
           testID="request-dialog-close"
@@ -166,5 +166,4 @@ const styles = StyleSheet.create({
   head: { alignItems: 'flex-start', gap: 8 },
   row: { alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   value: { flexShrink: 1 },
-  actions: { gap: 8 },
 });

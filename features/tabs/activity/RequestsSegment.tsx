@@ -5,7 +5,6 @@ import type { BorrowRequest } from '@/domain';
 import { formatDate } from '@/domain';
 import {
   AppText,
-  Button,
   Card,
   EmptyStateCompact,
   HorizontalChipBar,
@@ -15,6 +14,7 @@ import {
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
+import { RequestActionPair } from './RequestActionPair';
 import {
   REQUEST_CHIP_IDS,
   passesRequestChip,
@@ -216,23 +216,23 @@ const RequestCard = memo(function RequestCard({
         </AppText>
       ) : null}
       {answerable ? (
-        <View style={[styles.actions, { flexDirection: flexRow }]}>
-          <Button
-            testID={`request-accept-${request.id}`}
-            style={styles.fill}
-            label={t('activity', busy ? 'accepting' : 'acceptAction')}
-            disabled={busy}
-            onPress={() => onAccept(request.id)}
-          />
-          <Button
-            testID={`request-reject-${request.id}`}
-            style={styles.fill}
-            variant="tertiary"
-            label={t('activity', 'rejectAction')}
-            disabled={busy}
-            onPress={() => onReject(request.id)}
-          />
-        </View>
+        <RequestActionPair
+          busy={busy}
+          actions={[
+            {
+              testID: `request-accept-${request.id}`,
+              variant: 'primary',
+              label: t('activity', busy ? 'accepting' : 'acceptAction'),
+              onPress: () => onAccept(request.id),
+            },
+            {
+              testID: `request-reject-${request.id}`,
+              variant: 'tertiary',
+              label: t('activity', 'rejectAction'),
+              onPress: () => onReject(request.id),
+            },
+          ]}
+        />
       ) : null}
     </Card>
   );
@@ -244,5 +244,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingVertical: 10, borderBottomWidth: 2 },
   loading: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 24 },
   cardHead: { alignItems: 'flex-start', gap: 8 },
-  actions: { gap: 8, marginTop: 4 },
 });
