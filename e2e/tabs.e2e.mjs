@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { openRoute, signIn } from './steps.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 const SEED_REQUEST = 'req_seed_101';
 const TIMEOUT = 20000;
@@ -18,20 +15,6 @@ async function attentionIds(page) {
         .map((node) => node.getAttribute('data-testid'))
         .filter((id) => !/-(icon|action)$/.test(id)),
     );
-}
-
-/**
- * Whether this build has the sign-in screen to drive; until it lands, the signed-in journeys
- * say so and stop.
- */
-async function signInAvailable(page, baseUrl, what) {
-  // Read from the exported bundle, so no stand-in page is opened just to look.
-  const scripts = join(here, '..', 'dist', '_expo', 'static', 'js', 'web');
-  const built = readdirSync(scripts).some((file) =>
-    readFileSync(join(scripts, file), 'utf8').includes('auth-phone-input'),
-  );
-  if (!built) console.log(`  (skipped: no sign-in screen in this build) ${what}`);
-  return built;
 }
 
 /** Signs in, checks the pending request leads the attention list and opens it. */
@@ -57,7 +40,6 @@ export const tests = {
     artifacts,
   }) {
     await page.setViewportSize(WIDTHS.phone);
-    if (!(await signInAvailable(page, baseUrl, 'accepting from home'))) return;
     await openRequestFromHome(page, baseUrl, artifacts, 'phone');
     await page.getByTestId(`request-accept-${SEED_REQUEST}`).click();
     const notice = page.getByTestId('activity-notice');
@@ -75,7 +57,6 @@ export const tests = {
 
   async 'in a fresh browser the same request is declined instead'({ page, baseUrl, artifacts }) {
     await page.setViewportSize(WIDTHS.wide);
-    if (!(await signInAvailable(page, baseUrl, 'declining from home'))) return;
     await openRequestFromHome(page, baseUrl, artifacts, 'wide');
     await page.getByTestId(`request-card-${SEED_REQUEST}`).click();
     await page.getByTestId('request-dialog-card').waitFor({ timeout: TIMEOUT });
