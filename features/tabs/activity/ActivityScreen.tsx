@@ -10,7 +10,6 @@ import { isEnglishLocale } from '@/domain/locale';
 import { useTextParams } from '@/features/shell';
 import {
   ActivityRow,
-  AppIcon,
   AppScreen,
   AppText,
   EmptyStateCompact,
@@ -33,6 +32,7 @@ import {
   type EventChipId,
   type FeedSection,
 } from './activityFeed';
+import { IconNote } from '../IconNote';
 import { ActivitySegmentBar, type ActivitySegment } from './ActivitySegmentBar';
 import { RequestDetailsDialog } from './RequestDetailsDialog';
 import { RequestsSegment } from './RequestsSegment';
@@ -91,7 +91,7 @@ export function ActivityScreen() {
   const router = useRouter();
   const { user } = useAuth();
   const { t, language, locale, digits, calendar } = useLocale();
-  const { colors, flexRow, radii, spacing } = useTheme();
+  const { colors, radii, spacing } = useTheme();
   const english = language === 'en' || isEnglishLocale(locale);
   const nextTicket = useLatest();
 
@@ -290,24 +290,17 @@ export function ActivityScreen() {
     <View style={{ gap: spacing[3], paddingHorizontal: spacing[4], paddingTop: spacing[3] }}>
       <ActivitySegmentBar value={segment} onChange={setSegment} pendingCount={pendingIncoming} />
       {notice ? (
-        <View
+        <IconNote
           testID="activity-notice"
-          accessibilityRole="alert"
-          style={[
-            styles.notice,
-            {
-              flexDirection: flexRow,
-              borderColor: colors.successFg,
-              backgroundColor: colors.successBg,
-              borderRadius: radii.sm,
-            },
-          ]}
-        >
-          <AppIcon name="CheckCircle" size={18} color={colors.successFg} />
-          <AppText variant="bodySmall" color={colors.textPrimary} style={styles.fill}>
-            {notice}
-          </AppText>
-        </View>
+          role="alert"
+          icon="CheckCircle"
+          iconColor={colors.successFg}
+          text={notice}
+          textColor={colors.textPrimary}
+          background={colors.successBg}
+          border={colors.successFg}
+          radius={radii.sm}
+        />
       ) : null}
     </View>
   );
@@ -472,14 +465,6 @@ export function ActivityScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 24 },
-  notice: {
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
   groupRow: { borderLeftWidth: 1, borderRightWidth: 1, overflow: 'hidden' },
 });

@@ -26,6 +26,7 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { AppTopBar } from '@/ui/shell/AppTopBar';
 
+import { IconNote } from '../IconNote';
 import {
   computeHeroFigures,
   englishAttentionAction,
@@ -292,23 +293,16 @@ export function HomeView({
             ))}
           </GroupedList>
         ) : (
-          <View
+          <IconNote
             testID="home-attention-empty"
-            style={[
-              styles.quiet,
-              {
-                flexDirection: flexRow,
-                backgroundColor: colors.surface,
-                borderColor: colors.borderSubtle,
-                borderRadius: radii.md,
-              },
-            ]}
-          >
-            <AppIcon name="CheckCircle2" size={20} color={colors.successFg} />
-            <AppText variant="bodySmall" color={colors.textSecondary} style={styles.fill}>
-              {t('home', 'attentionEmpty')}
-            </AppText>
-          </View>
+            icon="CheckCircle2"
+            iconColor={colors.successFg}
+            text={t('home', 'attentionEmpty')}
+            textColor={colors.textSecondary}
+            background={colors.surface}
+            border={colors.borderSubtle}
+            radius={radii.md}
+          />
         )}
         {overview.recentLedgers.length > 0 ? (
           <GroupedList
@@ -364,6 +358,5 @@ const styles = StyleSheet.create({
   },
   bannerLine: { alignItems: 'center', gap: 6, marginTop: 4 },
   badge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6 },
-  quiet: { alignItems: 'center', gap: 10, padding: 16, borderWidth: 1 },
   pressed: { opacity: 0.85 },
 });
