@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/data/auth';
-import { getBorrowRequestRepository } from '@/data/borrowRequests';
-import { getHomeRepository } from '@/data/home';
+import { useAuth } from '@/data/auth/AuthContext';
+import { getBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
+import { getHomeRepository } from '@/data/home/homeRepositoryFactory';
 import type { AttentionItem, HomeOverview } from '@/domain';
-import { isInAppPath, logger } from '@/domain';
+import { isInAppPath } from '@/domain/links';
+import { logger } from '@/domain/logger';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
 import { HomeView } from './home/HomeView';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText } from '@/ui';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 export type IconNoteProps = {

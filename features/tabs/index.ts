@@ -3,7 +3,7 @@ export { HomeView, type HomeViewProps } from './home/HomeView';
 export { HOME_CREATE_ROUTES, type HomeCreateAction } from './home/homeModel';
 export { PrivacySettingsView, ProfileScreen } from './profileLoad';
 export type { PrivacySettingsViewProps } from './profile/PrivacySettingsView';
-export { ActivityScreen } from './activity/ActivityScreen';
+export { ActivityScreen } from './activityLoad';
 export {
   getDateGroupKey,
   localizeActivityTitle,

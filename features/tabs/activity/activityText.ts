@@ -1,4 +1,4 @@
-import { toLatinDigits } from '@/domain';
+import { toLatinDigits } from '@/domain/digits';
 
 /** The date groups of the events feed, in the order they are shown. */
 export const DATE_GROUP_KEYS = [

@@ -1,27 +1,25 @@
 import { useMemo } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/data/auth';
-import { usePrivacy } from '@/data/privacy';
+import { useAuth } from '@/data/auth/AuthContext';
+import { usePrivacy } from '@/data/privacy/PrivacyContext';
 import type { HomeOverview } from '@/domain';
-import {
-  AppIcon,
-  AppScreen,
-  AppText,
-  Button,
-  EmptyStateCompact,
-  ErrorState,
-  GroupedList,
-  HeroSummary,
-  LedgerRow,
-  ListDivider,
-  LtrToken,
-  PendingActionRow,
-  QuickAction,
-  Skeleton,
-  SyncStatusBanner,
-  TOP_AND_SIDE_EDGES,
-} from '@/ui';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { Button } from '@/ui/components/Button';
+import { Divider as ListDivider } from '@/ui/components/Divider';
+import { EmptyStateV2 as EmptyStateCompact } from '@/ui/components/EmptyStateV2';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
+import { LtrToken } from '@/ui/foundation/BidiText';
+import { GroupedList } from '@/ui/widgets/GroupedList';
+import { LedgerRow } from '@/ui/widgets/LedgerRow';
+import { PendingActionRow } from '@/ui/widgets/PendingActionCard';
+import { QuickActionTile as QuickAction } from '@/ui/widgets/QuickActionTile';
+import { SummaryHero as HeroSummary } from '@/ui/widgets/SummaryHero';
+import { SyncStatusBanner } from '@/ui/widgets/SyncStatusBanner';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { AppTopBar } from '@/ui/shell/AppTopBar';

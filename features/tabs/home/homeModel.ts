@@ -1,11 +1,11 @@
 import type { AttentionItem, BalanceSummaryItem, BorrowRequest, HomeOverview } from '@/domain';
+import { toLatinDigits } from '@/domain/digits';
 import {
   DEFAULT_CURRENCY_LABELS_EN,
   DEFAULT_CURRENCY_LABELS_FA,
   formatAmount,
-  toLatinDigits,
-} from '@/domain';
-import type { HeroCurrencyBalance, HeroNonCashItem } from '@/ui';
+} from '@/domain/money';
+import type { HeroCurrencyBalance, HeroNonCashItem } from '@/ui/widgets/SummaryHero';
 import type { TranslateFunction } from '@/ui/foundation/i18n/translate';
 
 /** What a quick action, the request banner or the empty state asks to create. */
