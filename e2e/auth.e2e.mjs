@@ -61,7 +61,10 @@ export const tests = {
       await page.getByTestId('auth-profile-submit').click();
       await waitForPath(page, '/home');
       await page.getByTestId('app-ready').waitFor(WAIT);
-      const greeting = (await page.getByTestId('home-greeting').innerText()).trim();
+      // A Latin name is isolated left to right inside the greeting: compare the visible text.
+      const greeting = (await page.getByTestId('home-greeting').innerText())
+        .replace(/[\u200e\u200f\u2066-\u2069]/g, '')
+        .trim();
       assert.equal(greeting, `${language === 'fa' ? 'سلام، ' : 'Hello, '}${name}`);
       await page.screenshot({ path: shot('5-home') });
     }

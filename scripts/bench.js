@@ -250,17 +250,37 @@ async function main() {
     console.error('\nA cost grew faster than the number of entries.');
     process.exit(1);
   }
-  benchLedgerRender();
+  benchRenderCase({
+    name: 'ledger',
+    file: 'ledgerRender.bench.tsx',
+    title: 'ledger page',
+    unit: 'rows',
+    failure: 'The ledger page takes too much longer to show 1,000 rows than 10.',
+  });
+  benchRenderCase({
+    name: 'ledgers',
+    file: 'ledgersTabRender.bench.tsx',
+    title: 'ledgers tab',
+    unit: 'ledgers',
+    failure: 'The ledgers tab takes too much longer to show 1,000 ledgers than 10.',
+  });
+  benchRenderCase({
+    name: 'activity',
+    file: 'activityRender.bench.tsx',
+    title: 'events feed',
+    unit: 'entries',
+    failure: 'The events feed takes too much longer to show 1,000 entries than 10.',
+  });
 }
 
-// ----- the ledger page and the ledgers tab: first screen of 10 and of 1,000 rows -----
+// ----- render cases: first screen of 10 and of 1,000 rows, run through jest -----
 
 const MAX_RENDER_RATIO = 1.5;
 
-function benchLedgerRender() {
+function benchRenderCase({ name, file, title, unit, failure }) {
   const { spawnSync } = require('child_process');
   const os = require('os');
-  const out = path.join(os.tmpdir(), `tirvano-ledger-render-${process.pid}.json`);
+  const out = path.join(os.tmpdir(), `tirvano-${name}-render-${process.pid}.json`);
   const run = spawnSync(
     process.execPath,
     [
@@ -268,7 +288,7 @@ function benchLedgerRender() {
       '--runInBand',
       '--silent',
       '--testMatch',
-      '**/scripts/ledgerRender.bench.tsx',
+      `**/scripts/${file}`,
       '--testPathIgnorePatterns',
       '/node_modules/',
     ],
@@ -276,30 +296,23 @@ function benchLedgerRender() {
   );
   if (run.status !== 0 || !fs.existsSync(out)) {
     console.error(run.stdout, run.stderr);
-    console.error('The render cases did not run.');
+    console.error(`The ${title} render case did not run.`);
     process.exit(1);
   }
   const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
   fs.unlinkSync(out);
-  let over = false;
-  for (const [key, what, unit] of [
-    ['page', 'ledger page', 'rows'],
-    ['tab', 'ledgers tab', 'ledgers'],
-  ]) {
-    const small = figures[key]['10'];
-    const large = figures[key]['1000'];
-    const ratio = large / small;
-    console.log(`\n${what} first screen (median):`);
-    console.log(`     10 ${unit} ${small.toFixed(2).padStart(9)} ms`);
-    console.log(
-      `  1,000 ${unit} ${large.toFixed(2).padStart(9)} ms   ×${ratio.toFixed(2)} (limit ${MAX_RENDER_RATIO})`,
-    );
-    if (ratio > MAX_RENDER_RATIO) {
-      console.error(`\nThe ${what} takes too much longer to show 1,000 ${unit} than 10.`);
-      over = true;
-    }
+  const small = figures['10'];
+  const large = figures['1000'];
+  const ratio = large / small;
+  console.log(`\n${title} first screen (median):`);
+  console.log(`     10 ${unit} ${small.toFixed(2).padStart(9)} ms`);
+  console.log(
+    `  1,000 ${unit} ${large.toFixed(2).padStart(9)} ms   ×${ratio.toFixed(2)} (limit ${MAX_RENDER_RATIO})`,
+  );
+  if (ratio > MAX_RENDER_RATIO) {
+    console.error(`\n${failure}`);
+    process.exit(1);
   }
-  if (over) process.exit(1);
 }
 
 main().catch((error) => {

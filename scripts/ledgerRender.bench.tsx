@@ -1,13 +1,13 @@
-// The render cases of `npm run bench`: how long the ledger page with 10 and with 1,000 timeline
-// rows, and the ledgers tab with 10 and with 1,000 ledgers, take to reach their first screen. Run by scripts/bench.js through jest, which
+// The ledger page's render case of `npm run bench`: how long a loaded ledger of 10 and of 1,000
+// timeline rows takes to reach its first screen. Run by scripts/bench.js through jest, which
 // provides the React Native test renderer; the figures go to the file named in
 // TIRVANO_BENCH_OUT.
 import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 
 import type { LedgerRepository } from '@/data/ledger';
-import type { LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain';
-import { LedgerDetailView, LedgersView } from '@/features/ledger';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain';
+import { LedgerDetailView } from '@/features/ledger';
 import { TestProviders } from '@/ui/testing/renderWithProviders';
 
 const SIZES = [10, 1000];
@@ -67,52 +67,16 @@ async function firstScreenMs(ledger: LedgerDetailDto): Promise<number> {
   return elapsed;
 }
 
-function ledgerItemAt(i: number): LedgerListItem {
-  return {
-    id: `ledger_${i}`,
-    counterpartyName: `طرف ${i}`,
-    balances: [{ text: `${1000 + i} ریال طلبکارید`, isPositive: i % 2 === 0, assetKind: 'money' }],
-    pendingCount: i % 9 === 0 ? 1 : 0,
-    isArchived: false,
-    lastActivityTime: 'دیروز',
-  } as LedgerListItem;
-}
-
-async function ledgersTabMs(size: number): Promise<number> {
-  const ledgers = Array.from({ length: size }, (_, i) => ledgerItemAt(i));
-  const repository = { getLedgers: async () => ledgers } as unknown as LedgerRepository;
-  const start = performance.now();
-  const view = render(
-    <TestProviders>
-      <LedgersView repository={repository} />
-    </TestProviders>,
-  );
-  while (!screen.queryByTestId('ledger-row-ledger_0')) {
-    await act(async () => undefined);
-  }
-  const elapsed = performance.now() - start;
-  view.unmount();
-  return elapsed;
-}
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
 
-async function medians(measure: (size: number) => Promise<number>) {
-  await measure(SIZES[1] ?? 1000);
+it('measures the ledger page first screen', async () => {
+  await firstScreenMs(ledgerOf(SIZES[1] ?? 1000));
   const figures: Record<string, number> = {};
   for (const size of SIZES) {
     const samples: number[] = [];
-    for (let s = 0; s < SAMPLES; s += 1) samples.push(await measure(size));
+    for (let s = 0; s < SAMPLES; s += 1) samples.push(await firstScreenMs(ledgerOf(size)));
     figures[String(size)] = median(samples);
   }
-  return figures;
-}
-
-it('measures the first screens of the ledger page and the ledgers tab', async () => {
-  const figures = {
-    page: await medians((size) => firstScreenMs(ledgerOf(size))),
-    tab: await medians(ledgersTabMs),
-  };
   const out = process.env.TIRVANO_BENCH_OUT;
   if (out) writeFileSync(out, JSON.stringify(figures));
-}, 240000);
+}, 120000);

@@ -1,4 +1,4 @@
-import { HomeOverviewSchema, type HomeOverview } from '@/domain';
+import { HomeOverviewSchema, type HomeOverview } from '@/domain/records/home';
 import { currentConfig } from '@/data/config';
 import { apiFetch, getAuthHeaders, isSuccessStatus, readJson, statusError } from '@/data/http';
 

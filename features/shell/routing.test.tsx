@@ -65,7 +65,6 @@ describe('the route tree', () => {
     ['/ledgers/abc', 'ledger-detail-screen', {}],
     ['/(app)/ledgers/abc', 'ledger-detail-screen', {}],
     ['/settle', 'settle-index-screen', {}],
-    ['/activity?tab=calendar', 'activity-screen', { tab: 'calendar' }],
   ])('%s opens %s with its parameters', async (url, testID, params) => {
     renderApp(url, { session });
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -119,6 +118,12 @@ describe('the route tree', () => {
     renderApp('/entry/entry_nila_2?ledgerId=ledger_nila&ledgerId=ledger_kaveh', { session });
     expect(await screen.findByTestId('entry-screen')).toBeTruthy();
     expect(screen.getByText('کلواش دادن زعفران قائنات')).toBeTruthy();
+  });
+
+  it('/activity?tab=calendar opens the activity tab on its calendar', async () => {
+    renderApp('/activity?tab=calendar', { session });
+    expect(await screen.findByTestId('activity-screen')).toBeTruthy();
+    expect(screen.getByTestId('activity-segment-calendar')).toBeSelected();
   });
 
   it.each(['/r/tok', '/_sitemap', '/no/such/place'])(
@@ -243,16 +248,16 @@ describe('the sign-in contracts of the stubs', () => {
   });
 
   it.each([
-    ['a display name', session, 'سلام، Sara'],
+    ['a display name', session, 'سلام، \u2066Sara\u2069'],
     [
-      'only a number',
+      'no display name, by the overview',
       { ...session, user: { ...session.user, displayName: undefined } },
-      'سلام، \u20660912***4567\u2069',
+      'سلام، کاربر تیروانو',
     ],
   ])('greets a user with %s on the home tab', async (_name, held, greeting) => {
     renderApp('/home', { session: held });
     expect(await screen.findByTestId('app-ready')).toBeTruthy();
-    expect(shownText('home-greeting')).toBe(greeting);
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent(greeting);
     expect(screen.queryByTestId('home-sign-in')).toBeNull();
   });
 

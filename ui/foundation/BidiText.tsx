@@ -1,11 +1,8 @@
 // Left-to-right tokens (phone numbers, codes, amounts, links) inside right-to-left text:
 // each gets a left-to-right writing direction and isolation marks around its text.
-import {
-  DEFAULT_CURRENCY_LABELS_FA,
-  formatDisplayPhoneNumber,
-  formatMaskedPhoneNumber,
-  isolateLtr,
-} from '@/domain';
+import { isolateLtr } from '@/domain/digits';
+import { DEFAULT_CURRENCY_LABELS_FA } from '@/domain/money';
+import { formatDisplayPhoneNumber, formatMaskedPhoneNumber } from '@/domain/phone';
 import { Children, isValidElement } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';

@@ -1,4 +1,5 @@
-import { AMOUNT_MASK, type EntryDirection } from '@/domain';
+import { AMOUNT_MASK } from '@/domain/money';
+import type { EntryDirection } from '@/domain/validators';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 

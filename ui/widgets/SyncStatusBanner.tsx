@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/domain';
+import { toPersianDigits } from '@/domain/digits';
 import { memo } from 'react';
 import {
   ActivityIndicator,

@@ -1,12 +1,12 @@
+import { toLatinDigits } from '@/domain/digits';
 import {
   COMMODITY_UNIT_WORDS,
   CUSTOM_UNIT_FALLBACK_WORD,
   REVIEW_SENTENCES_EN,
   REVIEW_SENTENCES_FA,
-  toLatinDigits,
-  type EntryDirection,
   type ReviewSentenceKey,
-} from '@/domain';
+} from '@/domain/reviewSentence';
+import type { EntryDirection } from '@/domain/validators';
 
 // The data side writes its display texts in Persian; these rule sets give the English interface
 // its English words for them. A text no rule matches is returned unchanged.

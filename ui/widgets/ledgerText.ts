@@ -1,4 +1,6 @@
-import { AMOUNT_MASK, normalizeIranianPhoneNumber, toDigits, toPersianDigits } from '@/domain';
+import { toDigits, toPersianDigits } from '@/domain/digits';
+import { AMOUNT_MASK } from '@/domain/money';
+import { normalizeIranianPhoneNumber } from '@/domain/phone';
 
 import { toEnglishDisplayText } from './englishDisplayText';
 

@@ -1,0 +1,92 @@
+// The activity tab's render case of `npm run bench`: how long an events feed of 10 and of 1,000
+// entries takes to reach its first screen. Run by scripts/bench.js through jest, which provides
+// the React Native test renderer; the figures go to the file named in TIRVANO_BENCH_OUT.
+import { act, render, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'fs';
+
+import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain';
+import { ActivityScreen } from '@/features/tabs';
+import { TestProviders } from '@/ui/testing/renderWithProviders';
+import { resetScreenRepositories, setScreenRepositories } from '@/ui/testing/screenTestKit';
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: () => undefined, replace: () => undefined, back: () => undefined }),
+  useLocalSearchParams: () => ({}),
+}));
+
+const SIZES = [10, 1000];
+const SAMPLES = 15;
+const WHEN = ['۱۰ دقیقه پیش', 'دیروز', '۳ روز پیش', '۲ هفته پیش', '۲ ماه پیش'];
+
+function entryAt(i: number): TimelineEntry {
+  return {
+    id: `e${i}`,
+    ledgerId: 'bench',
+    assetKind: 'money',
+    direction: i % 2 === 0 ? 'given' : 'received',
+    intent: 'lent',
+    status: i % 7 === 0 ? 'pending_confirmation' : 'confirmed',
+    title: `ردیف ${i}`,
+    reviewSentence: 'ثبت آزمایشی',
+    amountFormatted: `${1000 + i} ریال`,
+    createdAt: '2026-09-01T10:00:00Z',
+    relativeDate: WHEN[i % WHEN.length] ?? 'دیروز',
+    dueDate: i % 4 === 0 ? '2027-02-01' : undefined,
+    hasEvidence: false,
+    evidenceCount: 0,
+    isPending: i % 7 === 0,
+    isSettled: false,
+    isReturned: false,
+    isDisputed: false,
+  };
+}
+
+function ledgerOf(size: number): LedgerDetailDto {
+  return {
+    id: 'bench',
+    counterpartyName: 'طرف آزمایشی',
+    isVerified: false,
+    isArchived: false,
+    groupedBalances: [],
+    timeline: Array.from({ length: size }, (_, i) => entryAt(i)),
+    summary: { totalEntries: size, openEntries: 0, pendingEntries: 0, settledEntries: 0 },
+  };
+}
+
+async function firstScreenMs(ledger: LedgerDetailDto): Promise<number> {
+  // The entries are built before the clock starts: the case times the tab, not the data side.
+  const repository = {
+    getLedgers: async () => [{ id: 'bench' }],
+    getLedgerDetail: async () => ledger,
+  } as unknown as LedgerRepository;
+  setScreenRepositories({ ledger: repository });
+  const start = performance.now();
+  const view = render(
+    <TestProviders>
+      <ActivityScreen />
+    </TestProviders>,
+  );
+  while (!screen.queryByTestId('activity-row-e0')) {
+    await act(async () => undefined);
+  }
+  const elapsed = performance.now() - start;
+  view.unmount();
+  resetScreenRepositories();
+  return elapsed;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
+
+it('measures the events feed first screen', async () => {
+  await firstScreenMs(ledgerOf(SIZES[1] ?? 1000));
+  const figures: Record<string, number> = {};
+  for (const size of SIZES) {
+    const samples: number[] = [];
+    for (let s = 0; s < SAMPLES; s += 1) samples.push(await firstScreenMs(ledgerOf(size)));
+    figures[String(size)] = median(samples);
+  }
+  const out = process.env.TIRVANO_BENCH_OUT;
+  if (out) writeFileSync(out, JSON.stringify(figures));
+}, 120000);
