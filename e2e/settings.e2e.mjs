@@ -66,8 +66,20 @@ export const tests = {
       assert.ok((await nila.innerText()).includes(MASK), 'the row masks its amounts');
       await page.screenshot({ path: join(artifacts, `ledgers-masked-${name}.png`) });
 
+      await openTab(page, 'home', name === 'wide');
+      const hero = page.getByTestId('summary-hero');
+      await hero.waitFor({ timeout: TIMEOUT });
+      assert.ok((await hero.innerText()).includes(MASK), 'the home hero masks its amounts');
+
+      // The ledger page shows amounts in full whatever the switch says.
+      await openTab(page, 'ledgers', name === 'wide');
       await nila.click();
       await page.waitForURL((url) => url.pathname === '/ledgers/ledger_nila', { timeout: TIMEOUT });
+      const card = page.getByTestId('grouped-balances-card-amount').first();
+      await card.waitFor({ timeout: TIMEOUT });
+      const full = await card.innerText();
+      assert.ok(!full.includes(MASK) && /[۰-۹0-9]/.test(full), `the ledger page shows ${full}`);
+      await page.screenshot({ path: join(artifacts, `ledger-page-full-${name}.png`) });
     }
   },
 

@@ -15,12 +15,11 @@ import { Divider } from '@/ui/components/Divider';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { Switch } from '@/ui/components/Switch';
 import { TextField } from '@/ui/components/TextField';
-import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
-import { DialogButtons, SettingsDialog } from './SettingsDialog';
+import { DialogButtons, DialogIcon, SettingsDialog } from './SettingsDialog';
 
 export const CLEAR_DIALOG_CLOSE_MS = 1500;
 const PIN_LENGTH = 4;
@@ -368,9 +367,7 @@ export function PrivacySettingsView({
         onRequestClose={closeClearDialog}
         maxWidth={400}
       >
-        <View style={[styles.dangerCircle, { backgroundColor: colors.dangerBg }]}>
-          <AppIcon name="Trash2" size={28} color={colors.dangerFg} />
-        </View>
+        <DialogIcon name="Trash2" color={colors.dangerFg} background={colors.dangerBg} />
         <AppText variant="sectionTitle" align="center">
           {t('privacySettings', 'clearModalTitle')}
         </AppText>
@@ -421,15 +418,6 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: 12 },
   rowText: { flex: 1, gap: 2 },
   pinField: { marginTop: 14 },
-  dangerCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    marginBottom: 12,
-  },
   semiBold: { fontWeight: '600' },
   success: { marginTop: 16, fontWeight: '600' },
 });

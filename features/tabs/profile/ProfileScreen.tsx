@@ -28,7 +28,7 @@ import { GroupedList } from '@/ui/widgets/GroupedList';
 import { ProfileHeader } from '@/ui/widgets/ProfileHeader';
 
 import { PrivacySettingsView } from './PrivacySettingsView';
-import { DialogButtons, SettingsDialog } from './SettingsDialog';
+import { DialogButtons, DialogIcon, SettingsDialog } from './SettingsDialog';
 
 const SIGN_IN_ROUTE = '/(public)/auth/phone';
 const LOGO_MARK = require('../../../assets/icon.png');
@@ -459,9 +459,7 @@ export function ProfileScreen() {
         onRequestClose={closeDialog}
         maxWidth={420}
       >
-        <View style={[styles.logoutCircle, { backgroundColor: colors.brand50 }]}>
-          <AppIcon name="LogOut" size={28} color={colors.brand600} />
-        </View>
+        <DialogIcon name="LogOut" color={colors.brand600} background={colors.brand50} />
         <AppText variant="sectionTitle" align="center">
           {t('profile', 'logoutTitle')}
         </AppText>
@@ -551,15 +549,6 @@ const styles = StyleSheet.create({
   statusRow: { justifyContent: 'space-between', alignItems: 'center' },
   legal: { maxHeight: 280 },
   gap: { marginTop: 8 },
-  logoutCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    marginBottom: 12,
-  },
   option: {
     alignItems: 'center',
     gap: 8,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
+import { AppIcon } from '@/ui/foundation/AppIcon';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 export type SettingsDialogProps = {
@@ -49,7 +50,33 @@ export function DialogButtons({ children }: { children?: ReactNode }) {
   return <View style={[styles.buttons, { flexDirection: flexRow }]}>{children}</View>;
 }
 
+/** The large icon in a tinted circle that heads a confirming dialog. */
+export function DialogIcon({
+  name,
+  color,
+  background,
+}: {
+  name: string;
+  color: string;
+  background: string;
+}) {
+  return (
+    <View style={[styles.iconCircle, { backgroundColor: background }]}>
+      <AppIcon name={name} size={28} color={color} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  iconCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginBottom: 12,
+  },
   overlay: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
