@@ -7,7 +7,7 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 import { TIMELINE_FILTERS, type TimelineCounts } from './timelineView';
-import { useRtlScrollEnd } from './useRtlScrollEnd';
+import { useRtlScrollEnd } from '@/ui/components/useRtlScrollEnd';
 
 export type TimelineFilterBarProps = {
   selectedFilter: TimelineFilter;

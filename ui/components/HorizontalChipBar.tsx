@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '../foundation/ThemeContext';
 import { FilterChip } from './FilterChip';
+import { useRtlScrollEnd } from './useRtlScrollEnd';
 
 export type ChipBarOption = { id: string; label: string; count?: number; icon?: string };
 
@@ -25,37 +25,7 @@ export function HorizontalChipBar({
   testID,
 }: HorizontalChipBarProps) {
   const { isRTL, flexRow } = useTheme();
-  const scrollRef = useRef<ScrollView>(null);
-  // Whether the bar has moved to its end since it was shown or the direction last changed.
-  const movedToEnd = useRef(false);
-  const frame = useRef<number | null>(null);
-
-  // A layout effect runs before the rebuilt scroll area can report its content size.
-  useLayoutEffect(() => {
-    movedToEnd.current = false;
-    if (!isRTL) scrollRef.current?.scrollTo({ x: 0, animated: false });
-  }, [isRTL]);
-
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
-
-  const onContentSizeChange = useCallback(
-    (width: number) => {
-      if (!isRTL || movedToEnd.current || !(width > 0)) return;
-      movedToEnd.current = true;
-      scrollRef.current?.scrollToEnd({ animated: false });
-      // Once more after the next frame, when the platform has applied the new content width.
-      frame.current = requestAnimationFrame(() => {
-        frame.current = null;
-        scrollRef.current?.scrollToEnd({ animated: false });
-      });
-    },
-    [isRTL],
-  );
+  const { ref: scrollRef, onContentSizeChange } = useRtlScrollEnd(isRTL);
 
   return (
     <ScrollView
