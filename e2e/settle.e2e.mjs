@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { signIn } from './steps.mjs';
+import { signIn, VIEWPORTS } from './steps.mjs';
 
 const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 const TIMEOUT = 20000;
@@ -17,7 +17,13 @@ const TEXTS = {
   returnDone: 'بازگرداندن وسیله با موفقیت ثبت شد',
   reminderDone: 'یادآوری با تأیید سرویس با موفقیت ثبت شد',
   delivered: `ارسال${ZWNJ}شده`,
+  homeSettle: 'تسویه',
+  allLedgers: 'مشاهده همه',
+  objectReturned: 'وسیله کلواشی با موفقیت تحویل گرفته و تسویه شد.',
+  reminded: 'پیام یادآوری با موفقیت ارسال شد.',
+  refused: 'جهت حفظ احترام و پیشگیری از ارسال مکرر',
 };
+const LEDGER_PAGE_WIDTHS = { narrow: VIEWPORTS.narrow, wide: VIEWPORTS.wide };
 
 // Digits as the app writes them in Persian, for comparing figures on the page.
 const toLatin = (text) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
@@ -27,6 +33,24 @@ async function outstandingFigure(page) {
   const box = page.getByTestId('settle-outstanding');
   await box.waitFor({ timeout: TIMEOUT });
   return figureOf(await box.innerText());
+}
+
+async function ledgerNotice(page) {
+  const bar = page.getByTestId('ledger-notice-text');
+  await bar.waitFor({ timeout: TIMEOUT });
+  return (await bar.innerText()).trim();
+}
+
+// The rows the timeline shows at the top level (not their repayments or actions).
+async function shownRows(page) {
+  const ids = await page
+    .locator('[data-testid^="timeline-entry-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  return ids.filter((id) => /^timeline-entry-[^-]+$/.test(id));
+}
+
+async function openNilaLedger(page, baseUrl) {
+  await signIn(page, baseUrl, { continueTo: '/ledgers/ledger_nila', readyTestId: 'ledger-detail' });
 }
 
 export const tests = {
@@ -111,6 +135,75 @@ export const tests = {
       await page.getByText(TEXTS.reminderDone).waitFor({ timeout: TIMEOUT });
       await page.getByText(TEXTS.delivered, { exact: false }).waitFor();
       await page.screenshot({ path: join(artifacts, `reminder-delivered-${name}.png`) });
+    }
+  },
+
+  async 'from home, part of a loan is settled and its remainder shows on the ledger page'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    for (const [name, size] of Object.entries(LEDGER_PAGE_WIDTHS)) {
+      await page.setViewportSize(size);
+      await signIn(page, baseUrl, { continueTo: '/home', readyTestId: 'app-ready' });
+      await page.getByRole('button', { name: TEXTS.homeSettle, exact: true }).click();
+      await page.getByTestId('settle-index-list').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('settle-index-row-ledger_bahram').click();
+      assert.equal(await outstandingFigure(page), '12000000');
+      await page.getByTestId('settle-mode-partial').click();
+      await page.getByTestId('settle-amount').pressSequentially('4000000');
+      await page.waitForTimeout(GUARD_MS);
+      await page.getByTestId('entry-form-confirm').click();
+      await page.getByText(TEXTS.partialDone).waitFor({ timeout: TIMEOUT });
+
+      // Back through the picker to home, then on to the ledger by its row.
+      await page.getByText(TEXTS.viewLedger).click();
+      const picker = page.getByTestId('settle-index-screen');
+      await picker.getByTestId('settle-index-list').waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(GUARD_MS);
+      await picker.getByTestId('app-top-bar-back').click();
+      await page.getByText(TEXTS.allLedgers).click();
+      await page.getByTestId('ledger-row-ledger_bahram').click();
+      await page.getByTestId('ledger-detail').waitFor({ timeout: TIMEOUT });
+      const card = await page.getByTestId('grouped-balances-card-amount').innerText();
+      assert.equal(figureOf(card), '8000000');
+      await page.screenshot({ path: join(artifacts, `settle-home-ledger-${name}.png`) });
+    }
+  },
+
+  async 'a returned object leaves the ledger page open items'({ page, baseUrl, artifacts }) {
+    const book = 'timeline-entry-entry_nila_3';
+    for (const [name, size] of Object.entries(LEDGER_PAGE_WIDTHS)) {
+      await page.setViewportSize(size);
+      await openNilaLedger(page, baseUrl);
+      await page.getByTestId('timeline-filter-bar-open').click();
+      assert.ok((await shownRows(page)).includes(book));
+      await page.getByTestId(`${book}-settle`).click();
+      await page.getByTestId('settle-sheet').waitFor({ timeout: TIMEOUT });
+      await page.screenshot({ path: join(artifacts, `ledger-return-sheet-${name}.png`) });
+      await page.getByTestId('settle-sheet-confirm').click();
+      assert.equal(await ledgerNotice(page), TEXTS.objectReturned);
+      await page.getByTestId('ledger-detail').waitFor();
+      await page.getByTestId('timeline-filter-bar-open').click();
+      assert.ok(!(await shownRows(page)).includes(book));
+      await page.screenshot({ path: join(artifacts, `ledger-return-done-${name}.png`) });
+    }
+  },
+
+  async 'a second reminder from the ledger page sheet is refused'({ page, baseUrl, artifacts }) {
+    const saffron = 'timeline-entry-entry_nila_2';
+    for (const [name, size] of Object.entries(LEDGER_PAGE_WIDTHS)) {
+      await page.setViewportSize(size);
+      await openNilaLedger(page, baseUrl);
+      await page.getByTestId(`${saffron}-remind`).click();
+      await page.getByTestId('reminder-sheet-send').click();
+      assert.equal(await ledgerNotice(page), TEXTS.reminded);
+      await page.getByTestId('ledger-detail').waitFor();
+      await page.waitForTimeout(GUARD_MS);
+      await page.getByTestId(`${saffron}-remind`).click();
+      await page.getByTestId('reminder-sheet-send').click();
+      await page.getByText(TEXTS.refused, { exact: false }).waitFor({ timeout: TIMEOUT });
+      await page.screenshot({ path: join(artifacts, `ledger-remind-refused-${name}.png`) });
     }
   },
 };
