@@ -4,9 +4,11 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 
-import { chooseLanguage, signIn } from './steps.mjs';
+import { VIEWPORTS, chooseLanguage, signIn } from './steps.mjs';
 
 const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
+// A demo ledger whose page draws without device-only receipt images.
+const LEDGER = '/ledgers/ledger_kaveh';
 const WAIT = { timeout: 20000 };
 // The kit's buttons take no second press within 400 ms.
 const AFTER_PRESS_MS = 450;
@@ -42,6 +44,12 @@ async function openCreate(page, baseUrl, setViewport, language, width, continueT
   await setViewport(WIDTHS[width]);
   await chooseLanguage(page, language);
   await signIn(page, baseUrl, { continueTo, readyTestId: 'create-screen' });
+}
+
+async function balanceOf(page) {
+  const card = page.getByTestId('grouped-balances-card-amount');
+  await card.waitFor(WAIT);
+  return (await card.innerText()).replace(/[\u2066-\u2069]/g, '').trim();
 }
 
 /** Opens the create screen the way the chrome offers it at this width. */
@@ -216,6 +224,71 @@ export const tests = {
       await page.screenshot({ path: shot('3-filled'), fullPage: true });
       await page.getByRole('button', { name: text.removeEvidence }).click();
       await evidence.first().waitFor({ state: 'detached', ...WAIT });
+    }
+  },
+
+  async 'an entry added from a ledger page lands back there with the new balance'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    for (const [language, size] of [
+      ['fa', 'narrow'],
+      ['en', 'wide'],
+    ]) {
+      const shot = (step) => join(artifacts, `create-from-ledger-${step}-${language}-${size}.png`);
+      await page.setViewportSize(VIEWPORTS[size]);
+      await chooseLanguage(page, language);
+      await signIn(page, baseUrl, { continueTo: LEDGER, readyTestId: 'ledger-detail' });
+      const before = await balanceOf(page);
+      await page.getByTestId('ledger-detail-add').click();
+      await page.getByTestId('create-screen').waitFor(WAIT);
+      // The form comes already addressed to this ledger's person.
+      await page.getByTestId('current-person-card').waitFor(WAIT);
+      await page.getByTestId('create-amount').fill('1000000');
+      await page.screenshot({ path: shot('1-filled'), fullPage: true });
+      await page.getByTestId('create-submit').click();
+      await waitForPath(page, LEDGER);
+      await page.getByTestId('ledger-detail').waitFor(WAIT);
+      await page.waitForFunction(
+        (shown) => {
+          const node = document.querySelector('[data-testid="grouped-balances-card-amount"]');
+          return node && node.textContent.replace(/[\u2066-\u2069]/g, '').trim() !== shown;
+        },
+        before,
+        WAIT,
+      );
+      await page.screenshot({ path: shot('2-ledger') });
+    }
+  },
+
+  async 'a sent borrow request shows among the outgoing requests'({ page, baseUrl, artifacts }) {
+    for (const [language, size] of [
+      ['en', 'narrow'],
+      ['fa', 'wide'],
+    ]) {
+      const shot = (step) => join(artifacts, `create-outgoing-${step}-${language}-${size}.png`);
+      const name = language === 'fa' ? 'نیلا پارسا' : 'Nila Parsa';
+      await page.setViewportSize(VIEWPORTS[size]);
+      await chooseLanguage(page, language);
+      await signIn(page, baseUrl, {
+        continueTo: '/create?intent=request_item',
+        readyTestId: 'create-screen',
+      });
+      await page.getByTestId('create-person-name').fill(name);
+      await page.getByTestId('create-person-phone').fill('09351112233');
+      await page.getByTestId('create-object-name').fill(language === 'fa' ? 'دوربین' : 'Camera');
+      await page.getByTestId('create-submit').click();
+      await waitForPath(page, '/home');
+      await page.waitForTimeout(AFTER_PRESS_MS);
+
+      await page.getByTestId(size === 'narrow' ? 'tab-activity' : 'rail-tab-activity').click();
+      await waitForPath(page, '/activity');
+      await page.getByTestId('activity-segment-requests').click();
+      await page.getByTestId('requests-direction-outgoing').click();
+      const card = page.locator('[data-testid^="request-card-"]', { hasText: name });
+      await card.first().waitFor(WAIT);
+      await page.screenshot({ path: shot('1-outgoing') });
     }
   },
 };

@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAuth } from '@/data/auth';
 import { useTextParams } from '@/features/shell';
@@ -16,6 +16,16 @@ export function LedgerDetailScreen() {
   const router = useRouter();
   const { user, isLoading } = useAuth();
   const { colors } = useTheme();
+
+  // The first focus is the page's own first load; later ones are returns from a form.
+  const [returnCount, setReturnCount] = useState(0);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) setReturnCount((count) => count + 1);
+      focusedBefore.current = true;
+    }, []),
+  );
 
   const onBack = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -51,6 +61,7 @@ export function LedgerDetailScreen() {
         onBack={onBack}
         onAddNewRecord={onAddNewRecord}
         ensureSignedIn={ensureSignedIn}
+        returnCount={returnCount}
       />
     </AppScreen>
   );

@@ -153,6 +153,25 @@ describe('LedgerDetailView states', () => {
     expect(getLedgerDetail).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the ledger again on a return, keeping the page up, and shows what changed', async () => {
+    const before = ledgerWith([row('entry_one')]);
+    const after = ledgerWith([row('entry_one'), row('entry_two')]);
+    const getLedgerDetail = jest.fn().mockResolvedValueOnce(before).mockResolvedValue(after);
+    const { rerender } = renderView({ ledgerId: before.id }, { getLedgerDetail });
+    await loaded();
+    expect(shownIds()).toEqual(['entry_one']);
+    rerender(
+      <>
+        <LanguageSwitch />
+        <LedgerDetailView ledgerId={before.id} onBack={jest.fn()} returnCount={1} />
+      </>,
+    );
+    expect(screen.getByTestId('ledger-detail')).toBeTruthy();
+    await pause(100);
+    expect(getLedgerDetail).toHaveBeenCalledTimes(2);
+    expect(shownIds()).toEqual(['entry_one', 'entry_two']);
+  });
+
   it('reloads on a language switch and keeps the filter', async () => {
     const { repositories } = renderView();
     await loaded();

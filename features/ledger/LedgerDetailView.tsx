@@ -31,6 +31,8 @@ export type LedgerDetailViewProps = {
    * answers false it has already led the user to sign in.
    */
   ensureSignedIn?: () => boolean;
+  /** Raised each time the page comes back into view; a change reads the ledger again quietly. */
+  returnCount?: number;
 };
 
 type Notice = { text: string; id: number };
@@ -77,6 +79,7 @@ export function LedgerDetailView({
   onAddNewRecord,
   repository,
   ensureSignedIn,
+  returnCount = 0,
 }: LedgerDetailViewProps) {
   const { t, language } = useLocale();
   const { colors, isRTL, flexRow, spacing } = useTheme();
@@ -162,6 +165,14 @@ export function LedgerDetailView({
   }, [fetchLedger, requestKey]);
 
   const load = useCallback(() => setReloadCount((count) => count + 1), []);
+
+  // Back from a form that may have changed the ledger: keep the page up while it is read again.
+  const seenReturns = useRef(returnCount);
+  useEffect(() => {
+    if (seenReturns.current === returnCount) return;
+    seenReturns.current = returnCount;
+    void fetchLedger();
+  }, [returnCount, fetchLedger]);
 
   const view = useMemo(() => buildTimelineView(ledger?.timeline ?? []), [ledger]);
   const shown = useMemo(() => filterTimeline(view, filter), [view, filter]);
