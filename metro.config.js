@@ -11,4 +11,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
 };
 
+// The web build requires a module where its import is first used rather than at the top of the
+// importer, so start-up evaluates only what the first screen runs. Phones keep their own order:
+// the lock screen reads the native right-to-left flag at load, before the shell switches it off.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -17,8 +17,8 @@ export const tests = {
 
     await openRoute(page, baseUrl, '/');
     assert.ok(
-      !scripts.some((name) => name.startsWith('DevScreens-')),
-      `the first screen leaves the developer screens out (scripts: ${scripts.join(', ')})`,
+      !scripts.some((name) => name.startsWith('laterScreens-')),
+      `the first screen leaves the later screens out (scripts: ${scripts.join(', ')})`,
     );
 
     for (const load of ['open', 'reload']) {
@@ -30,8 +30,8 @@ export const tests = {
       }
       assert.equal(new URL(page.url()).pathname, '/__dev/shell-test');
       assert.ok(
-        scripts.some((name) => name.startsWith('DevScreens-')),
-        `${load}: the screen's own chunk is fetched (scripts: ${scripts.join(', ')})`,
+        scripts.some((name) => name.startsWith('laterScreens-')),
+        `${load}: the later screens' chunk is fetched (scripts: ${scripts.join(', ')})`,
       );
     }
   },

@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-// The web entry bundle holds what the routes listed in index.web.js import, statically and
-// transitively; everything else loads on demand. A barrel on that path would pull a whole layer
-// (the kit, every record schema) into the first screen's download, so this walks the app's own
-// static imports from the entry and names the chain that reaches one.
+// The web entry bundle holds every route file and what they import, statically and transitively;
+// the screens the first one does not draw come through features/laterScreen, whose web form
+// fetches features/laterScreens.ts as one chunk. A barrel or a later screen on the static path
+// would pull a whole layer (the kit, every record schema) into the first screen's download, so
+// this walks the app's own static imports from the entry and names the chain that reaches one.
 const ROOT = path.resolve(__dirname, '..');
 const SUFFIXES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
 
@@ -48,10 +49,34 @@ function staticImports(file: string): string[] {
   return found;
 }
 
+const relative = (file: string) => path.relative(ROOT, file);
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.(tsx?|jsx?)$/.test(entry.name) && !/\.test\./.test(entry.name) ? [file] : [];
+  });
+}
+
+const ROUTE_FILES = sourceFiles('routes');
+
+// The routes a guest's first screen passes through ("/" to "/home") and the not-found page draw
+// at once; every other route renders a later screen.
+const FIRST_ROUTES = [
+  '_layout',
+  'index',
+  '+not-found',
+  '(app)/_layout',
+  '(app)/(tabs)/_layout',
+  '(app)/(tabs)/home',
+  '(public)/_layout',
+].map((route) => `routes/${route}.tsx`);
+
 function entryGraph(): Map<string, string | null> {
-  const entry = path.join(ROOT, 'index.web.js');
-  const reachedFrom = new Map<string, string | null>([[entry, null]]);
-  const queue = [entry];
+  const roots = ['index.js', ...ROUTE_FILES].map((file) => path.join(ROOT, file));
+  const reachedFrom = new Map<string, string | null>(roots.map((file) => [file, null]));
+  const queue = [...roots];
   for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
     for (const target of staticImports(file)) {
       if (reachedFrom.has(target)) continue;
@@ -62,33 +87,70 @@ function entryGraph(): Map<string, string | null> {
   return reachedFrom;
 }
 
-const relative = (file: string) => path.relative(ROOT, file);
-
-test.each([
-  ['the design-system entry point', 'ui/index.ts'],
-  ['the component kit surface', 'ui/components/index.ts'],
-  ['the domain widgets surface', 'ui/widgets/index.ts'],
-  ['the domain barrel', 'domain/index.ts'],
-  ['the developer screens', 'features/shell/DevScreens.tsx'],
-  ['the profile tab', 'features/tabs/profile/ProfileScreen.tsx'],
-])('the first screen does not import %s statically', (_what, module) => {
-  const graph = entryGraph();
-  const target = path.join(ROOT, module);
+function chainTo(graph: Map<string, string | null>, target: string): string | null {
+  if (!graph.has(target)) return null;
   const chain: string[] = [];
   for (let at: string | null | undefined = target; at; at = graph.get(at))
     chain.unshift(relative(at));
-  expect(graph.has(target) ? chain.join(' > ') : null).toBeNull();
+  return chain.join(' > ');
+}
+
+const LATER_SCREENS = path.join(ROOT, 'features/laterScreens.ts');
+
+describe('the first screen', () => {
+  const graph = entryGraph();
+
+  it.each([
+    ['the design-system entry point', 'ui/index.ts'],
+    ['the component kit surface', 'ui/components/index.ts'],
+    ['the domain widgets surface', 'ui/widgets/index.ts'],
+    ['the domain barrel', 'domain/index.ts'],
+    ['the later screens', 'features/laterScreens.ts'],
+  ])('does not import %s statically', (_what, module) => {
+    expect(chainTo(graph, path.join(ROOT, module))).toBeNull();
+  });
+
+  it('reaches none of the modules the later screens come from', () => {
+    const reached = staticImports(LATER_SCREENS)
+      .map((module) => chainTo(graph, module))
+      .filter(Boolean);
+    expect(reached).toEqual([]);
+  });
+
+  it('is reached by the walk, through the web forms', () => {
+    const reached = [...graph.keys()].map(relative);
+    expect(reached).toEqual(
+      expect.arrayContaining([
+        'routes/(app)/(tabs)/home.tsx',
+        'features/shell/RootLayout.tsx',
+        'features/laterScreen.web.ts',
+        'domain/phone.ts',
+      ]),
+    );
+    expect(reached).not.toContain('features/laterScreen.ts');
+  });
 });
 
-test('the walk follows the entry into the first screen', () => {
-  const reached = [...entryGraph().keys()].map(relative);
-  expect(reached).toEqual(
-    expect.arrayContaining([
-      'routes/(app)/(tabs)/home.tsx',
-      'features/shell/RootLayout.tsx',
-      'features/shell/devScreensLoad.web.ts',
-      'domain/phone.ts',
-    ]),
+describe('the later screens', () => {
+  it.each(ROUTE_FILES.filter((file) => !FIRST_ROUTES.includes(file)))(
+    '%s renders one through laterScreen',
+    (file) => {
+      const targets = staticImports(path.join(ROOT, file)).map(relative);
+      expect(targets).toEqual(['features/laterScreen.web.ts']);
+    },
   );
-  expect(reached).not.toContain('features/shell/devScreensLoad.ts');
+
+  // Another lazily loaded chunk would share the kit with this one, and the bundler puts what two
+  // lazy chunks share in a common chunk that the page loads at start.
+  it('come through one dynamic import target in the whole app', () => {
+    const targets = new Set<string>();
+    for (const file of ['routes', 'features', 'ui', 'data', 'domain'].flatMap(sourceFiles)) {
+      const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
+      for (const m of text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+        const target = resolve(path.join(ROOT, file), m[1] ?? '');
+        targets.add(target ? relative(target) : (m[1] ?? ''));
+      }
+    }
+    expect([...targets]).toEqual(['features/laterScreens.ts']);
+  });
 });

@@ -6,7 +6,7 @@ import { writeFileSync } from 'fs';
 
 import type { LedgerRepository } from '@/data/ledger';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain';
-import { ActivityScreen } from '@/features/tabs';
+import { ActivityScreen } from '@/features/tabs/activity/ActivityScreen';
 import { TestProviders } from '@/ui/testing/renderWithProviders';
 import { resetScreenRepositories, setScreenRepositories } from '@/ui/testing/screenTestKit';
 

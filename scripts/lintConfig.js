@@ -63,6 +63,7 @@ function featureAreas(root) {
 }
 
 const entryFiles = (area) => [`./${area}/index.ts`, `./${area}/index.tsx`];
+const LATER_SCREEN_FILES = ['./laterScreen.ts', './laterScreen.web.ts'];
 
 function zones(root, { tests }) {
   const result = [];
@@ -79,13 +80,14 @@ function zones(root, { tests }) {
     }
   }
   // A feature folder is reached from outside only through its index.ts. The areas are read from
-  // disk, so a new folder is covered the moment it exists.
+  // disk, so a new folder is covered the moment it exists. Routes also take the screens the first
+  // screen does not draw through features/laterScreen (the web build fetches them as one chunk).
   const areas = featureAreas(root);
   result.push({
     target: './routes',
     from: './features',
-    except: areas.flatMap(entryFiles),
-    message: 'Routes reach a feature only through its index.ts.',
+    except: [...areas.flatMap(entryFiles), ...LATER_SCREEN_FILES],
+    message: 'Routes reach a feature only through its index.ts or features/laterScreen.',
   });
   for (const area of areas) {
     result.push({

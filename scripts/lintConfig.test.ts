@@ -23,6 +23,8 @@ const TREE: Record<string, string> = {
   'features/auth/PhoneView.tsx': 'export const PhoneView = 1;\n',
   'features/ledger/index.ts': "export { LedgerView } from './LedgerView';\n",
   'features/ledger/LedgerView.tsx': 'export const LedgerView = 1;\n',
+  'features/laterScreens.ts': "export { LedgerView } from './ledger/LedgerView';\n",
+  'features/laterScreen.ts': 'export const laterScreen = (name: string) => name;\n',
   'data/cycleA.ts': "import { b } from './cycleB';\nexport const a = b;\n",
   'data/cycleB.ts': "import { a } from './cycleA';\nexport const b = () => a;\n",
 };
@@ -100,6 +102,16 @@ it.each([
     "export { LedgerView } from '@/features/ledger/LedgerView';",
   ],
   [
+    'a route into the later screens’ list itself',
+    'routes/later.tsx',
+    "export { LedgerView } from '@/features/laterScreens';",
+  ],
+  [
+    'a feature into the later screens’ list',
+    'features/auth/Later.tsx',
+    "export { LedgerView } from '../laterScreens';",
+  ],
+  [
     'a component into its own folder’s surface',
     'ui/components/Card.tsx',
     "export { Button } from './index';",
@@ -126,6 +138,16 @@ it.each([
     'routes/ to a feature surface',
     'routes/home.tsx',
     "export { LedgerView } from '@/features/ledger';",
+  ],
+  [
+    'routes/ to the later screen loader',
+    'routes/ledgers.tsx',
+    "import { laterScreen } from '@/features/laterScreen';\nexport default laterScreen('LedgerView');",
+  ],
+  [
+    'the later screens’ list to a feature’s inner file',
+    'features/laterList.ts',
+    "export { LedgerView } from './ledger/LedgerView';",
   ],
   [
     'a feature to another one’s surface',

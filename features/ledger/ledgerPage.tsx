@@ -1,3 +1,3 @@
-// On the phones and in the tests the ledger page's pieces load with the app. (A .tsx file, like
-// its browser sibling: the bundler takes the first extension that matches on any platform.)
+// The ledger page's pieces (the web build fetches them with the other later screens,
+// features/laterScreens.ts).
 export * from './ledgerPageParts';

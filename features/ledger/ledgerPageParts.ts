@@ -1,5 +1,4 @@
-// The ledger page and its pieces, behind one module so that the browser build can load them
-// together when the page first opens (ledgerPage.web.tsx).
+// The ledger page and its pieces.
 export { LedgerDetailScreen } from './LedgerDetailScreen';
 export { LedgerDetailView } from './LedgerDetailView';
 export { GroupedBalancesCard } from './GroupedBalancesCard';

@@ -1,5 +1,5 @@
-// The confirmation and entry pages, drawn from the bundle on the phone (the web build fetches
-// them on first use).
+// The confirmation and entry pages (the web build fetches them with the other later screens,
+// features/laterScreens.ts).
 export {
   ConfirmationActions,
   ConfirmationCard,

@@ -1,5 +1,4 @@
-// The confirmation and entry pages with their pieces, one module so the web build fetches them
-// as one chunk.
+// The confirmation and entry pages with their pieces.
 export { ConfirmationActions } from './ConfirmationActions';
 export { ConfirmationCard } from './ConfirmationCard';
 export { ConfirmationScreen } from './ConfirmationScreen';

@@ -1,5 +1,5 @@
-// The settle, return and reminder screens, drawn from the bundle on the phone (the web build
-// fetches them on first use).
+// The settle, return and reminder screens (the web build fetches them with the other later
+// screens, features/laterScreens.ts).
 export { ReminderScreen } from './reminder/ReminderScreen';
 export { ReminderScreenView } from './reminder/ReminderScreenView';
 export { ReturnScreen } from './return/ReturnScreen';

@@ -16,7 +16,6 @@ export {
   type AppLockModalProps,
 } from './appLock';
 export { DevRouteGate, isDevRouteOpen, type DevRouteGateProps } from './DevRouteGate';
-export { DevUiCatalogScreen, ShellTestScreen } from './devScreensLoad';
 export { ERROR_BOUNDARY_TEXTS, ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { NOT_FOUND_TEXTS, NotFoundScreen } from './NotFoundScreen';
 export { RootIndex, rootIndexTarget } from './RootIndex';

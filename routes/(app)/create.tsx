@@ -1,1 +1,3 @@
-export { CreateEntryModal as default } from '@/features/create';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('CreateEntryModal');

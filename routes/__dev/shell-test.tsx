@@ -1,1 +1,3 @@
-export { ShellTestScreen as default } from '@/features/shell';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('ShellTestScreen');

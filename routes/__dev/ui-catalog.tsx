@@ -1,1 +1,3 @@
-export { DevUiCatalogScreen as default } from '@/features/shell';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('DevUiCatalogScreen');

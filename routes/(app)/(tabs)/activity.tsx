@@ -1,1 +1,3 @@
-export { ActivityScreen as default } from '@/features/tabs';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('ActivityScreen');

@@ -1,1 +1,3 @@
-export { LedgersScreen as default } from '@/features/ledger';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('LedgersScreen');

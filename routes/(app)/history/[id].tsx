@@ -1,1 +1,3 @@
-export { HistoryScreen as default } from '@/features/lifecycle';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('HistoryScreen');

@@ -1,1 +1,3 @@
-export { LedgerDetailScreen as default } from '@/features/ledger';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('LedgerDetailScreen');

@@ -1,5 +1,3 @@
-export {
-  ReminderScreen as default,
-  ReminderScreen,
-  ReminderScreenView,
-} from '@/features/lifecycle';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('ReminderScreen');

@@ -1,1 +1,3 @@
-export { ReturnScreen as default, ReturnScreen, ReturnScreenView } from '@/features/lifecycle';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('ReturnScreen');

@@ -1,1 +1,3 @@
-export { SettleScreen as default, SettleScreen, SettleScreenView } from '@/features/lifecycle';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('SettleScreen');

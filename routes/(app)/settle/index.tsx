@@ -1,1 +1,3 @@
-export { SettleIndexScreen as default, SettleIndexScreen } from '@/features/lifecycle';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('SettleIndexScreen');

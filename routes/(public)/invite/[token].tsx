@@ -1,1 +1,3 @@
-export { InviteScreen as default } from '@/features/auth';
+import { laterScreen } from '@/features/laterScreen';
+
+export default laterScreen('InviteScreen');

@@ -1,0 +1,10 @@
+import * as laterScreens from './laterScreens';
+
+export type LaterScreenName = keyof typeof laterScreens;
+
+const screens: typeof laterScreens = laterScreens;
+
+/** A screen of laterScreens.ts for a route file; phones and tests draw it from the bundle. */
+export function laterScreen<N extends LaterScreenName>(name: N): (typeof laterScreens)[N] {
+  return screens[name];
+}

@@ -1,0 +1,16 @@
+import type { FunctionComponent } from 'react';
+
+import { lazyView } from '@/ui/foundation/lazyView';
+
+import type * as screens from './laterScreens';
+
+export type LaterScreenName = keyof typeof screens;
+
+/** A screen of laterScreens.ts for a route file: the browser fetches that module when one of its
+ * screens is first drawn, one chunk for them all. */
+export function laterScreen(name: LaterScreenName): FunctionComponent {
+  return lazyView(
+    () => import('./laterScreens') as Promise<Record<LaterScreenName, FunctionComponent>>,
+    name,
+  );
+}

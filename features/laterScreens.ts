@@ -1,0 +1,30 @@
+// Every screen the first one ("/" leading to "/home") does not draw, in one module: the web build
+// fetches it as one chunk when such a screen is first opened (laterScreen.web.ts), so nothing is
+// shared between lazily loaded chunks and the first screen's scripts carry none of it. A route
+// file renders one of these with `laterScreen('Name')`; a new screen is one line here.
+// The areas on the first screen's path (shell, tabs) are taken from their member modules, since
+// their index.ts ships with the first screen.
+export {
+  InviteScreen,
+  OnboardingScreen,
+  PhoneScreen,
+  ProfileSetupScreen,
+  VerifyScreen,
+} from '@/features/auth';
+export { CreateEntryModal } from '@/features/create';
+export { LedgerDetailScreen, LedgersScreen } from '@/features/ledger';
+export {
+  ConfirmationScreen,
+  CorrectionScreen,
+  DisputeScreen,
+  EntryScreen,
+  EvidenceScreen,
+  HistoryScreen,
+  ReminderScreen,
+  ReturnScreen,
+  SettleIndexScreen,
+  SettleScreen,
+} from '@/features/lifecycle';
+export { DevUiCatalogScreen, ShellTestScreen } from './shell/DevScreens';
+export { ActivityScreen } from './tabs/activity/ActivityScreen';
+export { ProfileScreen } from './tabs/profile/ProfileScreen';
