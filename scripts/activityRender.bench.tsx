@@ -1,14 +1,12 @@
 // The activity tab's render case of `npm run bench`: how long an events feed of 10 and of 1,000
 // entries takes to reach its first screen. Run by scripts/bench.js through jest, which provides
 // the React Native test renderer; the figures go to the file named in TIRVANO_BENCH_OUT.
-import { act, render, screen } from '@testing-library/react-native';
-import { writeFileSync } from 'fs';
-
 import type { LedgerRepository } from '@/data/ledger';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain';
 import { ActivityScreen } from '@/features/tabs/activity/ActivityScreen';
-import { TestProviders } from '@/ui/testing/renderWithProviders';
 import { resetScreenRepositories, setScreenRepositories } from '@/ui/testing/screenTestKit';
+
+import { timeFirstScreen, writeRenderFigures } from './renderBench';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -16,8 +14,6 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({}),
 }));
 
-const SIZES = [10, 1000];
-const SAMPLES = 15;
 const WHEN = ['۱۰ دقیقه پیش', 'دیروز', '۳ روز پیش', '۲ هفته پیش', '۲ ماه پیش'];
 
 function entryAt(i: number): TimelineEntry {
@@ -62,31 +58,15 @@ async function firstScreenMs(ledger: LedgerDetailDto): Promise<number> {
     getLedgerDetail: async () => ledger,
   } as unknown as LedgerRepository;
   setScreenRepositories({ ledger: repository });
-  const start = performance.now();
-  const view = render(
-    <TestProviders>
-      <ActivityScreen />
-    </TestProviders>,
-  );
-  while (!screen.queryByTestId('activity-row-e0')) {
-    await act(async () => undefined);
+  try {
+    return await timeFirstScreen(<ActivityScreen />, 'activity-row-e0');
+  } finally {
+    resetScreenRepositories();
   }
-  const elapsed = performance.now() - start;
-  view.unmount();
-  resetScreenRepositories();
-  return elapsed;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
-
-it('measures the events feed first screen', async () => {
-  await firstScreenMs(ledgerOf(SIZES[1] ?? 1000));
-  const figures: Record<string, number> = {};
-  for (const size of SIZES) {
-    const samples: number[] = [];
-    for (let s = 0; s < SAMPLES; s += 1) samples.push(await firstScreenMs(ledgerOf(size)));
-    figures[String(size)] = median(samples);
-  }
-  const out = process.env.TIRVANO_BENCH_OUT;
-  if (out) writeFileSync(out, JSON.stringify(figures));
-}, 120000);
+it(
+  'measures the events feed first screen',
+  () => writeRenderFigures((size) => firstScreenMs(ledgerOf(size))),
+  120000,
+);

@@ -2,16 +2,11 @@
 // timeline rows takes to reach its first screen. Run by scripts/bench.js through jest, which
 // provides the React Native test renderer; the figures go to the file named in
 // TIRVANO_BENCH_OUT.
-import { act, render, screen } from '@testing-library/react-native';
-import { writeFileSync } from 'fs';
-
 import type { LedgerRepository } from '@/data/ledger';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain';
 import { LedgerDetailView } from '@/features/ledger';
-import { TestProviders } from '@/ui/testing/renderWithProviders';
 
-const SIZES = [10, 1000];
-const SAMPLES = 15;
+import { timeFirstScreen, writeRenderFigures } from './renderBench';
 
 function rowAt(i: number): TimelineEntry {
   const linked = i % 5 === 4;
@@ -53,30 +48,14 @@ function ledgerOf(size: number): LedgerDetailDto {
 async function firstScreenMs(ledger: LedgerDetailDto): Promise<number> {
   // The rows are built before the clock starts: the case times the page, not the data side.
   const repository = { getLedgerDetail: async () => ledger } as unknown as LedgerRepository;
-  const start = performance.now();
-  const view = render(
-    <TestProviders>
-      <LedgerDetailView ledgerId="bench" onBack={() => undefined} repository={repository} />
-    </TestProviders>,
+  return timeFirstScreen(
+    <LedgerDetailView ledgerId="bench" onBack={() => undefined} repository={repository} />,
+    'ledger-detail',
   );
-  while (!screen.queryByTestId('ledger-detail')) {
-    await act(async () => undefined);
-  }
-  const elapsed = performance.now() - start;
-  view.unmount();
-  return elapsed;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
-
-it('measures the ledger page first screen', async () => {
-  await firstScreenMs(ledgerOf(SIZES[1] ?? 1000));
-  const figures: Record<string, number> = {};
-  for (const size of SIZES) {
-    const samples: number[] = [];
-    for (let s = 0; s < SAMPLES; s += 1) samples.push(await firstScreenMs(ledgerOf(size)));
-    figures[String(size)] = median(samples);
-  }
-  const out = process.env.TIRVANO_BENCH_OUT;
-  if (out) writeFileSync(out, JSON.stringify(figures));
-}, 120000);
+it(
+  'measures the ledger page first screen',
+  () => writeRenderFigures((size) => firstScreenMs(ledgerOf(size))),
+  120000,
+);
