@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -50,7 +51,7 @@ export function PrivacySettingsView({
   lockManager = globalAppLockManager,
 }: PrivacySettingsViewProps) {
   const { t, toDigits } = useLocale();
-  const { colors, flexRow } = useTheme();
+  const { colors } = useTheme();
   const { hideAmounts, setHideAmounts } = usePrivacy();
   const { logout } = useAuth();
 
@@ -218,7 +219,6 @@ export function PrivacySettingsView({
     onLogoutSuccess?.();
   };
 
-  const row = [styles.row, { flexDirection: flexRow }];
   const asksCurrent = pinDialog?.step === 'current';
 
   return (
@@ -270,13 +270,10 @@ export function PrivacySettingsView({
 
       <SectionHeader title={t('privacySettings', 'sectionStorageTitle')} />
       <Card>
-        <View style={row}>
-          <View style={styles.rowText}>
-            <AppText variant="itemTitle">{t('privacySettings', 'clearDataTitle')}</AppText>
-            <AppText variant="caption" color={colors.textSecondary}>
-              {t('privacySettings', 'clearDataDesc')}
-            </AppText>
-          </View>
+        <ActionRow
+          title={t('privacySettings', 'clearDataTitle')}
+          caption={t('privacySettings', 'clearDataDesc')}
+        >
           <Button
             testID="privacy-clear-data"
             size="sm"
@@ -285,18 +282,15 @@ export function PrivacySettingsView({
             onPress={() => setClearOpen(true)}
             style={{ borderColor: colors.dangerFg }}
           />
-        </View>
+        </ActionRow>
       </Card>
 
       <SectionHeader title={t('privacySettings', 'sectionSessionTitle')} />
       <Card>
-        <View style={row}>
-          <View style={styles.rowText}>
-            <AppText variant="itemTitle">{t('privacySettings', 'logoutTitle')}</AppText>
-            <AppText variant="caption" color={colors.textSecondary}>
-              {t('privacySettings', 'logoutDesc')}
-            </AppText>
-          </View>
+        <ActionRow
+          title={t('privacySettings', 'logoutTitle')}
+          caption={t('privacySettings', 'logoutDesc')}
+        >
           <Button
             testID="privacy-logout"
             size="sm"
@@ -305,7 +299,7 @@ export function PrivacySettingsView({
             label={t('privacySettings', 'logoutBtn')}
             onPress={handleLogout}
           />
-        </View>
+        </ActionRow>
       </Card>
 
       <SectionHeader title={t('privacySettings', 'sectionDeleteTitle')} />
@@ -406,6 +400,30 @@ export function PrivacySettingsView({
           </DialogButtons>
         )}
       </SettingsDialog>
+    </View>
+  );
+}
+
+/** A title and caption at the start, one button at the end. */
+function ActionRow({
+  title,
+  caption,
+  children,
+}: {
+  title: string;
+  caption: string;
+  children: ReactNode;
+}) {
+  const { colors, flexRow } = useTheme();
+  return (
+    <View style={[styles.row, { flexDirection: flexRow }]}>
+      <View style={styles.rowText}>
+        <AppText variant="itemTitle">{title}</AppText>
+        <AppText variant="caption" color={colors.textSecondary}>
+          {caption}
+        </AppText>
+      </View>
+      {children}
     </View>
   );
 }
