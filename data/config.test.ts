@@ -66,12 +66,25 @@ describe('createAppConfig', () => {
     ['an unknown environment', { APP_ENV: 'staging' }],
     ['a base URL that is no URL', { API_BASE_URL: 'api/v1' }],
     ['a number for the version', { APP_VERSION: 2 }],
+    ['null for the environment', { APP_ENV: null }],
+    ['null for a flag', { DEV_AUTH_BYPASS: null }],
+    ['null for the base URL', { API_BASE_URL: null }],
   ])('rejects %s with a validation error', (_label, raw) => {
-    expect(() => createAppConfig(raw)).toThrow();
     const result = RawEnvSchema.safeParse(raw);
     expect(result.success).toBe(false);
+    expect(() => createAppConfig(raw)).toThrow(result.error?.message);
     expect(isValidationFailure(result.error)).toBe(true);
     expect(result.error?.message).not.toMatch(/^\s*\[/);
+  });
+
+  // Well-formed settings are read without building the validator; the result must be the same.
+  it.each([
+    {},
+    { APP_ENV: 'test', API_BASE_URL: 'http://localhost:8080/v1', USE_FIXTURES: '1' },
+    { APP_ENV: 'preview', DEV_AUTH_BYPASS: true, ENABLE_DEBUG_MENU: 'no', APP_VERSION: '' },
+    { APP_ENV: 'development', USE_FIXTURES: 'true', EXTRA: 1 },
+  ])('reads %p as the validator does', (raw) => {
+    expect(createAppConfig(raw)).toEqual(RawEnvSchema.parse(raw));
   });
 
   it('runs no production check for test and preview', () => {

@@ -61,33 +61,88 @@ export const LEGACY_WEB_DOMAINS = origins.legacyDomains;
 export const APP_ENVIRONMENTS = ['development', 'preview', 'production', 'test'] as const;
 export type AppEnvironment = (typeof APP_ENVIRONMENTS)[number];
 
-// A flag is a boolean, or a text that is on only when exactly "true" or "1".
-const flag = z
-  .union([z.boolean(), z.string().transform((value) => value === 'true' || value === '1')])
-  .default(false);
+// The validator is built when first used. The build's own settings are well formed and are read
+// without it (see `readWellFormed`), so the validation library does not load with the first screen.
+function buildRawEnvSchema() {
+  // A flag is a boolean, or a text that is on only when exactly "true" or "1".
+  const flag = z
+    .union([z.boolean(), z.string().transform((value) => value === 'true' || value === '1')])
+    .default(false);
 
-const absoluteUrl = z.string().refine(
-  (value) => {
-    try {
-      new URL(value);
-      return true;
-    } catch {
-      return false;
-    }
+  const absoluteUrl = z.string().refine(isUrl, { message: 'API_BASE_URL must be an absolute URL' });
+
+  return defineSchema(
+    z.object({
+      APP_ENV: z.enum(APP_ENVIRONMENTS).default('development'),
+      API_BASE_URL: absoluteUrl.default(DEFAULT_API_BASE_URL),
+      USE_FIXTURES: flag,
+      DEV_AUTH_BYPASS: flag,
+      ENABLE_DEBUG_MENU: flag,
+      APP_VERSION: z.string().default('1.0.0'),
+    }),
+  );
+}
+
+function isUrl(value: string): boolean {
+  try {
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+type RawEnvValidator = ReturnType<typeof buildRawEnvSchema>;
+
+let rawEnvSchema: RawEnvValidator | null = null;
+const builtRawEnvSchema = (): RawEnvValidator => (rawEnvSchema ??= buildRawEnvSchema());
+
+/** The validator of the raw settings record; it stands for the schema, built on first use. */
+export const RawEnvSchema: RawEnvValidator = new Proxy({} as RawEnvValidator, {
+  get(_target, key) {
+    const schema = builtRawEnvSchema();
+    const value: unknown = Reflect.get(schema, key, schema);
+    return typeof value === 'function' ? value.bind(schema) : value;
   },
-  { message: 'API_BASE_URL must be an absolute URL' },
-);
+  has: (_target, key) => Reflect.has(builtRawEnvSchema(), key),
+  getPrototypeOf: () => Reflect.getPrototypeOf(builtRawEnvSchema()),
+});
 
-export const RawEnvSchema = defineSchema(
-  z.object({
-    APP_ENV: z.enum(APP_ENVIRONMENTS).default('development'),
-    API_BASE_URL: absoluteUrl.default(DEFAULT_API_BASE_URL),
-    USE_FIXTURES: flag,
-    DEV_AUTH_BYPASS: flag,
-    ENABLE_DEBUG_MENU: flag,
-    APP_VERSION: z.string().default('1.0.0'),
-  }),
-);
+const isEnvironment = (value: unknown): value is AppEnvironment =>
+  (APP_ENVIRONMENTS as readonly unknown[]).includes(value);
+
+function readFlag(value: unknown): boolean | null {
+  if (value === undefined) return false;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'string') return value === 'true' || value === '1';
+  return null;
+}
+
+/**
+ * What `RawEnvSchema` makes of a record whose every value has the expected form; null for any
+ * other record, which is left to the validator and its messages.
+ */
+function readWellFormed(raw: Record<string, unknown>): AppConfig | null {
+  // A default stands in only for a value left out, as in the validator (null is a wrong value).
+  const env = raw.APP_ENV === undefined ? 'development' : raw.APP_ENV;
+  const url = raw.API_BASE_URL === undefined ? DEFAULT_API_BASE_URL : raw.API_BASE_URL;
+  const version = raw.APP_VERSION === undefined ? '1.0.0' : raw.APP_VERSION;
+  const fixtures = readFlag(raw.USE_FIXTURES);
+  const bypass = readFlag(raw.DEV_AUTH_BYPASS);
+  const debugMenu = readFlag(raw.ENABLE_DEBUG_MENU);
+  if (!isEnvironment(env) || typeof url !== 'string' || !isUrl(url)) return null;
+  if (typeof version !== 'string' || fixtures === null || bypass === null || debugMenu === null) {
+    return null;
+  }
+  return {
+    APP_ENV: env,
+    API_BASE_URL: url,
+    USE_FIXTURES: fixtures,
+    DEV_AUTH_BYPASS: bypass,
+    ENABLE_DEBUG_MENU: debugMenu,
+    APP_VERSION: version,
+  };
+}
 
 export interface AppConfig {
   readonly APP_ENV: AppEnvironment;
@@ -149,7 +204,7 @@ export function assertProductionSafety(config: AppConfig): void {
 }
 
 export function createAppConfig(raw: Record<string, unknown> = {}): AppConfig {
-  const config = RawEnvSchema.parse(raw);
+  const config = readWellFormed(raw) ?? RawEnvSchema.parse(raw);
   assertProductionSafety(config);
   return config;
 }
