@@ -7,4 +7,4 @@ export {
   formatDisplayPhoneNumber,
   formatMaskedPhoneNumber,
   type PhoneDisplayOptions,
-} from './phone';
+} from './phoneNumbers';

@@ -9,7 +9,7 @@ import {
   type UserProfile,
 } from '@/domain/records/auth';
 import { logger } from '@/domain/logger';
-import { normalizeIranianPhoneNumber } from '@/domain/phone';
+import { normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
 import type { AuthErrorReason } from '@/domain/validators';
 
 import { AUTH_MESSAGES, AuthError } from './authError';

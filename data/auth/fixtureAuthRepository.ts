@@ -6,7 +6,7 @@ import {
   isValidIranianPhoneNumber,
   normalizeIranianPhoneNumber,
   PHONE_NUMBER_MESSAGES,
-} from '@/domain/phone';
+} from '@/domain/phoneNumbers';
 import type { AuthSession, RequestOtpResponse, UserProfile } from '@/domain/records/auth';
 
 import { AUTH_MESSAGES, AuthError } from './authError';

@@ -1,11 +1,11 @@
 import {
   CreateBorrowRequestInputSchema,
-  generateBorrowRequestSmsText,
   type BorrowRequest,
   type CreateBorrowRequestInput,
 } from '@/domain/records/borrowRequest';
+import { generateBorrowRequestSmsText } from '@/domain/records/borrowRequestText';
 import { formatAmount } from '@/domain/money';
-import { normalizeIranianPhoneNumber } from '@/domain/phone';
+import { normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
 import { randomBase36 } from '@/data/localIds';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 

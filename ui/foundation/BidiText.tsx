@@ -2,7 +2,7 @@
 // each gets a left-to-right writing direction and isolation marks around its text.
 import { isolateLtr } from '@/domain/digits';
 import { DEFAULT_CURRENCY_LABELS_FA } from '@/domain/money';
-import { formatDisplayPhoneNumber, formatMaskedPhoneNumber } from '@/domain/phone';
+import { formatDisplayPhoneNumber, formatMaskedPhoneNumber } from '@/domain/phoneNumbers';
 import { Children, isValidElement } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';

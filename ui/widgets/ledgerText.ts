@@ -1,6 +1,6 @@
 import { toDigits, toPersianDigits } from '@/domain/digits';
 import { AMOUNT_MASK } from '@/domain/money';
-import { normalizeIranianPhoneNumber } from '@/domain/phone';
+import { normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
 
 import { toEnglishDisplayText } from './englishDisplayText';
 

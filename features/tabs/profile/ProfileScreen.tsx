@@ -7,7 +7,7 @@ import { useAuth } from '@/data/auth/AuthContext';
 import { clearCreateDraft } from '@/features/create';
 import { PRODUCT_WEB_ORIGIN, SUPPORT_EMAIL } from '@/data/config';
 import { notificationManager } from '@/data/notifications';
-import { formatMaskedPhoneNumber } from '@/domain/phone';
+import { formatMaskedPhoneNumber } from '@/domain/phoneNumbers';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { Avatar } from '@/ui/components/Avatar';
 import { Button } from '@/ui/components/Button';
