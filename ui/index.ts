@@ -1,3 +1,5 @@
+import { ICON_MAP as LINE_ICONS } from './foundation/iconSet';
+
 // The design-system entry point for screens and components outside ui/. Code inside ui/ imports
 // the member modules directly. The translation function, the locale provider, the brand record
 // and the boot splash are imported from their own modules.
@@ -19,8 +21,90 @@ export {
 export type { FontLoaderProps } from './foundation/FontLoader';
 export type { LucideIcon } from 'lucide-react-native';
 
-// The line icons the app draws, under their own names; only these enter the web bundle.
-export * from './foundation/icons';
+// The line icons the app draws, under their own names; only these enter the web bundle. Reading
+// them all here costs the first screen nothing: it does not import this entry point.
+export const {
+  Activity,
+  AlertCircle,
+  AlertTriangle,
+  Archive,
+  ArrowDownLeft,
+  ArrowLeft,
+  ArrowRight,
+  ArrowUpRight,
+  Award,
+  BarChart2,
+  Bell,
+  Book,
+  BookOpen,
+  Box,
+  Calendar,
+  Camera,
+  Check,
+  CheckCheck,
+  CheckCircle,
+  CheckCircle2,
+  CheckSquare,
+  ChevronDown,
+  ChevronLeft,
+  ChevronRight,
+  Circle,
+  Clock,
+  CloudOff,
+  Coins,
+  Copy,
+  Delete,
+  DollarSign,
+  Download,
+  Edit,
+  Edit2,
+  Edit3,
+  Eye,
+  EyeOff,
+  File,
+  FileText,
+  Fingerprint,
+  Globe,
+  HelpCircle,
+  History,
+  Home,
+  Image,
+  Inbox,
+  Info,
+  Layers,
+  Lock,
+  LogOut,
+  Menu,
+  Moon,
+  MoreVertical,
+  Package,
+  Paperclip,
+  Phone,
+  Plus,
+  PlusCircle,
+  QrCode,
+  RefreshCw,
+  Repeat,
+  RotateCcw,
+  Save,
+  Search,
+  Send,
+  Settings,
+  Share2,
+  Shield,
+  ShieldCheck,
+  SlidersHorizontal,
+  Sun,
+  Trash2,
+  UploadCloud,
+  User,
+  UserPlus,
+  Users,
+  Wrench,
+  X,
+  XCircle,
+  ChevronUp,
+} = LINE_ICONS;
 export { debounce, useDebounce, useThrottledCallback } from './foundation/debounce';
 
 // The text functions of the domain: digits, money, dates, number words and phone display.

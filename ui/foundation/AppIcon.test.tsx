@@ -30,7 +30,7 @@ test('the map holds the 79 names and ChevronUp, each the icon of the same name',
 });
 
 test('the Android and web bundles map the same names to the same icons', () => {
-  const perFile = jest.requireActual('./icons.ts') as Record<string, unknown>;
+  const perFile = (jest.requireActual('./icons.ts') as { ICONS: Record<string, unknown> }).ICONS;
   expect(Object.keys(perFile)).toEqual(Object.keys(ICON_MAP));
   for (const [name, icon] of Object.entries(ICON_MAP)) {
     expect([name, perFile[name]]).toEqual([name, icon]);

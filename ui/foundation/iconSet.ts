@@ -1,8 +1,6 @@
 import type { LucideIcon } from 'lucide-react-native';
 
-import * as icons from './icons';
+import { ICONS } from './icons';
 
 /** Each name stands for the line icon of the same name. */
-export const ICON_MAP: { readonly [K in keyof typeof icons]: LucideIcon } = Object.freeze({
-  ...icons,
-});
+export const ICON_MAP: { readonly [K in keyof typeof ICONS]: LucideIcon } = Object.freeze(ICONS);

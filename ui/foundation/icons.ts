@@ -1,82 +1,252 @@
-// One file per icon, so the Android and web bundles carry only the icons the app names.
+import type { LucideIcon } from 'lucide-react-native';
+
+// One file per icon, so the Android and web bundles carry only the icons the app names. Each
+// file loads when its name is first read: the first screen draws a dozen of them.
 // Each name stands for the line icon of the same name; the order is that of the icon map.
-export { default as Activity } from 'lucide-react-native/icons/activity';
-export { default as AlertCircle } from 'lucide-react-native/icons/alert-circle';
-export { default as AlertTriangle } from 'lucide-react-native/icons/alert-triangle';
-export { default as Archive } from 'lucide-react-native/icons/archive';
-export { default as ArrowDownLeft } from 'lucide-react-native/icons/arrow-down-left';
-export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
-export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
-export { default as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
-export { default as Award } from 'lucide-react-native/icons/award';
-export { default as BarChart2 } from 'lucide-react-native/icons/bar-chart-2';
-export { default as Bell } from 'lucide-react-native/icons/bell';
-export { default as Book } from 'lucide-react-native/icons/book';
-export { default as BookOpen } from 'lucide-react-native/icons/book-open';
-export { default as Box } from 'lucide-react-native/icons/box';
-export { default as Calendar } from 'lucide-react-native/icons/calendar';
-export { default as Camera } from 'lucide-react-native/icons/camera';
-export { default as Check } from 'lucide-react-native/icons/check';
-export { default as CheckCheck } from 'lucide-react-native/icons/check-check';
-export { default as CheckCircle } from 'lucide-react-native/icons/check-circle';
-export { default as CheckCircle2 } from 'lucide-react-native/icons/check-circle-2';
-export { default as CheckSquare } from 'lucide-react-native/icons/check-square';
-export { default as ChevronDown } from 'lucide-react-native/icons/chevron-down';
-export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
-export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
-export { default as Circle } from 'lucide-react-native/icons/circle';
-export { default as Clock } from 'lucide-react-native/icons/clock';
-export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
-export { default as Coins } from 'lucide-react-native/icons/coins';
-export { default as Copy } from 'lucide-react-native/icons/copy';
-export { default as Delete } from 'lucide-react-native/icons/delete';
-export { default as DollarSign } from 'lucide-react-native/icons/dollar-sign';
-export { default as Download } from 'lucide-react-native/icons/download';
-export { default as Edit } from 'lucide-react-native/icons/edit';
-export { default as Edit2 } from 'lucide-react-native/icons/edit-2';
-export { default as Edit3 } from 'lucide-react-native/icons/edit-3';
-export { default as Eye } from 'lucide-react-native/icons/eye';
-export { default as EyeOff } from 'lucide-react-native/icons/eye-off';
-export { default as File } from 'lucide-react-native/icons/file';
-export { default as FileText } from 'lucide-react-native/icons/file-text';
-export { default as Fingerprint } from 'lucide-react-native/icons/fingerprint-pattern';
-export { default as Globe } from 'lucide-react-native/icons/globe';
-export { default as HelpCircle } from 'lucide-react-native/icons/help-circle';
-export { default as History } from 'lucide-react-native/icons/history';
-export { default as Home } from 'lucide-react-native/icons/home';
-export { default as Image } from 'lucide-react-native/icons/image';
-export { default as Inbox } from 'lucide-react-native/icons/inbox';
-export { default as Info } from 'lucide-react-native/icons/info';
-export { default as Layers } from 'lucide-react-native/icons/layers';
-export { default as Lock } from 'lucide-react-native/icons/lock';
-export { default as LogOut } from 'lucide-react-native/icons/log-out';
-export { default as Menu } from 'lucide-react-native/icons/menu';
-export { default as Moon } from 'lucide-react-native/icons/moon';
-export { default as MoreVertical } from 'lucide-react-native/icons/more-vertical';
-export { default as Package } from 'lucide-react-native/icons/package';
-export { default as Paperclip } from 'lucide-react-native/icons/paperclip';
-export { default as Phone } from 'lucide-react-native/icons/phone';
-export { default as Plus } from 'lucide-react-native/icons/plus';
-export { default as PlusCircle } from 'lucide-react-native/icons/plus-circle';
-export { default as QrCode } from 'lucide-react-native/icons/qr-code';
-export { default as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
-export { default as Repeat } from 'lucide-react-native/icons/repeat';
-export { default as RotateCcw } from 'lucide-react-native/icons/rotate-ccw';
-export { default as Save } from 'lucide-react-native/icons/save';
-export { default as Search } from 'lucide-react-native/icons/search';
-export { default as Send } from 'lucide-react-native/icons/send';
-export { default as Settings } from 'lucide-react-native/icons/settings';
-export { default as Share2 } from 'lucide-react-native/icons/share-2';
-export { default as Shield } from 'lucide-react-native/icons/shield';
-export { default as ShieldCheck } from 'lucide-react-native/icons/shield-check';
-export { default as SlidersHorizontal } from 'lucide-react-native/icons/sliders-horizontal';
-export { default as Sun } from 'lucide-react-native/icons/sun';
-export { default as Trash2 } from 'lucide-react-native/icons/trash-2';
-export { default as UploadCloud } from 'lucide-react-native/icons/upload-cloud';
-export { default as User } from 'lucide-react-native/icons/user';
-export { default as UserPlus } from 'lucide-react-native/icons/user-plus';
-export { default as Users } from 'lucide-react-native/icons/users';
-export { default as Wrench } from 'lucide-react-native/icons/wrench';
-export { default as X } from 'lucide-react-native/icons/x';
-export { default as XCircle } from 'lucide-react-native/icons/x-circle';
-export { default as ChevronUp } from 'lucide-react-native/icons/chevron-up';
+/* eslint-disable @typescript-eslint/no-require-imports */
+type IconFile = LucideIcon | { default: LucideIcon };
+// The second names' CommonJS files (jest) export the icon itself rather than a default.
+const iconOf = (file: IconFile): LucideIcon => ('default' in file ? file.default : file);
+
+export const ICONS = {
+  get Activity(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/activity'));
+  },
+  get AlertCircle(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/alert-circle'));
+  },
+  get AlertTriangle(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/alert-triangle'));
+  },
+  get Archive(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/archive'));
+  },
+  get ArrowDownLeft(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/arrow-down-left'));
+  },
+  get ArrowLeft(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/arrow-left'));
+  },
+  get ArrowRight(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/arrow-right'));
+  },
+  get ArrowUpRight(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/arrow-up-right'));
+  },
+  get Award(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/award'));
+  },
+  get BarChart2(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/bar-chart-2'));
+  },
+  get Bell(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/bell'));
+  },
+  get Book(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/book'));
+  },
+  get BookOpen(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/book-open'));
+  },
+  get Box(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/box'));
+  },
+  get Calendar(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/calendar'));
+  },
+  get Camera(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/camera'));
+  },
+  get Check(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/check'));
+  },
+  get CheckCheck(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/check-check'));
+  },
+  get CheckCircle(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/check-circle'));
+  },
+  get CheckCircle2(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/check-circle-2'));
+  },
+  get CheckSquare(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/check-square'));
+  },
+  get ChevronDown(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/chevron-down'));
+  },
+  get ChevronLeft(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/chevron-left'));
+  },
+  get ChevronRight(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/chevron-right'));
+  },
+  get Circle(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/circle'));
+  },
+  get Clock(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/clock'));
+  },
+  get CloudOff(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/cloud-off'));
+  },
+  get Coins(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/coins'));
+  },
+  get Copy(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/copy'));
+  },
+  get Delete(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/delete'));
+  },
+  get DollarSign(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/dollar-sign'));
+  },
+  get Download(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/download'));
+  },
+  get Edit(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/edit'));
+  },
+  get Edit2(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/edit-2'));
+  },
+  get Edit3(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/edit-3'));
+  },
+  get Eye(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/eye'));
+  },
+  get EyeOff(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/eye-off'));
+  },
+  get File(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/file'));
+  },
+  get FileText(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/file-text'));
+  },
+  get Fingerprint(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/fingerprint-pattern'));
+  },
+  get Globe(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/globe'));
+  },
+  get HelpCircle(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/help-circle'));
+  },
+  get History(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/history'));
+  },
+  get Home(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/home'));
+  },
+  get Image(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/image'));
+  },
+  get Inbox(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/inbox'));
+  },
+  get Info(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/info'));
+  },
+  get Layers(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/layers'));
+  },
+  get Lock(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/lock'));
+  },
+  get LogOut(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/log-out'));
+  },
+  get Menu(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/menu'));
+  },
+  get Moon(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/moon'));
+  },
+  get MoreVertical(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/more-vertical'));
+  },
+  get Package(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/package'));
+  },
+  get Paperclip(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/paperclip'));
+  },
+  get Phone(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/phone'));
+  },
+  get Plus(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/plus'));
+  },
+  get PlusCircle(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/plus-circle'));
+  },
+  get QrCode(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/qr-code'));
+  },
+  get RefreshCw(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/refresh-cw'));
+  },
+  get Repeat(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/repeat'));
+  },
+  get RotateCcw(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/rotate-ccw'));
+  },
+  get Save(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/save'));
+  },
+  get Search(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/search'));
+  },
+  get Send(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/send'));
+  },
+  get Settings(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/settings'));
+  },
+  get Share2(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/share-2'));
+  },
+  get Shield(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/shield'));
+  },
+  get ShieldCheck(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/shield-check'));
+  },
+  get SlidersHorizontal(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/sliders-horizontal'));
+  },
+  get Sun(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/sun'));
+  },
+  get Trash2(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/trash-2'));
+  },
+  get UploadCloud(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/upload-cloud'));
+  },
+  get User(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/user'));
+  },
+  get UserPlus(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/user-plus'));
+  },
+  get Users(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/users'));
+  },
+  get Wrench(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/wrench'));
+  },
+  get X(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/x'));
+  },
+  get XCircle(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/x-circle'));
+  },
+  get ChevronUp(): LucideIcon {
+    return iconOf(require('lucide-react-native/icons/chevron-up'));
+  },
+};
