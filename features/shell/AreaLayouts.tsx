@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { globalSyncEngine } from '@/data/sync';
 import { logger } from '@/domain/logger';
+import { afterFirstScreen } from '@/data/startupWork';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { breakpoints } from '@/ui/foundation/tokens';
@@ -51,8 +52,10 @@ export const TAB_SCREENS = ['home', 'ledgers', 'activity', 'profile'] as const;
 export function AppLayout() {
   useWebKeyboardShortcuts();
   useEffect(() => {
-    globalSyncEngine.initialize().catch((error: unknown) => {
-      logger.warn('Failed to start the offline sync engine', error);
+    afterFirstScreen(() => {
+      globalSyncEngine.initialize().catch((error: unknown) => {
+        logger.warn('Failed to start the offline sync engine', error);
+      });
     });
   }, []);
   return (

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { telemetry } from '@/data/telemetry';
 import { logger } from '@/domain/logger';
+import { afterFirstScreen } from '@/data/startupWork';
 import { BootSplash } from '@/ui/foundation/BootSplash';
 import { holdNativeSplash, switchOffPlatformMirroring } from '@/ui/foundation/nativeStart';
 
@@ -18,6 +19,10 @@ holdNativeSplash();
 switchOffPlatformMirroring();
 
 const report = (what: string) => (error: unknown) => logger.warn(what, error);
+
+// The stored lock settings are read from the start, so they are usually in by the time the
+// navigator first draws and no cover needs drawing.
+globalAppLockManager.initialize().catch(report('App lock failed to start'));
 
 /** Until the stored lock settings are read, the navigator stays covered: no screen before the lock. */
 function useLockSettingsRead(): boolean {
@@ -35,9 +40,11 @@ function useLockSettingsRead(): boolean {
 
 export function RootLayout() {
   useEffect(() => {
-    // Neither is awaited: the first screen waits only for the fonts and the stored sign-in.
-    globalAppLockManager.initialize().catch(report('App lock failed to start'));
-    telemetry.initialize().catch(report('Telemetry failed to start'));
+    // Not awaited: the first screen waits only for the fonts and the stored sign-in (the lock
+    // started at load).
+    afterFirstScreen(() => {
+      telemetry.initialize().catch(report('Telemetry failed to start'));
+    });
   }, []);
 
   return (

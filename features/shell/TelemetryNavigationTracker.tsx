@@ -2,12 +2,13 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { telemetry } from '@/data/telemetry';
+import { afterFirstScreen } from '@/data/startupWork';
 
 /** Reports each new path (groups and query left out) as the current screen. */
 export function TelemetryNavigationTracker() {
   const pathname = usePathname();
   useEffect(() => {
-    if (pathname) telemetry.trackScreen(pathname);
+    if (pathname) afterFirstScreen(() => telemetry.trackScreen(pathname));
   }, [pathname]);
   return null;
 }
