@@ -37,6 +37,25 @@ afterEach(() => {
 });
 
 describe('SecureAuthStorage', () => {
+  it.each([
+    ['a store that answers only through a promise', undefined, false],
+    ['nothing stored', null, true],
+    ['an empty text', '', true],
+    ['a stored text, left to the read to check', '{"accessToken":"x"}', false],
+  ])('tells at once whether it holds no session: %s', (_label, now, expected) => {
+    const adapter = new MemoryStorageAdapter() as StorageAdapter;
+    if (now !== undefined) adapter.readNow = () => now;
+    expect(new SecureAuthStorage(adapter).holdsNoSessionNow()).toBe(expected);
+  });
+
+  it('holds a session once one is saved, whatever the store says', async () => {
+    const adapter = new MemoryStorageAdapter() as StorageAdapter;
+    adapter.readNow = () => null;
+    const storage = new SecureAuthStorage(adapter);
+    await storage.saveSession(session());
+    expect(storage.holdsNoSessionNow()).toBe(false);
+  });
+
   it('reads the device again while nothing is stored', async () => {
     const adapter = adapterSpy();
     const store = new SecureAuthStorage(adapter);

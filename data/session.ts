@@ -10,6 +10,8 @@ export interface AuthStorage {
   getSession(): Promise<AuthSession | null>;
   saveSession(session: AuthSession): Promise<void>;
   clearSession(): Promise<void>;
+  /** Where the store can tell at once: true when it holds no session (false: it may hold one). */
+  holdsNoSessionNow?(): boolean;
 }
 
 /** Whether the session's expiry time lies at or before `now`; a session without one never ends. */
@@ -27,6 +29,13 @@ export class SecureAuthStorage implements AuthStorage {
   private writes = 0;
 
   constructor(private readonly adapter: StorageAdapter = getSecureSessionStorage()) {}
+
+  // A stored text is left to `getSession`, which checks and may clear it.
+  holdsNoSessionNow(): boolean {
+    if (this.cache) return false;
+    const text = this.adapter.readNow?.(AUTH_SESSION_STORAGE_KEY);
+    return text === null || text === '';
+  }
 
   async getSession(): Promise<AuthSession | null> {
     if (this.cache) return this.expireIfPassed(this.cache);
@@ -85,6 +94,10 @@ export class SecureAuthStorage implements AuthStorage {
 /** A session store in memory only. */
 export class MemoryAuthStorage implements AuthStorage {
   constructor(private session: AuthSession | null = null) {}
+
+  holdsNoSessionNow(): boolean {
+    return this.session === null;
+  }
 
   async getSession(): Promise<AuthSession | null> {
     return this.session;

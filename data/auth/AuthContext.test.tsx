@@ -69,6 +69,17 @@ describe('start', () => {
     });
   });
 
+  it('starts signed out, without loading, when the store tells at once that nobody is signed in', async () => {
+    const repository = fakeRepository({
+      getSession: jest.fn(async () => null),
+      holdsNoSessionNow: () => true,
+    });
+    const { result } = renderAuth({ repository });
+    expect(result.current).toMatchObject({ isLoading: false, isAuthenticated: false });
+    await waitFor(() => expect(repository.getSession).toHaveBeenCalled());
+    expect(result.current).toMatchObject({ isLoading: false, session: null });
+  });
+
   it('without a repository property uses the process-wide one', async () => {
     const repository = fakeRepository();
     setAuthRepository(repository);

@@ -41,7 +41,11 @@ export function AuthProvider({
   const repo = useMemo(() => repository ?? getAuthRepository(), [repository]);
 
   const [session, setSession] = useState<AuthSession | null>(initialSession ?? null);
-  const [isLoading, setIsLoading] = useState(initialSession === undefined);
+  // A store that can tell at once that nobody is signed in spares the first screen the wait; the
+  // read below still runs and settles on the same answer.
+  const [isLoading, setIsLoading] = useState(
+    () => initialSession === undefined && !(repo.holdsNoSessionNow?.() ?? false),
+  );
   const [continueUrl, setContinueUrl] = useState<string | null>(initialContinueUrl ?? null);
 
   useEffect(() => {

@@ -144,6 +144,10 @@ export class ApiAuthRepository implements AuthRepository {
     return this.store.getSession();
   }
 
+  holdsNoSessionNow(): boolean {
+    return this.store.holdsNoSessionNow?.() ?? false;
+  }
+
   async updateProfile(changes: ProfileChanges): Promise<UserProfile> {
     const session = await this.store.getSession();
     if (!session) throw new AuthError('unknown_error', AUTH_MESSAGES.profileNoSession);

@@ -12,6 +12,8 @@ export interface AuthRepository {
   /** Answers the session, already saved in the session store. */
   verifyOtp(phoneNumber: string, code: string, continueUrl?: string | null): Promise<AuthSession>;
   getSession(): Promise<AuthSession | null>;
+  /** Where the session store can tell at once: true when nobody is signed in. */
+  holdsNoSessionNow?(): boolean;
   updateProfile(changes: ProfileChanges): Promise<UserProfile>;
   logout(): Promise<void>;
   deleteAccount(): Promise<void>;

@@ -226,3 +226,53 @@ describe('NativeSecureStoreAdapter without a secure store', () => {
     expect(await plain.getItem('legacy')).toBe('v');
   });
 });
+
+describe('NativeSecureStoreAdapter answering at once', () => {
+  const local = new Map<string, string>();
+  function loadWith(options: { secureStoreMissing: boolean; localThrows?: boolean }) {
+    jest.resetModules();
+    local.clear();
+    jest.doMock('@/platform/secureStore', () =>
+      options.secureStoreMissing
+        ? { secureStore: null }
+        : jest.requireActual('@/platform/secureStore'),
+    );
+    jest.doMock('@/platform/plainStore', () => {
+      const actual = jest.requireActual('@/platform/plainStore');
+      return {
+        plainStore: {
+          ...actual.plainStore,
+          readNow: (key: string) => {
+            if (options.localThrows) throw new Error('storage refused');
+            return local.get(key) ?? null;
+          },
+        },
+      };
+    });
+    load();
+  }
+  afterEach(() => {
+    jest.dontMock('@/platform/plainStore');
+    jest.dontMock('@/platform/secureStore');
+  });
+
+  it('answers from memory and the page store where there is no secure store', async () => {
+    loadWith({ secureStoreMissing: true });
+    const adapter = new Adapter();
+    expect(adapter.readNow('k')).toBeNull();
+    local.set('legacy', 'old');
+    expect(adapter.readNow('legacy')).toBe('old');
+    await adapter.setItem('k', 'v');
+    expect(adapter.readNow('k')).toBe('v');
+    await adapter.removeItem('legacy');
+    expect(adapter.readNow('legacy')).toBeNull();
+  });
+
+  it.each([
+    ['a secure store, which answers only through a promise', { secureStoreMissing: false }],
+    ['a page store that refuses', { secureStoreMissing: true, localThrows: true }],
+  ])('cannot tell at once with %s', (_label, options) => {
+    loadWith(options);
+    expect(new Adapter().readNow('k')).toBeUndefined();
+  });
+});

@@ -70,6 +70,20 @@ export class NativeSecureStoreAdapter implements StorageAdapter {
     return null;
   }
 
+  readNow(key: string): string | null | undefined {
+    const secure = this.secureStore;
+    if (this.memory.has(key) && (!secure || this.unsynced.has(key))) {
+      return this.memory.get(key) ?? null;
+    }
+    // A secure store answers only through a promise; without one, the plain store may answer now.
+    if (secure || !this.plainStore?.readNow) return undefined;
+    try {
+      return this.plainStore.readNow(key);
+    } catch {
+      return undefined;
+    }
+  }
+
   // A secret left in the plain store by an earlier version moves into the secure store; its plain
   // copy goes only once the secure copy is written.
   private async moveToSecureStore(key: string, value: string): Promise<void> {

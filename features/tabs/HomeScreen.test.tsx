@@ -41,6 +41,15 @@ describe('the home tab', () => {
     expect(screen.getByText('نیلا پارسا')).toBeTruthy();
   });
 
+  it('draws the guest home at once for a visitor known to be signed out', async () => {
+    const home = homeOf(() => Promise.resolve(DEFAULT_FIXTURE_OVERVIEW));
+    renderScreen(<HomeScreen />, { repositories: { home }, signedIn: false });
+    expect(screen.getByTestId('app-ready')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(await screen.findByTestId('home-sign-in')).toBeTruthy();
+    expect(home.getHomeOverview).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a message', new Error('سرور در دسترس نیست'), 'سرور در دسترس نیست'],
     ['no error object', 'boom', 'Failed to fetch home screen overview.'],

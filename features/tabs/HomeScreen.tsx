@@ -29,8 +29,12 @@ export function HomeScreen() {
   const router = useRouter();
   const english = language === 'en';
 
-  const [overview, setOverview] = useState<HomeOverview | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
+  // A guest known from the start sees the guest overview at once, as the load below would set it.
+  const knownGuest = !sessionLoading && !user;
+  const [overview, setOverview] = useState<HomeOverview | null>(() =>
+    knownGuest ? EMPTY_HOME_OVERVIEW : null,
+  );
+  const [isLoading, setIsLoading] = useState(() => !knownGuest);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
