@@ -20,7 +20,13 @@ export type TranslateFunction = <S extends DictionarySection>(
   params?: TranslationParams,
 ) => string;
 
-export const dictionaries: { readonly fa: Dictionary; readonly en: Dictionary } = { fa, en };
+// The English texts are read when first asked for: Persian is what the first screen shows.
+export const dictionaries: { readonly fa: Dictionary; readonly en: Dictionary } = {
+  fa,
+  get en() {
+    return en;
+  },
+};
 
 const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
