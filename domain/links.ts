@@ -22,7 +22,8 @@ export const DEFAULT_WEB_HOST = 'https://tirvano.example';
 /** Where navigation lands when a target from outside the code is refused. */
 export const IN_APP_HOME_PATH = '/(app)/(tabs)/home';
 
-const HOME_ROUTE = '/home';
+/** The home tab's address as the browser shows it. */
+export const HOME_ROUTE = '/home';
 
 export const INVITE_SHARE_TEXTS = {
   greeting: 'سلام، ',

@@ -1,12 +1,10 @@
-import { IN_APP_HOME_PATH } from '@/domain/links';
+import { HOME_ROUTE } from '@/domain/links';
 
 // A browser opened on "/" would draw the root index only for it to send the visitor home: at a
 // cold start the continue target, which lives in memory, is empty, so the index always sends
 // home. The address is set to home before the router first reads it, so the first screen is
 // drawn once, without the hop. The query and fragment stay.
-const HOME_ADDRESS = IN_APP_HOME_PATH.replace(/\/\([^/)]*\)/g, '') || '/';
-
 if (typeof window !== 'undefined' && window.location.pathname === '/') {
   const { search, hash } = window.location;
-  window.history.replaceState(window.history.state, '', `${HOME_ADDRESS}${search}${hash}`);
+  window.history.replaceState(window.history.state, '', `${HOME_ROUTE}${search}${hash}`);
 }
