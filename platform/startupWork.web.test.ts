@@ -1,6 +1,15 @@
-import { afterFirstScreen } from './startupWork.web';
+import type * as StartupWork from './startupWork.web';
 
 type IdleHost = { requestIdleCallback?: unknown };
+
+// Each case starts a fresh page: the scheduler remembers whether start-up is over.
+function freshPage(): typeof StartupWork.afterFirstScreen {
+  let fresh!: typeof StartupWork.afterFirstScreen;
+  jest.isolateModules(() => {
+    fresh = (require('./startupWork.web') as typeof StartupWork).afterFirstScreen;
+  });
+  return fresh;
+}
 
 describe('start-up work in the browser', () => {
   const host = window as unknown as IdleHost;
@@ -10,6 +19,7 @@ describe('start-up work in the browser', () => {
   });
 
   it('waits for an idle moment, at most a second, and keeps the order', () => {
+    const afterFirstScreen = freshPage();
     const queued: { task: () => void; options: unknown }[] = [];
     host.requestIdleCallback = (task: () => void, options: unknown) =>
       queued.push({ task, options });
@@ -20,9 +30,14 @@ describe('start-up work in the browser', () => {
     expect(queued.map((entry) => entry.options)).toEqual([{ timeout: 1000 }, { timeout: 1000 }]);
     queued.forEach((entry) => entry.task());
     expect(ran).toEqual(['telemetry', 'sync']);
+    // Start-up is over: a screen opened now is reported at once.
+    afterFirstScreen(() => ran.push('next screen'));
+    expect(ran).toEqual(['telemetry', 'sync', 'next screen']);
+    expect(queued).toHaveLength(2);
   });
 
   it('falls back to a timer where the browser has no idle callback', () => {
+    const afterFirstScreen = freshPage();
     jest.useFakeTimers();
     const task = jest.fn();
     afterFirstScreen(task);

@@ -1,15 +1,29 @@
 // In the browser the first screen and this work share one thread, and the first screen is what a
-// visitor waits for; the work runs once the page is idle, or after a second at the latest.
+// visitor waits for; the work runs once the page is idle, or after a second at the latest. Once
+// that start-up work has run, later tasks (a screen opened afterwards) run at once.
 const LATEST_MS = 1000;
 
 type IdleWindow = {
   requestIdleCallback?: (task: () => void, options: { timeout: number }) => number;
 };
 
-/** Runs the task once the browser is idle after start-up; tasks keep their order. */
+let waiting = 0;
+let started = false;
+
+/** Runs the task once the browser is idle after start-up, at once after that; in order. */
 export function afterFirstScreen(task: () => void): void {
+  if (started) {
+    task();
+    return;
+  }
+  waiting += 1;
+  const run = () => {
+    waiting -= 1;
+    if (waiting === 0) started = true;
+    task();
+  };
   const idle =
     typeof window !== 'undefined' ? (window as IdleWindow).requestIdleCallback : undefined;
-  if (idle) idle(task, { timeout: LATEST_MS });
-  else setTimeout(task, 1);
+  if (idle) idle(run, { timeout: LATEST_MS });
+  else setTimeout(run, 1);
 }
