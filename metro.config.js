@@ -1,12 +1,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { webIconFile } = require('./metro/webIcons');
 const { zodStandIns } = require('./metro/zodStandIns');
 
 const config = getDefaultConfig(__dirname);
 
 // Unused parts of zod are swapped for small stand-ins (why: metro/zodStandIns.js).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, webIconFile(moduleName, platform), platform);
   const standIn = resolved.type === 'sourceFile' && zodStandIns[resolved.filePath];
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
 };
