@@ -25,27 +25,40 @@ function zodImports() {
   return edges;
 }
 
-test('only the re-exporting index modules reach the replaced zod modules', () => {
+// The re-exporting index modules name the replaced modules; classic schemas name the JSON-schema
+// writer only inside `toJSONSchema`, `~standard` and the derived limits, which the app never uses.
+// A new importer after an upgrade needs the same look before the stand-in may stay.
+test('the replaced zod modules are reached only from the places checked for them', () => {
   const importers = zodImports()
-    .filter(([, target]) => target in zodStandIns)
+    .filter(([from, target]) => target in zodStandIns && !(from in zodStandIns))
     .map(([from, target]) => [path.relative(zodDir, from), path.relative(zodDir, target)]);
   expect(importers.sort()).toEqual([
     ['v4/classic/external.js', 'v4/classic/from-json-schema.js'],
+    ['v4/classic/external.js', 'v4/core/json-schema-processors.js'],
     ['v4/classic/external.js', 'v4/locales/index.js'],
+    ['v4/classic/schemas.js', 'v4/core/json-schema-processors.js'],
+    ['v4/classic/schemas.js', 'v4/core/to-json-schema.js'],
     ['v4/core/index.js', 'v4/core/compile.js'],
+    ['v4/core/index.js', 'v4/core/json-schema-generator.js'],
+    ['v4/core/index.js', 'v4/core/json-schema-processors.js'],
+    ['v4/core/index.js', 'v4/core/to-json-schema.js'],
     ['v4/core/index.js', 'v4/locales/index.js'],
+    ['v4/mini/external.js', 'v4/core/json-schema-processors.js'],
     ['v4/mini/external.js', 'v4/locales/index.js'],
   ]);
 });
 
-test.each(['v4/core/compile', 'v4/classic/from-json-schema'])(
-  'the stand-in for %s offers every name it exports',
-  (name) => {
-    const original = Object.keys(require(path.join(zodDir, `${name}.cjs`)));
-    const standIn = require(zodStandIns[path.join(zodDir, `${name}.js`)] ?? '');
-    expect(Object.keys(standIn)).toEqual(expect.arrayContaining(original));
-  },
-);
+test.each([
+  'v4/core/compile',
+  'v4/classic/from-json-schema',
+  'v4/core/json-schema-processors',
+  'v4/core/to-json-schema',
+  'v4/core/json-schema-generator',
+])('the stand-in for %s offers every name it exports', (name) => {
+  const original = Object.keys(require(path.join(zodDir, `${name}.cjs`)));
+  const standIn = require(zodStandIns[path.join(zodDir, `${name}.js`)] ?? '');
+  expect(Object.keys(standIn)).toEqual(expect.arrayContaining(original));
+});
 
 // jest loads zod's CommonJS build; the bundle takes the module build the stand-in names.
 jest.mock('zod/v4/locales/en.js', () => require('zod/v4/locales/en.cjs'));
