@@ -106,6 +106,7 @@ describe('the first screen', () => {
     ['the domain widgets surface', 'ui/widgets/index.ts'],
     ['the domain barrel', 'domain/index.ts'],
     ['the later screens', 'features/laterScreens.ts'],
+    ['the English texts', 'ui/foundation/i18n/en.ts'],
   ])('does not import %s statically', (_what, module) => {
     expect(chainTo(graph, path.join(ROOT, module))).toBeNull();
   });
@@ -141,8 +142,9 @@ describe('the later screens', () => {
   );
 
   // Another lazily loaded chunk would share the kit with this one, and the bundler puts what two
-  // lazy chunks share in a common chunk that the page loads at start.
-  it('come through one dynamic import target in the whole app', () => {
+  // lazy chunks share in a common chunk that the page loads at start. The English texts are the
+  // one other chunk: all they import is on the first screen's path, so they share nothing.
+  it('come through one dynamic import target in the whole app, besides the English texts', () => {
     const targets = new Set<string>();
     for (const file of ['routes', 'features', 'ui', 'data', 'domain'].flatMap(sourceFiles)) {
       const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
@@ -151,6 +153,22 @@ describe('the later screens', () => {
         targets.add(target ? relative(target) : (m[1] ?? ''));
       }
     }
-    expect([...targets]).toEqual(['features/laterScreens.ts']);
+    expect([...targets].sort()).toEqual(['features/laterScreens.ts', 'ui/foundation/i18n/en.ts']);
+  });
+
+  it('share nothing with the English texts', () => {
+    const graph = entryGraph();
+    const english = path.join(ROOT, 'ui/foundation/i18n/en.ts');
+    expect(staticImports(english).filter((module) => !graph.has(module))).toEqual([]);
+    const fromLater = new Set([LATER_SCREENS]);
+    const queue = [LATER_SCREENS];
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      for (const target of staticImports(file)) {
+        if (fromLater.has(target) || graph.has(target)) continue;
+        fromLater.add(target);
+        queue.push(target);
+      }
+    }
+    expect(fromLater.has(english)).toBe(false);
   });
 });

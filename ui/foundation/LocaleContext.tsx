@@ -17,6 +17,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import { englishTexts, loadEnglishTexts } from './i18n/englishTexts';
 import {
   getDictionary,
   setLanguage as setCurrentLanguage,
@@ -94,6 +95,9 @@ const outsideValue: LocaleContextValue = {
 
 const LocaleContext = createContext<LocaleContextValue | null>(null);
 
+// The browser fetches the English texts apart; every other language is always at hand.
+const textsAtHand = (language: LanguageCode) => language !== 'en' || englishTexts() !== null;
+
 const isLanguage = (v: unknown): v is LanguageCode => v === 'fa' || v === 'en';
 const isDigits = (v: unknown): v is DigitScript => v === 'persian' || v === 'latin';
 const isCalendar = (v: unknown): v is CalendarKind => v === 'jalali' || v === 'gregorian';
@@ -133,10 +137,25 @@ export function LocaleProvider({
   initialDigits,
   initialCalendar,
 }: LocaleProviderProps) {
+  // A switch to a language whose texts are still to be fetched waits for them; a later switch
+  // wins over one still waiting, and a failed fetch leaves the language as it is.
+  const switchCount = useRef(0);
+  const whenTextsReady = useCallback((next: LanguageCode, apply: () => void) => {
+    const count = ++switchCount.current;
+    if (textsAtHand(next)) {
+      apply();
+      return;
+    }
+    loadEnglishTexts().then(() => {
+      if (count === switchCount.current) apply();
+    }, noop);
+  }, []);
+
   // The process-wide language changes together with this state, before any child draws.
   const [language, setLanguageState] = useState<LanguageCode>(() => {
-    setCurrentLanguage(initialLanguage);
-    return initialLanguage;
+    const first = textsAtHand(initialLanguage) ? initialLanguage : 'fa';
+    setCurrentLanguage(first);
+    return first;
   });
   const [digits, setDigitsState] = useState<DigitScript>(
     initialDigits ?? (initialLanguage === 'en' ? 'latin' : 'persian'),
@@ -154,8 +173,11 @@ export function LocaleProvider({
   ) {
     setSeenProps({ initialLanguage, initialDigits, initialCalendar });
     if (seenProps.initialLanguage !== initialLanguage && initialLanguage) {
-      setCurrentLanguage(initialLanguage);
-      setLanguageState(initialLanguage);
+      // One whose texts are still to be fetched is taken by the effect below.
+      if (textsAtHand(initialLanguage)) {
+        setCurrentLanguage(initialLanguage);
+        setLanguageState(initialLanguage);
+      }
     }
     if (seenProps.initialDigits !== initialDigits && initialDigits) setDigitsState(initialDigits);
     if (seenProps.initialCalendar !== initialCalendar && initialCalendar) {
@@ -171,6 +193,17 @@ export function LocaleProvider({
   // A choice made before the stored preference has been read wins over that read.
   const chosen = useRef(false);
 
+  // An initial language whose texts are still to be fetched is taken once they are in; one at
+  // hand was taken while drawing, and wins over a switch still waiting.
+  useEffect(() => {
+    const drawn = textsAtHand(initialLanguage);
+    whenTextsReady(initialLanguage, () => {
+      if (drawn) return;
+      setCurrentLanguage(initialLanguage);
+      setLanguageState(initialLanguage);
+    });
+  }, [initialLanguage, whenTextsReady]);
+
   useEffect(() => {
     let active = true;
     startRead(plainStore)
@@ -179,30 +212,41 @@ export function LocaleProvider({
         const stored: unknown = JSON.parse(text);
         if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return;
         const record = stored as Record<string, unknown>;
-        if (isLanguage(record.language)) {
-          setCurrentLanguage(record.language);
-          setLanguageState(record.language);
-        }
-        if (isDigits(record.digits)) setDigitsState(record.digits);
-        if (isCalendar(record.calendar)) setCalendarState(record.calendar);
+        const storedLanguage = isLanguage(record.language) ? record.language : null;
+        const apply = () => {
+          if (!active || chosen.current) return;
+          if (storedLanguage) {
+            setCurrentLanguage(storedLanguage);
+            setLanguageState(storedLanguage);
+          }
+          if (isDigits(record.digits)) setDigitsState(record.digits);
+          if (isCalendar(record.calendar)) setCalendarState(record.calendar);
+        };
+        if (storedLanguage) whenTextsReady(storedLanguage, apply);
+        else apply();
       })
       .catch(noop);
     return () => {
       active = false;
     };
-  }, []);
+  }, [whenTextsReady]);
 
-  const setLanguage = useCallback((next: LanguageCode) => {
-    chosen.current = true;
-    const nextDigits: DigitScript = next === 'fa' ? 'persian' : 'latin';
-    const nextCalendar: CalendarKind = next === 'fa' ? 'jalali' : 'gregorian';
-    setCurrentLanguage(next);
-    current.current = { language: next, digits: nextDigits, calendar: nextCalendar };
-    setLanguageState(next);
-    setDigitsState(nextDigits);
-    setCalendarState(nextCalendar);
-    writePreference(current.current);
-  }, []);
+  const setLanguage = useCallback(
+    (next: LanguageCode) => {
+      chosen.current = true;
+      whenTextsReady(next, () => {
+        const nextDigits: DigitScript = next === 'fa' ? 'persian' : 'latin';
+        const nextCalendar: CalendarKind = next === 'fa' ? 'jalali' : 'gregorian';
+        setCurrentLanguage(next);
+        current.current = { language: next, digits: nextDigits, calendar: nextCalendar };
+        setLanguageState(next);
+        setDigitsState(nextDigits);
+        setCalendarState(nextCalendar);
+        writePreference(current.current);
+      });
+    },
+    [whenTextsReady],
+  );
 
   const setDigits = useCallback((next: DigitScript) => {
     chosen.current = true;

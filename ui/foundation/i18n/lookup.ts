@@ -1,6 +1,6 @@
 // The lookup rule shared by the module-level `t` and the locale value's `t`, and the
 // process-wide current language for code that has no access to the locale value.
-import { en } from './en';
+import { englishTexts } from './englishTexts';
 import { fa, type Dictionary, type DictionarySection } from './fa';
 
 export type LanguageCode = 'fa' | 'en';
@@ -20,11 +20,13 @@ export type TranslateFunction = <S extends DictionarySection>(
   params?: TranslationParams,
 ) => string;
 
-// The English texts are read when first asked for: Persian is what the first screen shows.
+// The English texts are read when first asked for: Persian is what the first screen shows. In
+// the browser they come as a chunk of their own, and the locale provider switches to English only
+// once they are in; until then the Persian texts stand in.
 export const dictionaries: { readonly fa: Dictionary; readonly en: Dictionary } = {
   fa,
   get en() {
-    return en;
+    return englishTexts() ?? fa;
   },
 };
 

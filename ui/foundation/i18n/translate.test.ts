@@ -1,6 +1,6 @@
+import { en } from './en';
 import {
   dictionaries,
-  en,
   fa,
   getCurrentDictionary,
   getLanguage,

@@ -14,7 +14,6 @@ export {
   type TranslationParams,
 } from './lookup';
 export { fa, type Dictionary, type DictionarySection } from './fa';
-export { en } from './en';
 export {
   LOCALE_STORAGE_KEY,
   LocaleProvider,
