@@ -6,7 +6,7 @@ import type { LedgerDetailDto, TimelineEntry } from '@/domain';
 import { ActivityScreen } from '@/features/tabs/activity/ActivityScreen';
 import { resetScreenRepositories, setScreenRepositories } from '@/ui/testing/screenTestKit';
 
-import { timeFirstScreen, writeRenderFigures } from './renderBench';
+import { benchLedger, timeFirstScreen, writeRenderFigures } from './renderBench';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -39,18 +39,6 @@ function entryAt(i: number): TimelineEntry {
   };
 }
 
-function ledgerOf(size: number): LedgerDetailDto {
-  return {
-    id: 'bench',
-    counterpartyName: 'طرف آزمایشی',
-    isVerified: false,
-    isArchived: false,
-    groupedBalances: [],
-    timeline: Array.from({ length: size }, (_, i) => entryAt(i)),
-    summary: { totalEntries: size, openEntries: 0, pendingEntries: 0, settledEntries: 0 },
-  };
-}
-
 async function firstScreenMs(ledger: LedgerDetailDto): Promise<number> {
   // The entries are built before the clock starts: the case times the tab, not the data side.
   const repository = {
@@ -67,6 +55,6 @@ async function firstScreenMs(ledger: LedgerDetailDto): Promise<number> {
 
 it(
   'measures the events feed first screen',
-  () => writeRenderFigures((size) => firstScreenMs(ledgerOf(size))),
+  () => writeRenderFigures((size) => firstScreenMs(benchLedger(size, entryAt))),
   120000,
 );

@@ -6,7 +6,7 @@ import type { LedgerRepository } from '@/data/ledger';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain';
 import { LedgerDetailView } from '@/features/ledger';
 
-import { timeFirstScreen, writeRenderFigures } from './renderBench';
+import { benchLedger, timeFirstScreen, writeRenderFigures } from './renderBench';
 
 function rowAt(i: number): TimelineEntry {
   const linked = i % 5 === 4;
@@ -33,18 +33,6 @@ function rowAt(i: number): TimelineEntry {
   };
 }
 
-function ledgerOf(size: number): LedgerDetailDto {
-  return {
-    id: 'bench',
-    counterpartyName: 'طرف آزمایشی',
-    isVerified: false,
-    isArchived: false,
-    groupedBalances: [],
-    timeline: Array.from({ length: size }, (_, i) => rowAt(i)),
-    summary: { totalEntries: size, openEntries: 0, pendingEntries: 0, settledEntries: 0 },
-  };
-}
-
 async function firstScreenMs(ledger: LedgerDetailDto): Promise<number> {
   // The rows are built before the clock starts: the case times the page, not the data side.
   const repository = { getLedgerDetail: async () => ledger } as unknown as LedgerRepository;
@@ -56,6 +44,6 @@ async function firstScreenMs(ledger: LedgerDetailDto): Promise<number> {
 
 it(
   'measures the ledger page first screen',
-  () => writeRenderFigures((size) => firstScreenMs(ledgerOf(size))),
+  () => writeRenderFigures((size) => firstScreenMs(benchLedger(size, rowAt))),
   120000,
 );

@@ -1,8 +1,11 @@
-// The shared part of the render cases of `npm run bench`: the clock around a first screen, and
-// the medians for 10 and for 1,000 rows written to the file named in TIRVANO_BENCH_OUT.
+// The shared part of the render cases of `npm run bench`: the clock around a first screen, the
+// ledger the cases fill, and the medians for 10 and for 1,000 rows written to the file named in
+// TIRVANO_BENCH_OUT.
 import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 import type { ReactElement } from 'react';
+
+import type { LedgerDetailDto, TimelineEntry } from '@/domain';
 
 import { TestProviders } from '@/ui/testing/renderWithProviders';
 
@@ -19,6 +22,19 @@ export async function timeFirstScreen(ui: ReactElement, readyTestId: string): Pr
   const elapsed = performance.now() - start;
   view.unmount();
   return elapsed;
+}
+
+/** The ledger "bench" with `size` timeline entries made by `entryAt`. */
+export function benchLedger(size: number, entryAt: (i: number) => TimelineEntry): LedgerDetailDto {
+  return {
+    id: 'bench',
+    counterpartyName: 'طرف آزمایشی',
+    isVerified: false,
+    isArchived: false,
+    groupedBalances: [],
+    timeline: Array.from({ length: size }, (_, i) => entryAt(i)),
+    summary: { totalEntries: size, openEntries: 0, pendingEntries: 0, settledEntries: 0 },
+  };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
