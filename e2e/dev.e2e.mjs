@@ -1,7 +1,7 @@
 // The two developer pages, opened by their paths as a developer would.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { chooseLanguage, openRoute } from './steps.mjs';
+import { GUARD_MS, chooseLanguage, openRoute } from './steps.mjs';
 
 const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 
@@ -22,8 +22,6 @@ const SECTION_TITLES = [
 const SHEET_TITLE = 'انتخاب نوع کلواش جدید';
 const STICKY_MODE = 'حالت چسبان';
 const INLINE_MODE = `حالت درون${ZWNJ}صفحه`;
-// The kit's buttons refuse a second press within 400 ms.
-const GUARD_MS = 450;
 // The sheet fades in.
 const FADE_MS = 500;
 

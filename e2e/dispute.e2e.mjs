@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { VIEWPORTS, signIn } from './steps.mjs';
+import { VIEWPORTS, press, signIn } from './steps.mjs';
 
 const TIMEOUT = 20000;
-// The kit's buttons ignore a second press within 400 ms, as a person's double tap.
-const GUARD_MS = 450;
 const BAHRAM_OWED = '۱۲,۰۰۰,۰۰۰';
 const BAHRAM_ENTRY = '/entry/entry_bahram_1?ledgerId=ledger_bahram';
 
@@ -19,12 +17,6 @@ async function followLink(page, path, readyTestId) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await page.getByTestId(readyTestId).waitFor({ timeout: TIMEOUT });
-}
-
-async function press(page, testId, readyTestId) {
-  await page.waitForTimeout(GUARD_MS);
-  await page.getByTestId(testId).click();
-  if (readyTestId) await page.getByTestId(readyTestId).waitFor({ timeout: TIMEOUT });
 }
 
 async function plain(locator) {

@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 
-import { VIEWPORTS, signIn } from './steps.mjs';
+import { GUARD_MS, VIEWPORTS, press, signIn } from './steps.mjs';
 
 const TIMEOUT = 20000;
-// The kit's buttons ignore a second press within 400 ms, as a person's double tap.
-const GUARD_MS = 450;
 const ENTRY = '/entry/entry_bahram_1?ledgerId=ledger_bahram';
 const CAPTION = 'رسید کارت به کارت بانک';
 const PDF = {
@@ -17,12 +15,6 @@ const PDF = {
       '2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
   ),
 };
-
-async function press(page, testId, readyTestId) {
-  await page.waitForTimeout(GUARD_MS);
-  await page.getByTestId(testId).click();
-  if (readyTestId) await page.getByTestId(readyTestId).waitFor({ timeout: TIMEOUT });
-}
 
 export const tests = {
   async 'a PDF attached through the file chooser with a caption is listed, then deleted'({

@@ -2,16 +2,13 @@ import { join } from 'node:path';
 
 import assert from 'node:assert/strict';
 
-import { VIEWPORTS, openRoute, signIn } from './steps.mjs';
+import { GUARD_MS, VIEWPORTS, openRoute, signIn } from './steps.mjs';
 
 const TIMEOUT = 20000;
 
 async function openProfile(page, baseUrl) {
   await openRoute(page, baseUrl, '/profile', 'profile-screen');
 }
-
-// The kit's buttons ignore a second press within 400 ms, as a person's double tap.
-const GUARD_MS = 450;
 
 async function savePin(page, digits) {
   await page.getByTestId('privacy-pin-input').fill(digits);

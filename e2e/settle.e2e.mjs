@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { signIn, VIEWPORTS } from './steps.mjs';
+import { GUARD_MS, signIn, VIEWPORTS } from './steps.mjs';
 
 const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 const TIMEOUT = 20000;
-// The kit's buttons ignore a second press within 400 ms, as a person's double tap.
-const GUARD_MS = 450;
 
 const ZWNJ = '\u200c';
 const TEXTS = {

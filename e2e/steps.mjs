@@ -21,6 +21,16 @@ export const LOCALE_STORAGE_KEY = 'tirvano_locale_pref';
 
 const READY_TIMEOUT_MS = 20000;
 
+/** A wait longer than the 400 ms in which the kit's buttons ignore a second press (a double tap). */
+export const GUARD_MS = 450;
+
+/** Presses the testID after the double-tap guard and waits for `readyTestId`, when given. */
+export async function press(page, testId, readyTestId) {
+  await page.waitForTimeout(GUARD_MS);
+  await page.getByTestId(testId).click();
+  if (readyTestId) await page.getByTestId(readyTestId).waitFor({ timeout: READY_TIMEOUT_MS });
+}
+
 /** Opens an in-app path and waits until the given testID is drawn. */
 export async function openRoute(page, baseUrl, path = '/', readyTestId = 'app-ready') {
   await page.goto(new URL(path, baseUrl).href, { waitUntil: 'load' });
