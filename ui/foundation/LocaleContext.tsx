@@ -157,6 +157,10 @@ export function LocaleProvider({
     setCurrentLanguage(first);
     return first;
   });
+  const takeLanguage = useCallback((next: LanguageCode) => {
+    setCurrentLanguage(next);
+    setLanguageState(next);
+  }, []);
   const [digits, setDigitsState] = useState<DigitScript>(
     initialDigits ?? (initialLanguage === 'en' ? 'latin' : 'persian'),
   );
@@ -174,10 +178,7 @@ export function LocaleProvider({
     setSeenProps({ initialLanguage, initialDigits, initialCalendar });
     if (seenProps.initialLanguage !== initialLanguage && initialLanguage) {
       // One whose texts are still to be fetched is taken by the effect below.
-      if (textsAtHand(initialLanguage)) {
-        setCurrentLanguage(initialLanguage);
-        setLanguageState(initialLanguage);
-      }
+      if (textsAtHand(initialLanguage)) takeLanguage(initialLanguage);
     }
     if (seenProps.initialDigits !== initialDigits && initialDigits) setDigitsState(initialDigits);
     if (seenProps.initialCalendar !== initialCalendar && initialCalendar) {
@@ -198,11 +199,9 @@ export function LocaleProvider({
   useEffect(() => {
     const drawn = textsAtHand(initialLanguage);
     whenTextsReady(initialLanguage, () => {
-      if (drawn) return;
-      setCurrentLanguage(initialLanguage);
-      setLanguageState(initialLanguage);
+      if (!drawn) takeLanguage(initialLanguage);
     });
-  }, [initialLanguage, whenTextsReady]);
+  }, [initialLanguage, whenTextsReady, takeLanguage]);
 
   useEffect(() => {
     let active = true;
@@ -215,10 +214,7 @@ export function LocaleProvider({
         const storedLanguage = isLanguage(record.language) ? record.language : null;
         const apply = () => {
           if (!active || chosen.current) return;
-          if (storedLanguage) {
-            setCurrentLanguage(storedLanguage);
-            setLanguageState(storedLanguage);
-          }
+          if (storedLanguage) takeLanguage(storedLanguage);
           if (isDigits(record.digits)) setDigitsState(record.digits);
           if (isCalendar(record.calendar)) setCalendarState(record.calendar);
         };
@@ -229,7 +225,7 @@ export function LocaleProvider({
     return () => {
       active = false;
     };
-  }, [whenTextsReady]);
+  }, [whenTextsReady, takeLanguage]);
 
   const setLanguage = useCallback(
     (next: LanguageCode) => {
@@ -237,15 +233,14 @@ export function LocaleProvider({
       whenTextsReady(next, () => {
         const nextDigits: DigitScript = next === 'fa' ? 'persian' : 'latin';
         const nextCalendar: CalendarKind = next === 'fa' ? 'jalali' : 'gregorian';
-        setCurrentLanguage(next);
         current.current = { language: next, digits: nextDigits, calendar: nextCalendar };
-        setLanguageState(next);
+        takeLanguage(next);
         setDigitsState(nextDigits);
         setCalendarState(nextCalendar);
         writePreference(current.current);
       });
     },
-    [whenTextsReady],
+    [whenTextsReady, takeLanguage],
   );
 
   const setDigits = useCallback((next: DigitScript) => {
