@@ -1,3 +1,3 @@
 // The browser's address is settled first (see coldStartPath.web.ts), then the router starts.
 import '@/features/shell/coldStartPath';
-import 'expo-router/entry';
+import '@/features/shell/routerEntry';

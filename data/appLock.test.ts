@@ -180,6 +180,48 @@ describe('initialize', () => {
   });
 });
 
+describe("a store that answers at once (the browser's)", () => {
+  // Its settings are in as initialize() is called, before its promise settles: the first screen
+  // is drawn with no cover over it.
+  async function answeringNow(stored: Record<string, unknown> | string | null) {
+    const storage = new MemoryStorageAdapter();
+    const text = stored === null || typeof stored === 'string' ? stored : JSON.stringify(stored);
+    if (text !== null) await storage.setItem(KEY, text);
+    return Object.assign(storage, { readNow: (key: string) => (key === KEY ? text : null) });
+  }
+
+  async function hashedRecord(): Promise<Record<string, unknown>> {
+    const { storage } = await withPin();
+    return storedRecord(storage);
+  }
+
+  it.each([
+    ['nothing stored', async () => null, false],
+    ['the lock on with a PIN', hashedRecord, true],
+    ['text that is not JSON', async () => '{nope', false],
+  ])('with %s is read before initialize settles', async (_label, record, locked) => {
+    const manager = new AppLockManager(await answeringNow(await record()));
+    const listening = mockAppStateListeners.length;
+    const settling = manager.initialize();
+    expect(manager.getIsLoading()).toBe(false);
+    expect(manager.getIsLocked()).toBe(locked);
+    await settling;
+    expect(manager.getIsLocked()).toBe(locked);
+    expect(mockAppStateListeners).toHaveLength(listening + 1);
+  });
+
+  it('a plain PIN of an earlier version still waits for its hash, then locks', async () => {
+    const storage = await answeringNow({ enabled: true, pin: '4321' });
+    const manager = new AppLockManager(storage);
+    const settling = manager.initialize();
+    expect(manager.getIsLoading()).toBe(true);
+    await settling;
+    expect(manager.getIsLocked()).toBe(true);
+    expect(await storedRecord(storage)).not.toHaveProperty('pin');
+    await expect(manager.unlockWithPin('4321')).resolves.toBe(true);
+  });
+});
+
 describe('app-state changes', () => {
   it('with time-out 0, leaving locks at once and returning stays locked', async () => {
     const { manager, listener } = await withPin();

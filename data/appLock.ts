@@ -121,7 +121,11 @@ export class AppLockManager {
     try {
       let migrated = false;
       try {
-        migrated = await this.load();
+        // Where the store answers at once (the browser's), the settings are in before the first
+        // screen draws, so no cover is drawn over it.
+        const now = this.storage.readNow?.(APP_LOCK_CONFIG_STORAGE_KEY);
+        const taken = now === undefined ? this.load() : this.take(now);
+        migrated = typeof taken === 'boolean' ? taken : await taken;
       } catch (error) {
         logger.warn('Failed to load AppLockConfig from secure storage', error);
         this.config = { ...DEFAULT_CONFIG };
@@ -145,7 +149,11 @@ export class AppLockManager {
 
   /** Reads the stored settings; answers true when a plain PIN was found and must be rewritten. */
   private async load(): Promise<boolean> {
-    const raw = await this.readStored();
+    return this.take(await this.readStored());
+  }
+
+  /** Takes the stored settings in; only an earlier version's plain PIN needs a promise (its hash). */
+  private take(raw: string | null | undefined): boolean | Promise<boolean> {
     this.storedConfigRead = true;
     if (raw === null || raw === undefined || raw === '') return false;
     const parsed: unknown = JSON.parse(raw);
@@ -170,9 +178,10 @@ export class AppLockManager {
     } else if (typeof parsed.pin === 'string' && parsed.pin !== '') {
       // An earlier version stored the PIN in the clear: keep it working, store only its hash.
       const salt = newSalt();
-      next.pinSalt = salt;
-      next.pinHash = await hashPin(salt, canonicalPin(parsed.pin));
-      migrated = true;
+      return hashPin(salt, canonicalPin(parsed.pin)).then((pinHash) => {
+        this.config = { ...next, pinSalt: salt, pinHash };
+        return true;
+      });
     } else if ('pin' in parsed || 'pinHash' in parsed) {
       next.pinHash = null;
       next.pinSalt = null;

@@ -1,0 +1,2 @@
+// Phones start the router as it ships.
+import 'expo-router/entry';
