@@ -496,4 +496,42 @@ describe('initialize', () => {
     );
     if (manager.flushTimer) clearTimeout(manager.flushTimer);
   });
+
+  it("where the device's details come later (the browser), its event and headers wait for them", async () => {
+    const details = {
+      brand: null as string | null,
+      modelName: null as string | null,
+      osVersion: null as string | null,
+      applicationVersion: null,
+      applicationBuild: null,
+    };
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    let Manager!: typeof TelemetryManager;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/deviceInfo', () => ({
+        deviceInfo: { load: () => arrived, read: () => ({ ...details }), androidId: () => null },
+      }));
+      Manager = (require('./telemetry') as typeof import('./telemetry')).TelemetryManager;
+    });
+    const manager = new Manager({ sends: false });
+
+    await manager.initialize();
+    const headers = manager.getTelemetryHeaders();
+    await Promise.resolve();
+    expect(manager.eventQueue).toEqual([]);
+
+    Object.assign(details, { brand: 'Google', modelName: 'Pixel 8', osVersion: '15' });
+    arrive();
+    await expect(headers).resolves.toMatchObject({
+      'X-Device-Model': 'Google Pixel 8',
+      'X-OS-Version': 'android 15',
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(manager.eventQueue.map((event) => event.event_properties_json)).toEqual([
+      expect.objectContaining({ deviceModel: 'Google Pixel 8' }),
+    ]);
+    if (manager.flushTimer) clearTimeout(manager.flushTimer);
+    jest.dontMock('@/platform/deviceInfo');
+  });
 });

@@ -4,6 +4,7 @@ import { globalErrorHook } from '@/platform/errorHandler';
 import { plainStore } from '@/platform/plainStore';
 
 import { currentConfig, usesHttpRepositories } from './config';
+import { afterStartUp } from './startupWork';
 import { randomBase36 } from './localIds';
 import { setCrashReporter, type Breadcrumb, type CrashReporter } from './crashReporting';
 import { DEVICE_ID_STORAGE_KEY } from './storage/storageKeys';
@@ -143,6 +144,7 @@ export class TelemetryManager {
   }
 
   async getTelemetryHeaders(): Promise<TelemetryHeaders> {
+    await deviceInfo.load();
     return {
       'X-Device-ID': await this.getDeviceId(),
       'X-Device-Model': this.getDeviceModel(),
@@ -219,6 +221,7 @@ export class TelemetryManager {
   ): Promise<void> {
     try {
       const deviceId = await this.getDeviceId();
+      await deviceInfo.load();
       const isError = error instanceof Error;
       const message = isError ? error.message : error ? String(error) : 'Unknown Error';
       const report: CrashReport = {
@@ -257,11 +260,6 @@ export class TelemetryManager {
     this.isInitialized = true;
     try {
       await this.getDeviceId();
-      await this.trackEvent('app_session_start', {
-        platform: 'android',
-        appVersion: this.getAppVersion(),
-        deviceModel: this.getDeviceModel(),
-      });
       setCrashReporter(new HttpTelemetryCrashReporter(this));
       const hook = globalErrorHook;
       if (hook) {
@@ -275,6 +273,18 @@ export class TelemetryManager {
     } catch (error) {
       logger.warn('Starting telemetry failed', error);
     }
+    // The session's first event names the device; the browser fetches what reads it once the
+    // page has settled (crash reports and requests fetch it at once).
+    afterStartUp(() => void this.startSession());
+  }
+
+  private async startSession(): Promise<void> {
+    await deviceInfo.load();
+    await this.trackEvent('app_session_start', {
+      platform: 'android',
+      appVersion: this.getAppVersion(),
+      deviceModel: this.getDeviceModel(),
+    });
   }
 }
 

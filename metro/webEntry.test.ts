@@ -142,18 +142,24 @@ describe('the later screens', () => {
   );
 
   // Another lazily loaded chunk would share the kit with this one, and the bundler puts what two
-  // lazy chunks share in a common chunk that the page loads at start. The English texts are the
-  // one other chunk: all they import is on the first screen's path, so they share nothing.
-  it('come through one dynamic import target in the whole app, besides the English texts', () => {
+  // lazy chunks share in a common chunk that the page loads at start. The English texts and the
+  // browser's device details (expo-device and its user-agent parser) are the other two: they
+  // import nothing of the later screens.
+  it('come through one dynamic import target in the whole app, besides two of their own', () => {
     const targets = new Set<string>();
-    for (const file of ['routes', 'features', 'ui', 'data', 'domain'].flatMap(sourceFiles)) {
+    const folders = ['routes', 'features', 'ui', 'data', 'domain', 'platform'];
+    for (const file of folders.flatMap(sourceFiles)) {
       const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
       for (const m of text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
         const target = resolve(path.join(ROOT, file), m[1] ?? '');
         targets.add(target ? relative(target) : (m[1] ?? ''));
       }
     }
-    expect([...targets].sort()).toEqual(['features/laterScreens.ts', 'ui/foundation/i18n/en.ts']);
+    expect([...targets].sort()).toEqual([
+      'expo-device',
+      'features/laterScreens.ts',
+      'ui/foundation/i18n/en.ts',
+    ]);
   });
 
   it('share nothing with the English texts', () => {

@@ -11,12 +11,16 @@ export interface DeviceInfo {
 }
 
 export interface DeviceInfoFacade {
+  /** Settles once `read` answers the device's details; never fails. */
+  load(): Promise<void>;
+  /** The details; before `load` has settled, the browser answers null for the device's own. */
   read(): DeviceInfo;
   /** The Android device identifier; null where the platform has none. */
   androidId(): string | null;
 }
 
 export const deviceInfo: DeviceInfoFacade = {
+  load: () => Promise.resolve(),
   read: () => ({
     brand: Device.brand ?? null,
     modelName: Device.modelName ?? null,

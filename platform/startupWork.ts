@@ -5,3 +5,8 @@
 export function afterFirstScreen(task: () => void): void {
   task();
 }
+
+/** Start-up work that can wait longer still; phones run it at once too. */
+export function afterStartUp(task: () => void): void {
+  task();
+}

@@ -3,12 +3,16 @@ import type * as StartupWork from './startupWork.web';
 type IdleHost = { requestIdleCallback?: unknown };
 
 // Each case starts a fresh page: the scheduler remembers whether start-up is over.
-function freshPage(): typeof StartupWork.afterFirstScreen {
-  let fresh!: typeof StartupWork.afterFirstScreen;
+function freshModule(): typeof StartupWork {
+  let fresh!: typeof StartupWork;
   jest.isolateModules(() => {
-    fresh = (require('./startupWork.web') as typeof StartupWork).afterFirstScreen;
+    fresh = require('./startupWork.web') as typeof StartupWork;
   });
   return fresh;
+}
+
+function freshPage(): typeof StartupWork.afterFirstScreen {
+  return freshModule().afterFirstScreen;
 }
 
 describe('start-up work in the browser', () => {
@@ -34,6 +38,22 @@ describe('start-up work in the browser', () => {
     afterFirstScreen(() => ran.push('next screen'));
     expect(ran).toEqual(['telemetry', 'sync', 'next screen']);
     expect(queued).toHaveLength(2);
+  });
+
+  it('runs work that can wait longer three seconds after that idle moment', () => {
+    const { afterStartUp } = freshModule();
+    jest.useFakeTimers();
+    const idle: (() => void)[] = [];
+    host.requestIdleCallback = (task: () => void) => idle.push(task);
+    const task = jest.fn();
+    afterStartUp(task);
+    jest.advanceTimersByTime(5000);
+    expect(task).not.toHaveBeenCalled();
+    idle.forEach((run) => run());
+    jest.advanceTimersByTime(2999);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('falls back to a timer where the browser has no idle callback', () => {

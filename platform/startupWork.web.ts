@@ -2,6 +2,9 @@
 // visitor waits for; the work runs once the page is idle, or after a second at the latest. Once
 // that start-up work has run, later tasks (a screen opened afterwards) run at once.
 const LATEST_MS = 1000;
+// Work that can wait longer still runs this long after that: what it fetches (a chunk) stays out
+// of the way of the first screen and of the visitor's first moves.
+const SETTLED_MS = 3000;
 
 type IdleWindow = {
   requestIdleCallback?: (task: () => void, options: { timeout: number }) => number;
@@ -26,4 +29,11 @@ export function afterFirstScreen(task: () => void): void {
     typeof window !== 'undefined' ? (window as IdleWindow).requestIdleCallback : undefined;
   if (idle) idle(run, { timeout: LATEST_MS });
   else setTimeout(run, 1);
+}
+
+/** Runs the task a few seconds after the start-up work above. */
+export function afterStartUp(task: () => void): void {
+  afterFirstScreen(() => {
+    setTimeout(task, SETTLED_MS);
+  });
 }

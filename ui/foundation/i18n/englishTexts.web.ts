@@ -1,5 +1,7 @@
 // The browser fetches the English texts as a chunk of their own when English is first asked
 // for: Persian is what a first visit shows, and the first screen need not wait for them.
+import { laterChunk } from '@/platform/laterChunk';
+
 import type { Dictionary } from './fa';
 
 export type EnglishTextsLoader = {
@@ -12,21 +14,8 @@ export type EnglishTextsLoader = {
 export function createEnglishTextsLoader(
   fetchTexts: () => Promise<{ en: Dictionary }>,
 ): EnglishTextsLoader {
-  let loaded: Dictionary | null = null;
-  let loading: Promise<Dictionary> | null = null;
-  return {
-    englishTexts: () => loaded,
-    loadEnglishTexts() {
-      loading ??= fetchTexts().then(
-        (module) => (loaded = module.en),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
+  const chunk = laterChunk(() => fetchTexts().then((module) => module.en));
+  return { englishTexts: chunk.current, loadEnglishTexts: chunk.load };
 }
 
 export const { englishTexts, loadEnglishTexts } = createEnglishTextsLoader(() => import('./en'));
