@@ -17,13 +17,16 @@ export const deviceInfo: DeviceInfoFacade = {
       () => undefined,
       () => undefined,
     ),
-  read: () => ({
-    brand: device.current()?.brand ?? null,
-    modelName: device.current()?.modelName ?? null,
-    osVersion: device.current()?.osVersion ?? null,
-    applicationVersion: Application.nativeApplicationVersion ?? null,
-    applicationBuild: Application.nativeBuildVersion ?? null,
-  }),
+  read() {
+    const loaded = device.current();
+    return {
+      brand: loaded?.brand ?? null,
+      modelName: loaded?.modelName ?? null,
+      osVersion: loaded?.osVersion ?? null,
+      applicationVersion: Application.nativeApplicationVersion ?? null,
+      applicationBuild: Application.nativeBuildVersion ?? null,
+    };
+  },
   // The browser has no such identifier.
   androidId: () => null,
 };
