@@ -66,6 +66,12 @@ async function storedRecord(storage: StorageAdapter) {
   return JSON.parse((await storage.getItem(KEY)) as string);
 }
 
+// The hash and salt are random hex, so they may hold any four digits by chance; their form is
+// checked on its own, and the PIN is looked for in everything else.
+function besideTheHash({ pinHash: _hash, pinSalt: _salt, ...rest }: Record<string, unknown>) {
+  return JSON.stringify(rest);
+}
+
 function appState(state: string) {
   for (const listener of mockAppStateListeners) listener(state);
 }
@@ -97,7 +103,7 @@ describe('initialize', () => {
     expect(record).not.toHaveProperty('pin');
     expect(record.pinHash).toMatch(/^[0-9a-f]{64}$/);
     expect(record.pinSalt).toMatch(/^[0-9a-f]{32}$/);
-    expect(JSON.stringify(record)).not.toContain('4321');
+    expect(besideTheHash(record)).not.toContain('4321');
     expect(manager.getConfig()).toEqual({
       enabled: true,
       hasPin: true,
@@ -293,7 +299,8 @@ describe('PIN unlock', () => {
     const first = await storedRecord(storage);
     await manager.setPin('1234');
     const second = await storedRecord(storage);
-    expect(JSON.stringify([first, second])).not.toContain('1234');
+    expect([first, second].map(besideTheHash).join()).not.toContain('1234');
+    expect(second.pinHash).toMatch(/^[0-9a-f]{64}$/);
     expect(second.pinSalt).not.toBe(first.pinSalt);
     expect(second.pinHash).not.toBe(first.pinHash);
     expect(manager.getConfig()).not.toHaveProperty('pin');
