@@ -8,20 +8,17 @@ const path = require('node:path');
 
 const zodDir = path.dirname(require.resolve('zod/package.json'));
 
+const unused = path.join(__dirname, 'zodUnused.js');
+const jsonSchemaUnused = path.join(__dirname, 'zodJsonSchemaUnused.js');
+
 /** zod's module file -> the file bundled in its place. */
 const zodStandIns = {
   [path.join(zodDir, 'v4/locales/index.js')]: path.join(__dirname, 'zodLocales.js'),
-  [path.join(zodDir, 'v4/core/compile.js')]: path.join(__dirname, 'zodUnused.js'),
-  [path.join(zodDir, 'v4/classic/from-json-schema.js')]: path.join(__dirname, 'zodUnused.js'),
-  [path.join(zodDir, 'v4/core/json-schema-processors.js')]: path.join(
-    __dirname,
-    'zodJsonSchemaUnused.js',
-  ),
-  [path.join(zodDir, 'v4/core/to-json-schema.js')]: path.join(__dirname, 'zodJsonSchemaUnused.js'),
-  [path.join(zodDir, 'v4/core/json-schema-generator.js')]: path.join(
-    __dirname,
-    'zodJsonSchemaUnused.js',
-  ),
+  [path.join(zodDir, 'v4/core/compile.js')]: unused,
+  [path.join(zodDir, 'v4/classic/from-json-schema.js')]: unused,
+  [path.join(zodDir, 'v4/core/json-schema-processors.js')]: jsonSchemaUnused,
+  [path.join(zodDir, 'v4/core/to-json-schema.js')]: jsonSchemaUnused,
+  [path.join(zodDir, 'v4/core/json-schema-generator.js')]: jsonSchemaUnused,
 };
 
 module.exports = { zodDir, zodStandIns };
