@@ -272,7 +272,7 @@ describe('PersonSelector', () => {
     if (phone === '0935') expect(onPhone).not.toHaveBeenCalled();
   });
 
-  it('shows no recent chips without recent persons, and reports every edit as typed', () => {
+  it('shows no recent chips without recent persons, and reports the name as typed', () => {
     const onName = jest.fn();
     const onPhone = jest.fn();
     renderWithProviders(<SelectorHarness onName={onName} onPhone={onPhone} />, { language: 'en' });
@@ -280,9 +280,45 @@ describe('PersonSelector', () => {
     fireEvent.changeText(screen.getByLabelText('Counterparty Name *'), ' Nila ');
     fireEvent.changeText(screen.getByLabelText(/^Mobile Phone/), '۰۹۱۲');
     expect(onName).toHaveBeenLastCalledWith(' Nila ');
-    expect(onPhone).toHaveBeenLastCalledWith('۰۹۱۲');
+    expect(onPhone).toHaveBeenLastCalledWith('0912');
     expect(screen.getByLabelText(/^Mobile Phone/).props.placeholder).toBe('09123456789');
+    expect(screen.getByLabelText(/^Mobile Phone/).props.maxLength).toBeUndefined();
   });
+
+  it.each([
+    ['fa', '+98 935 111 2233', '09351112233'],
+    ['en', '0098 (935) 111-22-33', '09351112233'],
+    ['fa', '+۹۸ ۹۳۵ ۱۱۱ ۲۲۳۳', '09351112233'],
+  ] as const)('in %s a pasted %j is held as %j', (language, pasted, held) => {
+    const onPhone = jest.fn();
+    renderWithProviders(<SelectorHarness onName={jest.fn()} onPhone={onPhone} />, { language });
+    const field = screen.getByLabelText(language === 'en' ? /^Mobile Phone/ : /^شماره همراه/);
+    fireEvent.changeText(field, pasted);
+    expect(onPhone).toHaveBeenLastCalledWith(held);
+    expect(field.props.value).toBe(held);
+  });
+
+  it.each([
+    ['fa', 'شماره همراه باید ۱۱ رقم و با ۰۹ شروع شود'],
+    ['en', 'Phone number must be 11 digits starting with 09'],
+  ] as const)(
+    'in %s a number too long is refused whole with the phone error',
+    (language, error) => {
+      const onPhone = jest.fn();
+      renderWithProviders(
+        <SelectorHarness initialPhone="0935" onName={jest.fn()} onPhone={onPhone} />,
+        { language },
+      );
+      const field = screen.getByLabelText(language === 'en' ? /^Mobile Phone/ : /^شماره همراه/);
+      fireEvent.changeText(field, '09351112233000');
+      expect(onPhone).not.toHaveBeenCalled();
+      expect(field.props.value).toBe('0935');
+      expect(screen.getByText(error)).toBeTruthy();
+      fireEvent.changeText(field, '09351');
+      expect(onPhone).toHaveBeenLastCalledWith('09351');
+      expect(screen.queryByText(error)).toBeNull();
+    },
+  );
 
   it('shows the errors it is given', () => {
     renderWithProviders(

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RecentPerson } from '@/domain';
 import { Button } from '@/ui/components/Button';
+import { readPhoneInput } from '@/ui/components/fieldRules';
 import { TextField } from '@/ui/components/TextField';
 import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
@@ -23,7 +24,6 @@ export type PersonSelectorProps = {
 
 /** A sample mobile number, shown as the phone field's placeholder. */
 export const SAMPLE_MOBILE = '09123456789';
-const PHONE_MAX_LENGTH = 11;
 const NO_PERSONS: readonly RecentPerson[] = [];
 
 /** The counterparty's name and number, with recent persons and the contact picker. */
@@ -39,6 +39,8 @@ export function PersonSelector({
   const { t, toDigits } = useLocale();
   const { colors, flexRow, spacing } = useTheme();
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Set while the last edit of the number was refused: more digits than one number, or letters.
+  const [phoneRefused, setPhoneRefused] = useState(false);
 
   const latest = useRef({ onNameChange, onPhoneChange });
   useLayoutEffect(() => {
@@ -46,6 +48,7 @@ export function PersonSelector({
   });
   const closePicker = useCallback(() => setPickerOpen(false), []);
   const selectContact = useCallback((name: string, phoneNumber: string) => {
+    setPhoneRefused(false);
     latest.current.onNameChange(name);
     latest.current.onPhoneChange(phoneNumber);
   }, []);
@@ -72,7 +75,10 @@ export function PersonSelector({
         isChosen={(person) => typedName === person.name.trim()}
         onChoose={(person) => {
           onNameChange(person.name);
-          if (person.phoneNumber) onPhoneChange(person.phoneNumber);
+          if (person.phoneNumber) {
+            setPhoneRefused(false);
+            onPhoneChange(person.phoneNumber);
+          }
         }}
       />
 
@@ -91,10 +97,14 @@ export function PersonSelector({
         placeholder={toDigits(SAMPLE_MOBILE)}
         iconStart="Phone"
         keyboardType="phone-pad"
-        maxLength={PHONE_MAX_LENGTH}
         value={counterpartyPhone}
-        onChangeText={onPhoneChange}
-        error={phoneError}
+        onChangeText={(text) => {
+          // No length limit on the input: a browser would cut a pasted "+98 …" before this.
+          const held = readPhoneInput(text);
+          setPhoneRefused(held === null);
+          if (held !== null) onPhoneChange(held);
+        }}
+        error={phoneRefused ? t('create', 'errPhoneInvalid') : phoneError}
       />
       <AppText variant="caption" color={colors.textTertiary}>
         {t('create', 'personPhoneNotice')}

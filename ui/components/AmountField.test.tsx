@@ -19,7 +19,9 @@ describe('amount texts', () => {
     ['۱۲۳۴', false, '1,234', '1234'],
     ['٥٠٠٠', true, '۵,۰۰۰', '5000'],
     ['1,234,5', false, '12,345', '12345'],
-    ['007', false, '007', '007'],
+    ['007', false, '7', '7'],
+    ['000123', true, '۱۲۳', '123'],
+    ['0', false, '0', '0'],
     ['-50 ریال', false, '50', '50'],
     ['abc', true, '', ''],
     ['100', true, '۱۰۰', '100'],
@@ -41,8 +43,10 @@ describe('AmountField', () => {
   });
 
   it.each([
-    ['12.5', '۱۲۵', '125'],
     ['۱۲۳', '۱۲۳', '123'],
+    ['٤٥ ٠٠٠', '۴۵,۰۰۰', '45000'],
+    ['1,234٬567', '۱,۲۳۴,۵۶۷', '1234567'],
+    ['000123', '۱۲۳', '123'],
     ['', '', ''],
   ])('typing %j shows %j and reports %j', (typed, shown, reported) => {
     const onChangeValue = jest.fn();
@@ -50,6 +54,31 @@ describe('AmountField', () => {
     fireEvent.changeText(field(), typed);
     expect(onChangeValue).toHaveBeenLastCalledWith(reported);
     expect(field().props.value).toBe(shown);
+    expect(screen.queryByText('فقط رقم وارد کنید')).toBeNull();
+  });
+
+  it.each(['12.5', '1e5', '1e309', '-5', '۹a', '5٫5'])(
+    'refuses %j out loud and keeps the value as it was',
+    (typed) => {
+      const onChangeValue = jest.fn();
+      renderWithProviders(<AmountField label="مبلغ" value="9" onChangeValue={onChangeValue} />);
+      fireEvent.changeText(field(), typed);
+      expect(onChangeValue).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('۹');
+      expect(screen.getByText('فقط رقم وارد کنید')).toBeTruthy();
+      expect(field().props.accessibilityHint).toBe('فقط رقم وارد کنید');
+      fireEvent.changeText(field(), '95');
+      expect(onChangeValue).toHaveBeenLastCalledWith('95');
+      expect(screen.queryByText('فقط رقم وارد کنید')).toBeNull();
+    },
+  );
+
+  it('says "Digits only" in English', () => {
+    renderWithProviders(<AmountField label="Amount" value="" onChangeValue={() => {}} />, {
+      language: 'en',
+    });
+    fireEvent.changeText(screen.getByLabelText('Amount, in ریال'), '1.5');
+    expect(screen.getByText('Digits only')).toBeTruthy();
   });
 
   it('keeps what the user typed while the caller keeps its value, until the value changes', () => {

@@ -10,6 +10,7 @@ import { useTheme } from '../foundation/ThemeContext';
 import { fontFamilies, radii } from '../foundation/tokens';
 import { FieldLabel, FieldNote, fieldStyles } from './FieldLabel';
 import { getFieldBoxLook } from './fieldLook';
+import { readMoneyInput } from './fieldRules';
 
 export const AMOUNT_FIELD_TEXTS = {
   defaultCurrency: 'ریال',
@@ -20,9 +21,10 @@ export const AMOUNT_FIELD_TEXTS = {
   currencyJoinEn: ', in ',
 } as const;
 
-/** The amount as the caller keeps it: Latin digits only, leading zeros kept. */
+/** The amount as the caller keeps it: Latin digits only, without leading zeros. */
 export function toAmountDigits(text: string): string {
-  return toLatinDigits(String(text ?? '')).replace(/[^0-9]/g, '');
+  const digits = toLatinDigits(String(text ?? '')).replace(/[^0-9]/g, '');
+  return digits.replace(/^0+(?=[0-9])/, '');
 }
 
 /** The display form: digits grouped by three with ASCII commas, in the given digit script. */
@@ -67,6 +69,8 @@ export function AmountField({
   const persianDigits = locale.digits === 'persian';
   const english = locale.language === 'en' || locale.locale.startsWith('en');
   const [focused, setFocused] = useState(false);
+  // Set while the last edit was refused for holding something other than digits.
+  const [refused, setRefused] = useState(false);
   const [display, setDisplay] = useState(() => formatAmountDisplay(value, persianDigits));
 
   // A new value from the caller (or a new digit setting) replaces what the field shows.
@@ -76,7 +80,8 @@ export function AmountField({
     setDisplay(formatAmountDisplay(value, persianDigits));
   }
 
-  const hasError = !!error;
+  const shownError = refused ? locale.t('common', 'digitsOnly') : error;
+  const hasError = !!shownError;
   const align = theme.isRTL ? 'right' : 'left';
   const spokenName = `${label}${english ? AMOUNT_FIELD_TEXTS.currencyJoinEn : AMOUNT_FIELD_TEXTS.currencyJoinFa}${currency}`;
 
@@ -95,8 +100,15 @@ export function AmountField({
           testID={testID}
           value={display}
           onChangeText={(text) => {
-            setDisplay(formatAmountDisplay(text, persianDigits));
-            onChangeValue(toAmountDigits(text));
+            const digits = readMoneyInput(text);
+            if (digits === null) {
+              // The value stays as it was; the input is drawn again from it.
+              setRefused(true);
+              return;
+            }
+            setRefused(false);
+            setDisplay(formatAmountDisplay(digits, persianDigits));
+            onChangeValue(digits);
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -108,7 +120,7 @@ export function AmountField({
           }
           placeholderTextColor={colors.textTertiary}
           accessibilityLabel={spokenName}
-          accessibilityHint={error || undefined}
+          accessibilityHint={shownError || undefined}
           accessibilityState={{ disabled }}
           style={[fieldStyles.input, styles.input, { color: colors.textPrimary, textAlign: align }]}
         />
@@ -118,7 +130,7 @@ export function AmountField({
           </AppText>
         </View>
       </View>
-      {hasError ? <FieldNote text={error} color={colors.dangerFg} /> : null}
+      {hasError ? <FieldNote text={shownError ?? ''} color={colors.dangerFg} /> : null}
     </View>
   );
 }

@@ -38,7 +38,7 @@ describe.each(['fa', 'en'] as const)('MoneyField in %s', (language) => {
     ['1,0000', '10000'],
     ['۱۲۳', '123'],
     ['١٢٣', '123'],
-    ['12.5', '125'],
+    ['00 750', '750'],
     ['', ''],
   ])('a change to %j reports %j', (typed, reported) => {
     const onChangeText = jest.fn();
@@ -47,6 +47,17 @@ describe.each(['fa', 'en'] as const)('MoneyField in %s', (language) => {
     });
     fireEvent.changeText(input(), typed);
     expect(onChangeText).toHaveBeenCalledWith(reported);
+  });
+
+  it.each(['12.5', '1e5', '-5'])('refuses %j out loud and keeps the value', (typed) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<MoneyField testID="money" value="9" onChangeText={onChangeText} />, {
+      language,
+    });
+    fireEvent.changeText(input(), typed);
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('9');
+    expect(screen.getByText(language === 'en' ? 'Digits only' : 'فقط رقم وارد کنید')).toBeTruthy();
   });
 
   it('adds the chip amounts exactly, also when the field is read-only', () => {

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
+import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
-import { addDigitTexts, asciiDigitsOf, groupDigits } from './fieldRules';
+import { addDigitTexts, asciiDigitsOf, groupDigits, readMoneyInput } from './fieldRules';
 import { QuickAmountChips } from './QuickAmountChips';
 import { TextFieldV3 } from './TextFieldV3';
 
@@ -43,13 +45,20 @@ export function MoneyField({
   testID,
 }: MoneyFieldProps) {
   const { colors } = useTheme();
+  const { t } = useLocale();
+  // Set while the last edit was refused for holding something other than digits.
+  const [refused, setRefused] = useState(false);
   return (
     <View testID={testID} style={style}>
       <TextFieldV3
         label={label}
         value={groupDigits(value ?? '')}
-        onChangeText={(text) => onChangeText(asciiDigitsOf(text))}
-        error={error}
+        onChangeText={(text) => {
+          const digits = readMoneyInput(text);
+          setRefused(digits === null);
+          if (digits !== null) onChangeText(digits);
+        }}
+        error={refused ? t('common', 'digitsOnly') : error}
         helperText={helperText}
         editable={editable}
         keyboardType="numeric"
@@ -68,7 +77,10 @@ export function MoneyField({
         textColor={colors.brand800}
         fontSize={12}
         labelFor={(digits) => `${MONEY_FIELD_TEXTS.addPrefix}${digits} ${currency}`}
-        onAdd={(digits) => onChangeText(addDigitTexts(asciiDigitsOf(value), digits))}
+        onAdd={(digits) => {
+          setRefused(false);
+          onChangeText(addDigitTexts(asciiDigitsOf(value), digits));
+        }}
       />
     </View>
   );

@@ -30,6 +30,40 @@ export function normalizePhoneInput(text: unknown): string {
   return latin.replace(nonDigits, '').slice(0, PHONE_MAX_DIGITS);
 }
 
+// What a money field takes: digits of any of the three scripts, spaces and group separators
+// (",", the Arabic comma and thousands separator, thin and no-break spaces).
+const MONEY_INPUT = /^[0-9\u06f0-\u06f9\u0660-\u0669\s,\u060c\u066c\u2009\u202f\u00a0]*$/;
+
+/**
+ * A money field's reading of an edit: its digits as plain ASCII without leading zeros, or null
+ * when the text holds anything else ("12.5", "1e5", "-5"), which the field then refuses whole.
+ */
+export function readMoneyInput(text: unknown): string | null {
+  if (typeof text !== 'string' || !MONEY_INPUT.test(text)) return null;
+  const digits = asciiDigitsOf(text);
+  return digits === '' ? '' : digits.replace(/^0+(?=[0-9])/, '');
+}
+
+// Written around a phone number and dropped: spaces, dashes and brackets.
+const PHONE_PUNCTUATION = /[\s\-\u2010-\u2015\u2212()[\]]/g;
+const PHONE_PREFIX_STARTS: readonly string[] = ['+', '+9', '00', '009'];
+
+/**
+ * A counterparty phone field's reading of an edit: spaces, dashes and brackets dropped, any
+ * digit script as ASCII, "+98" and "0098" as "0"; a country prefix still being typed stays as
+ * it is. Null when the text holds anything else or more digits than one number has: the field
+ * refuses it whole rather than cutting it.
+ */
+export function readPhoneInput(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  let compact = toLatinDigits(text).replace(PHONE_PUNCTUATION, '');
+  if (PHONE_PREFIX_STARTS.includes(compact)) return compact;
+  if (compact.startsWith('+98')) compact = '0' + compact.slice(3);
+  else if (compact.startsWith('0098')) compact = '0' + compact.slice(4);
+  if (!/^[0-9]*$/.test(compact) || compact.length > PHONE_MAX_DIGITS) return null;
+  return compact;
+}
+
 /** A code field's cell count: a whole number of at least 0; an unusable value gives `fallback`. */
 export function cellCount(length: unknown, fallback = 5): number {
   if (typeof length !== 'number' || !Number.isFinite(length)) return fallback;

@@ -43,7 +43,7 @@ describe.each(['fa', 'en'] as const)('AmountFieldV2 in %s', (language) => {
     ['1,234', '1234'],
     ['۱۲۳', '123'],
     ['١٢٣', '123'],
-    ['12a', '12'],
+    ['0012', '12'],
   ])('an edit to %j sends %j', (typed, sent) => {
     const onChangeValue = jest.fn();
     renderWithProviders(<AmountFieldV2 testID="amount" value="" onChangeValue={onChangeValue} />, {
@@ -51,6 +51,17 @@ describe.each(['fa', 'en'] as const)('AmountFieldV2 in %s', (language) => {
     });
     fireEvent.changeText(input(), typed);
     expect(onChangeValue).toHaveBeenCalledWith(sent);
+  });
+
+  it.each(['12a', '12.5', '-5'])('refuses %j out loud and keeps the value', (typed) => {
+    const onChangeValue = jest.fn();
+    renderWithProviders(<AmountFieldV2 testID="amount" value="9" onChangeValue={onChangeValue} />, {
+      language,
+    });
+    fireEvent.changeText(input(), typed);
+    expect(onChangeValue).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('9');
+    expect(screen.getByText(language === 'en' ? 'Digits only' : 'فقط رقم وارد کنید')).toBeTruthy();
   });
 });
 

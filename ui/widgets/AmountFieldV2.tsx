@@ -1,12 +1,14 @@
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianWords } from '@/domain';
 
-import { addDigitTexts, asciiDigitsOf, readAmountValue } from '../components/fieldRules';
+import { addDigitTexts, readAmountValue, readMoneyInput } from '../components/fieldRules';
 import { QuickAmountChips } from '../components/QuickAmountChips';
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
+import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
 import { fontFamilies, radii } from '../foundation/tokens';
 
@@ -43,7 +45,10 @@ export function AmountFieldV2({
   testID,
 }: AmountFieldV2Props) {
   const { colors } = useTheme();
+  const { t } = useLocale();
   const reading = readAmountValue(value);
+  // Set while the last edit was refused for holding something other than digits.
+  const [refused, setRefused] = useState(false);
   return (
     <View style={style}>
       {label ? (
@@ -57,12 +62,17 @@ export function AmountFieldV2({
         <TextInput
           testID={testID}
           value={reading.text}
-          onChangeText={(text) => onChangeValue(asciiDigitsOf(text))}
+          onChangeText={(text) => {
+            const digits = readMoneyInput(text);
+            setRefused(digits === null);
+            if (digits !== null) onChangeValue(digits);
+          }}
           keyboardType="numeric"
           placeholder={AMOUNT_FIELD_V2_TEXTS.placeholder}
           placeholderTextColor={colors.textTertiary}
           accessibilityRole="none"
           accessibilityLabel={label}
+          accessibilityHint={refused ? t('common', 'digitsOnly') : undefined}
           style={[styles.input, { color: colors.textPrimary }]}
         />
         <Pressable
@@ -79,6 +89,11 @@ export function AmountFieldV2({
           ) : null}
         </Pressable>
       </View>
+      {refused ? (
+        <AppText variant="caption" color={colors.dangerFg} style={styles.words}>
+          {t('common', 'digitsOnly')}
+        </AppText>
+      ) : null}
       {showWords && reading.amount > 0n ? (
         <AppText variant="caption" color={colors.brand700} style={styles.words}>
           {`${toPersianWords(reading.amount)} ${currency}`}
@@ -88,7 +103,10 @@ export function AmountFieldV2({
         amounts={quickAmounts}
         prefix="+ "
         textColor={colors.textPrimary}
-        onAdd={(digits) => onChangeValue(addDigitTexts(reading.digits, digits))}
+        onAdd={(digits) => {
+          setRefused(false);
+          onChangeValue(addDigitTexts(reading.digits, digits));
+        }}
       />
     </View>
   );

@@ -28,6 +28,7 @@ export const en: Dictionary = {
     guest: 'Guest',
     guestUser: 'Guest User',
     understood: 'I understand',
+    digitsOnly: 'Digits only',
   },
   nav: {
     home: 'Home',

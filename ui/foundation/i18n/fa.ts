@@ -27,6 +27,7 @@ export const fa = {
     guest: 'مهمان',
     guestUser: 'کاربر مهمان',
     understood: 'متوجه شدم',
+    digitsOnly: 'فقط رقم وارد کنید',
   },
   nav: {
     home: 'خانه',
