@@ -72,10 +72,22 @@ describe('readable validation errors', () => {
 
   it('writes a standard Persian message for checks without their own, never JSON', () => {
     const error = failureOf(() => LedgerListItemSchema.parse({ balances: [] }));
-    expect(error.message.split('\n')).toHaveLength(2);
-    expect(error.message).toContain('«id»');
-    expect(error.message).toContain('«counterpartyName»');
+    expect(error.message).toBe('مقداری که لازم است وارد نشده است');
+    expect(error.issues.map((issue) => issue.path[0])).toEqual(
+      expect.arrayContaining(['id', 'counterpartyName']),
+    );
     expect(() => JSON.parse(error.message)).toThrow();
+  });
+
+  it.each([
+    [z.object({ counterpartyName: z.string().max(3) }), { counterpartyName: 'abcd' }],
+    [z.object({ note: z.string().min(2) }), { note: 'a' }],
+    [z.object({ kind: z.enum(['a']) }), { kind: 'b' }],
+    [z.object({ at: z.number() }), { at: 'x' }],
+  ])('never names the internal field in a standard message (%#)', (schema, value) => {
+    const message = safeParseRecord(schema, value).error?.message ?? '';
+    expect(message).not.toMatch(/counterpartyName|note|kind|at\b|«/);
+    expect(message).not.toBe('');
   });
 
   it('fails a non-object with one issue at the record itself', () => {
@@ -94,7 +106,7 @@ describe('readable validation errors', () => {
     expect(parseRecord(Plain, { a: 'x', b: 1 })).toEqual({ a: 'x' });
     const failed = safeParseRecord(Plain, {});
     expect(failed.success).toBe(false);
-    expect(failed.error?.message).toContain('«a»');
+    expect(failed.error?.issues[0]?.path).toEqual(['a']);
   });
 });
 
@@ -108,7 +120,7 @@ describe('list validation', () => {
     const result = build().safeParse(rows);
     expect(result.success).toBe(false);
     expect(result.error?.issues.map((issue) => issue.path)).toEqual([[7, 'counterpartyName']]);
-    expect(result.error?.message).toContain('7.counterpartyName');
+    expect(result.error?.message).toBe('متن باید دست‌کم ۱ نویسه باشد');
   });
 
   it('passes an empty list', () => {

@@ -16,41 +16,40 @@ import {
 
 export type ValidationIssue = z.core.$ZodIssue;
 
-function fieldLabel(path: readonly PropertyKey[] | undefined): string {
-  if (!path || path.length === 0) return 'مقدار';
-  return `«${path.map((key) => String(key)).join('.')}»`;
-}
-
-/** Persian wording for the checks that carry no message of their own. */
+/**
+ * Persian wording for the checks that carry no message of their own. A message can reach a
+ * person, so it never names the internal field; the issue keeps its path for the code.
+ */
 export function standardValidationMessage(issue: z.core.$ZodRawIssue): string {
-  const field = fieldLabel(issue.path);
   switch (issue.code) {
     case 'invalid_type':
-      return issue.input === undefined ? `${field} الزامی است` : `نوع ${field} درست نیست`;
+      return issue.input === undefined
+        ? 'مقداری که لازم است وارد نشده است'
+        : 'نوع یک مقدار درست نیست';
     case 'too_small': {
       const min = toPersianDigits(issue.minimum);
-      if (issue.origin === 'string') return `${field} باید دست‌کم ${min} نویسه باشد`;
-      if (issue.origin === 'array') return `${field} باید دست‌کم ${min} مورد داشته باشد`;
-      return `${field} نباید کمتر از ${min} باشد`;
+      if (issue.origin === 'string') return `متن باید دست‌کم ${min} نویسه باشد`;
+      if (issue.origin === 'array') return `فهرست باید دست‌کم ${min} مورد داشته باشد`;
+      return `عدد نباید کمتر از ${min} باشد`;
     }
     case 'too_big': {
       const max = toPersianDigits(issue.maximum);
-      if (issue.origin === 'string') return `${field} باید حداکثر ${max} نویسه باشد`;
-      if (issue.origin === 'array') return `${field} باید حداکثر ${max} مورد داشته باشد`;
-      return `${field} نباید بیشتر از ${max} باشد`;
+      if (issue.origin === 'string') return `متن باید حداکثر ${max} نویسه باشد`;
+      if (issue.origin === 'array') return `فهرست باید حداکثر ${max} مورد داشته باشد`;
+      return `عدد نباید بیشتر از ${max} باشد`;
     }
     case 'invalid_value':
-      return `${field} یکی از مقدارهای مجاز نیست`;
+      return 'یک مقدار از گزینه‌های مجاز نیست';
     case 'invalid_format':
-      return `قالب ${field} درست نیست`;
+      return 'قالب یک مقدار درست نیست';
     case 'custom': {
       const format = (issue.params as { format?: string } | undefined)?.format;
-      if (format === 'url') return `${field} نشانی اینترنتی معتبری نیست`;
-      if (format === 'datetime') return `${field} تاریخ و زمان معتبری نیست`;
-      return `${field} معتبر نیست`;
+      if (format === 'url') return 'نشانی اینترنتی معتبر نیست';
+      if (format === 'datetime') return 'تاریخ و زمان معتبر نیست';
+      return 'یک مقدار معتبر نیست';
     }
     default:
-      return `${field} معتبر نیست`;
+      return 'یک مقدار معتبر نیست';
   }
 }
 

@@ -83,6 +83,21 @@ describe('CreateRecordInputSchema: the part for the asset kind', () => {
     expect(messagesOf({ ...base, assetKind: 'commodity', commodity })[0]).toBe(message);
   });
 
+  it.each([
+    ['a direction override', 'سارا\u202eevil'],
+    ['an isolate', '\u2066برنج\u2069'],
+    ['only invisible characters', '\u200b\u200c\u2060'],
+  ])('refuses a commodity title and an object name with %s, as a name', (_, title) => {
+    const commodity = {
+      ...base,
+      assetKind: 'commodity',
+      commodity: { label: title, quantity: '1' },
+    };
+    const object = { ...base, assetKind: 'object', object: { name: title } };
+    expect(CreateRecordInputSchema.safeParse(commodity).success).toBe(false);
+    expect(CreateRecordInputSchema.safeParse(object).success).toBe(false);
+  });
+
   it('refuses an object name of spaces', () => {
     expect(messagesOf({ ...base, assetKind: 'object', object: { name: ' ' } })[0]).toBe(
       M.objectNameRequired,

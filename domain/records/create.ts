@@ -49,7 +49,10 @@ export type CreateRecordMoney = z.infer<typeof CreateRecordMoneySchema>;
 
 export const CreateRecordCommoditySchema = defineSchema(
   z.object({
-    label: text().trim().min(1, CREATE_RECORD_MESSAGES.commodityLabelRequired),
+    label: text()
+      .trim()
+      .min(1, CREATE_RECORD_MESSAGES.commodityLabelRequired)
+      .refine(isDisplayableName),
     quantity: text().trim().regex(QUANTITY_TEXT, CREATE_RECORD_MESSAGES.quantityInvalid),
     unit: CommodityUnitSchema.prefault('kg'),
     customUnitLabel: text().optional(),

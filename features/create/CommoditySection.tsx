@@ -51,6 +51,7 @@ export function CommoditySection({
   return (
     <View style={{ gap: spacing[3] }}>
       <TextField
+        testID="create-commodity-label"
         label={t('create', 'commodityLabelInput')}
         placeholder={t('create', 'commodityPlaceholder')}
         iconStart="Package"

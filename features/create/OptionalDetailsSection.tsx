@@ -32,6 +32,7 @@ export type OptionalDetailsSectionProps = {
   reminderPreset?: ReminderPreset;
   evidenceList?: readonly CreateRecordEvidence[];
   onNoteChange: (note: string) => void;
+  noteError?: string;
   onDueAtChange?: (dueAt: string | undefined) => void;
   onReminderAtChange?: (reminderAt: string | undefined) => void;
   onReminderPresetChange: (preset: ReminderPreset | undefined) => void;
@@ -77,6 +78,7 @@ export function OptionalDetailsSection({
   reminderPreset,
   evidenceList = NO_EVIDENCE,
   onNoteChange,
+  noteError,
   onDueAtChange,
   onReminderAtChange,
   onReminderPresetChange,
@@ -230,10 +232,12 @@ export function OptionalDetailsSection({
       </View>
 
       <TextField
+        testID="create-note"
         label={t('create', 'noteLabel')}
         placeholder={t('create', 'notePlaceholder')}
         value={note}
         onChangeText={onNoteChange}
+        error={noteError}
         multiline
         numberOfLines={2}
       />

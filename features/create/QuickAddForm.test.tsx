@@ -155,6 +155,26 @@ describe('the quick-add form, step 2', () => {
     expect(screen.getByText(fa.create.errPhoneInvalid)).toBeTruthy();
   });
 
+  it.each([
+    ['en', en.create],
+    ['fa', fa.create],
+  ] as const)(
+    'in %s a long name and note are named under their fields, and nothing is sent',
+    async (language, T) => {
+      const view = await renderForm({ language });
+      type(T.personNameLabel, 'ن'.repeat(101));
+      type(T.noteLabel, 'x'.repeat(1000));
+      type(language === 'en' ? AMOUNT : /^مبلغ به/, '5');
+      await submit(T.submitRecord);
+      expect(screen.getByText(T.errNameTooLong)).toBeTruthy();
+      expect(screen.getByText(T.errNoteTooLong)).toBeTruthy();
+      expect(screen.queryByText(/counterpartyName|note»|«/)).toBeNull();
+      expect(view.createRecord).not.toHaveBeenCalled();
+      type(T.noteLabel, 'x');
+      expect(screen.queryByText(T.errNoteTooLong)).toBeNull();
+    },
+  );
+
   it('refuses the own number', async () => {
     await renderForm();
     type(E.personNameLabel, 'Me');

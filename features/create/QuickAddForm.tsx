@@ -422,7 +422,11 @@ export function QuickAddForm(props: QuickAddFormProps) {
             reminderPreset={values.reminderPreset}
             evidenceList={values.evidenceList}
             showPresets={staged}
-            onNoteChange={(note) => update({ note })}
+            noteError={fieldErrors.note}
+            onNoteChange={(note) => {
+              update({ note });
+              clearError('note');
+            }}
             onDueAtChange={(dueAt) => update({ dueAt })}
             onReminderAtChange={(reminderAt) => update({ reminderAt })}
             onReminderPresetChange={(reminderPreset) => update({ reminderPreset })}

@@ -145,6 +145,69 @@ describe('the field checks', () => {
     expect(findFieldErrors(form(patch), OWN)).toEqual(expected);
   });
 
+  const money = { amountMinor: '5' };
+  it.each([
+    ['a name of 100 characters', { counterpartyName: 'ن'.repeat(100), ...money }, {}],
+    [
+      'a name of 101 characters',
+      { counterpartyName: 'ن'.repeat(101), ...money },
+      { name: 'errNameTooLong' },
+    ],
+    [
+      'a name with a direction override',
+      { counterpartyName: 'سارا\u202eevil', ...money },
+      { name: 'errNameCharacters' },
+    ],
+    [
+      'a name of invisible characters only',
+      { counterpartyName: '\u200b\u2060', ...money },
+      { name: 'errNameCharacters' },
+    ],
+    ['a note of 500 characters', { ...named, ...money, note: 'x'.repeat(500) }, {}],
+    [
+      'a note of 1,000 characters',
+      { ...named, ...money, note: 'x'.repeat(1000) },
+      { note: 'errNoteTooLong' },
+    ],
+    [
+      'a commodity title with a direction override',
+      {
+        ...named,
+        assetKind: 'commodity',
+        commodityLabel: 'سارا\u202eevil',
+        commodityQuantity: '1',
+      },
+      { commodityLabel: 'errCommodityLabelCharacters' },
+    ],
+    [
+      'a commodity title of invisible characters only',
+      { ...named, assetKind: 'commodity', commodityLabel: '\u200b', commodityQuantity: '1' },
+      { commodityLabel: 'errCommodityLabelCharacters' },
+    ],
+    [
+      'a quantity the record refuses',
+      { ...named, assetKind: 'commodity', commodityLabel: 'Rice', commodityQuantity: '1e5' },
+      { commodityQuantity: 'errCommodityQuantityRequired' },
+    ],
+    [
+      'an object name with an isolate',
+      { ...named, assetKind: 'object', objectName: '\u2066دریل' },
+      { objectName: 'errObjectNameCharacters' },
+    ],
+    [
+      'a request keeps its own limits: a long name passes, an override does not',
+      {
+        intent: 'request_money',
+        counterpartyName: 'ن'.repeat(150),
+        counterpartyPhone: '09351112233',
+        ...money,
+      },
+      {},
+    ],
+  ])('length and characters: %s', (_case, patch, expected) => {
+    expect(findFieldErrors(form(patch as Partial<QuickAddValues>), OWN)).toEqual(expected);
+  });
+
   it('skips the own-number check for a guest', () => {
     expect(findFieldErrors(form({ ...named, counterpartyPhone: OWN, amountMinor: '1' }))).toEqual(
       {},

@@ -17,6 +17,7 @@ import {
   type EntryDirection,
   type ReminderPreset,
 } from '@/domain';
+import { isDisplayableName, QUANTITY_TEXT } from '@/domain/records/fields';
 
 import type { CreateTextKey } from './texts';
 
@@ -50,7 +51,11 @@ export type QuickAddValues = {
 };
 
 export type FieldErrorKey =
-  'name' | 'phone' | 'objectName' | 'amount' | 'commodityLabel' | 'commodityQuantity';
+  'name' | 'phone' | 'objectName' | 'amount' | 'commodityLabel' | 'commodityQuantity' | 'note';
+
+/** The longest name and note a new entry takes (the record validator's limits). */
+export const NAME_MAX_LENGTH = 100;
+export const NOTE_MAX_LENGTH = 500;
 
 export type FieldErrors = Partial<Record<FieldErrorKey, string>>;
 /** The dictionary key of each field error. */
@@ -165,7 +170,7 @@ export function toQuantityText(quantity: string): string {
 }
 
 function isPositiveQuantity(quantity: string): boolean {
-  if (quantity === '') return false;
+  if (!QUANTITY_TEXT.test(quantity)) return false;
   const value = Number(quantity);
   return Number.isFinite(value) && value > 0;
 }
@@ -174,7 +179,11 @@ function isPositiveQuantity(quantity: string): boolean {
 export function findFieldErrors(values: QuickAddValues, ownPhone?: string): FieldErrorKeys {
   const errors: FieldErrorKeys = {};
   const request = isRequestIntent(values.intent);
-  if (values.counterpartyName.trim() === '') errors.name = 'errNameRequired';
+  const name = values.counterpartyName.trim();
+  // Length and characters are checked here too, so the message stands under its field.
+  if (name === '') errors.name = 'errNameRequired';
+  else if (!isDisplayableName(name)) errors.name = 'errNameCharacters';
+  else if (!request && name.length > NAME_MAX_LENGTH) errors.name = 'errNameTooLong';
   const phone = values.counterpartyPhone.trim();
   if (request && phone === '') errors.phone = 'errPhoneRequired';
   if (phone !== '') {
@@ -185,14 +194,19 @@ export function findFieldErrors(values: QuickAddValues, ownPhone?: string): Fiel
   }
   // A request's own kind decides which asset is checked; an entry's asset kind decides otherwise.
   if (values.intent === 'request_item' || (!request && values.assetKind === 'object')) {
-    if (values.objectName.trim() === '') errors.objectName = 'errObjectNameRequired';
+    const objectName = values.objectName.trim();
+    if (objectName === '') errors.objectName = 'errObjectNameRequired';
+    else if (!isDisplayableName(objectName)) errors.objectName = 'errObjectNameCharacters';
   } else if (values.intent === 'request_money' || values.assetKind === 'money') {
     if (!isPositiveWhole(values.amountMinor)) errors.amount = 'errAmountRequired';
   } else if (values.assetKind === 'commodity') {
-    if (values.commodityLabel.trim() === '') errors.commodityLabel = 'errCommodityLabelRequired';
+    const label = values.commodityLabel.trim();
+    if (label === '') errors.commodityLabel = 'errCommodityLabelRequired';
+    else if (!isDisplayableName(label)) errors.commodityLabel = 'errCommodityLabelCharacters';
     if (!isPositiveQuantity(toQuantityText(values.commodityQuantity)))
       errors.commodityQuantity = 'errCommodityQuantityRequired';
   }
+  if (!request && values.note.trim().length > NOTE_MAX_LENGTH) errors.note = 'errNoteTooLong';
   return errors;
 }
 

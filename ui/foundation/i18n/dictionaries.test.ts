@@ -9,12 +9,12 @@ type Texts = Readonly<Record<string, Readonly<Record<string, string>>>>;
 const ZWNJ = '\u200c';
 
 const SECTIONS: readonly [string, number][] = [
-  ['common', 22],
+  ['common', 23],
   ['nav', 6],
   ['onboarding', 9],
   ['auth', 34],
   ['home', 34],
-  ['create', 150],
+  ['create', 155],
   ['ledgers', 70],
   ['activity', 62],
   ['ledgerDetail', 8],
@@ -84,11 +84,11 @@ describe('dictionary shape', () => {
     ).toEqual(SECTIONS);
   });
 
-  test.each(LANGUAGES)('%s holds 805 keys: 381 app-wide and 424 for entries', (_, dict) => {
+  test.each(LANGUAGES)('%s holds 811 keys: 382 app-wide and 429 for entries', (_, dict) => {
     const all = rows(dict);
-    expect(all).toHaveLength(805);
-    expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(381);
-    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(424);
+    expect(all).toHaveLength(811);
+    expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(382);
+    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(429);
   });
 
   test.each(SECTIONS.map(([section]) => section))(
