@@ -24,7 +24,14 @@ export async function serve(root, port = 0) {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
+      // A malformed "%" names no file: answer with the app, as a static host does for a route.
+      let path;
+      try {
+        path = decodeURIComponent(url.pathname);
+      } catch {
+        path = '/index.html';
+      }
+      const wanted = normalize(join(base, path));
       // Never serve anything outside the export folder.
       let file =
         wanted === base || wanted.startsWith(base + sep) ? wanted : join(base, 'index.html');

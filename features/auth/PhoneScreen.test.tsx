@@ -170,6 +170,24 @@ describe('the continue target', () => {
     expect(view.getSearchParams()).toEqual({});
   });
 
+  it.each([
+    ['/confirm/a%2Fb', 'a/b'],
+    ['/confirm/%2F%2Fevil.example', '//evil.example'],
+    ['/confirm/a%5Cb', 'a\\b'],
+    ['/confirm/a%25b', 'a%b'],
+    ['/confirm/%F0%9F%98%80', '\u{1f600}'],
+    ['/confirm/%25', '%'],
+  ])('keeps the encoded id of %j through sign-in', async (target, id) => {
+    const repository = installFakeAuthRepository(makeSession({ displayName: 'سارا' }));
+    const view = renderPublicRoutes(`/auth/phone?continue=${encodeURIComponent(target)}`);
+    await sendNumber();
+    expect(continueTarget()).toBe(target);
+    await typeCode(DEV_CODE);
+    expect(repository.verifyOtp).toHaveBeenCalledWith(PHONE, DEV_CODE, target);
+    expect(view.getPathname()).toBe(`/${target.split('/')[1]}/${id}`);
+    expect(view.getSearchParams()).toEqual({ id });
+  });
+
   it('keeps the query of a continue target', async () => {
     installFakeAuthRepository(makeSession({ displayName: 'سارا' }));
     const target = '/create?flow=claim&assetKind=money';

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { getAuthRepository, useAuth } from '@/data';
@@ -6,12 +6,12 @@ import { useHardwareBack } from '@/ui/shell/useHardwareBack';
 
 import { AUTH_SCREEN_TEXTS } from './authTexts';
 import { PhoneView } from './PhoneView';
-import { afterPhoneSignIn, failureText, HOME_TAB_PATH, honouredContinue } from './signInRules';
+import { afterPhoneSignIn, failureText, HOME_TAB_PATH } from './signInRules';
+import { useContinueParam } from './useContinueParam';
 
 /** The sign-in page: asks for a code, checks it, takes the session and leads on. */
 export function PhoneScreen() {
-  const params = useLocalSearchParams<{ continue?: string | string[] }>();
-  const continueParam = honouredContinue(params.continue);
+  const continueParam = useContinueParam();
   const router = useRouter();
   const { login, setContinueUrl } = useAuth();
   const [isSubmitting, setSubmitting] = useState(false);

@@ -1,18 +1,18 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useAuth } from '@/data';
 
 import { ProfileSetupView } from './ProfileSetupView';
-import { continueDestination, honouredContinue } from './signInRules';
+import { continueDestination, continueHref } from './signInRules';
+import { useContinueParam } from './useContinueParam';
 
 /** Saves the optional display name, then goes where the sign-in was meant to lead. */
 export function ProfileSetupScreen() {
-  const params = useLocalSearchParams<{ continue?: string | string[] }>();
   const router = useRouter();
   const { updateProfile, continueUrl } = useAuth();
   const [isSubmitting, setSubmitting] = useState(false);
-  const destination = continueDestination(honouredContinue(params.continue), continueUrl);
+  const destination = continueHref(continueDestination(useContinueParam(), continueUrl));
 
   const onSubmit = async (displayName: string | undefined) => {
     setSubmitting(true);

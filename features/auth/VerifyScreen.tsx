@@ -6,24 +6,24 @@ import { getAuthRepository, useAuth } from '@/data';
 import { AUTH_SCREEN_TEXTS } from './authTexts';
 import {
   continueDestination,
+  continueHref,
   failureText,
-  honouredContinue,
   paramText,
   phoneHref,
   profileHref,
 } from './signInRules';
+import { useContinueParam } from './useContinueParam';
 import { VerifyView } from './VerifyView';
 
 type VerifyParams = {
   phone?: string | string[];
-  continue?: string | string[];
 };
 
 /** The code page of an incoming link: checks a code for the number the link names. */
 export function VerifyScreen() {
   const params = useLocalSearchParams<VerifyParams>();
   const phone = paramText(params.phone).trim();
-  const continueParam = honouredContinue(params.continue);
+  const continueParam = useContinueParam();
   const router = useRouter();
   const { login, continueUrl } = useAuth();
   const [isVerifying, setVerifying] = useState(false);
@@ -45,7 +45,7 @@ export function VerifyScreen() {
     try {
       const session = await getAuthRepository().verifyOtp(phone, code, destination);
       login(session);
-      router.replace(session.isNewUser ? profileHref(continueParam) : destination);
+      router.replace(session.isNewUser ? profileHref(continueParam) : continueHref(destination));
     } catch (failure) {
       setError(failureText(failure, AUTH_SCREEN_TEXTS.verifyFailed));
     } finally {

@@ -51,7 +51,61 @@ export function phoneHref(continueParam: string | undefined): Href {
 /** Where the two-step sign-in goes once the session is taken. */
 export function afterPhoneSignIn(session: AuthSession, continueParam: string | undefined): Href {
   if (session.isNewUser && !session.user?.displayName) return profileHref(continueParam);
-  return continueParam ?? HOME_TAB_PATH;
+  return continueParam ? continueHref(continueParam) : HOME_TAB_PATH;
+}
+
+// The routes with one dynamic segment, by their first segment, and that segment's name.
+const DYNAMIC_ROUTES: Readonly<Record<string, string>> = {
+  confirm: 'id',
+  correction: 'id',
+  dispute: 'id',
+  entry: 'id',
+  evidence: 'id',
+  history: 'id',
+  ledgers: 'id',
+  reminder: 'id',
+  return: 'id',
+  settle: 'id',
+  invite: 'token',
+};
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A continue target as the router takes it without decoding it again: a route with an id
+ * becomes its pattern and the id as a parameter, so an encoded "/", "\" or "%" in the id stays
+ * in the id ("/confirm/a%2Fb" comes back as "/confirm/a%2Fb", not "/confirm/a/b"). Any other
+ * target is handed on as it is.
+ */
+export function continueHref(target: string): Href {
+  const queryAt = target.search(/[?#]/);
+  const path = queryAt < 0 ? target : target.slice(0, queryAt);
+  const pieces = path.split('/').filter((piece) => piece !== '');
+  const [first, id] = pieces;
+  const name =
+    first !== undefined && Object.prototype.hasOwnProperty.call(DYNAMIC_ROUTES, first)
+      ? DYNAMIC_ROUTES[first]
+      : undefined;
+  if (pieces.length !== 2 || !name || id === undefined) return target;
+  const params: Record<string, string> = {};
+  if (queryAt >= 0 && target[queryAt] === '?') {
+    const query = target.slice(queryAt + 1).split('#')[0] ?? '';
+    for (const pair of query.split('&')) {
+      if (pair === '') continue;
+      const at = pair.indexOf('=');
+      const key = decodeOnce((at < 0 ? pair : pair.slice(0, at)).replace(/\+/g, ' '));
+      const value = at < 0 ? '' : decodeOnce(pair.slice(at + 1).replace(/\+/g, ' '));
+      if (!(key in params)) params[key] = value;
+    }
+  }
+  params[name] = decodeOnce(id);
+  return { pathname: `/${first}/[${name}]`, params } as Href;
 }
 
 const TYPED_DIGIT = /[0-9\u06f0-\u06f9]/g;
