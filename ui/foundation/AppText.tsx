@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { useTheme } from './ThemeContext';
@@ -12,6 +12,13 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
 };
+
+// A browser keeps a word without break points (a long name, a 30-digit amount) on one line and
+// lets it widen the page; a phone breaks it. Let the browser break it too, only where it must.
+const BREAK_LONG_WORDS = Platform.select<TextStyle>({
+  web: { overflowWrap: 'anywhere' } as TextStyle,
+  default: {},
+});
 
 export function variantStyle(variant: string): TextStyle | undefined {
   return Object.prototype.hasOwnProperty.call(typography, variant)
@@ -35,6 +42,7 @@ export function AppText({
       accessibilityRole={accessibilityRole ?? 'text'}
       {...rest}
       style={[
+        BREAK_LONG_WORDS,
         variantStyle(variant),
         { color: color || theme.colors.textPrimary },
         { textAlign: align || theme.textAlign },

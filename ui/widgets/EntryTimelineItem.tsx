@@ -91,7 +91,7 @@ const SubEntryRow = memo(function SubEntryRow({
         { backgroundColor: pressed ? colors.borderSubtle : colors.bgSubtle },
       ]}
     >
-      <AppText variant="caption" color={colors.successFg} style={styles.bold}>
+      <AppText variant="caption" color={colors.successFg} style={[styles.bold, styles.shrink]}>
         {`✓ ${amountText}`}
       </AppText>
       <AppText variant="caption" color={colors.textTertiary} style={styles.subTime}>
@@ -182,7 +182,11 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
   }, [onDeleteCancel, entry]);
 
   const row = { flexDirection: flexRow } as const;
-  const chipStyle = [styles.chip, { backgroundColor: colors.brand50, borderRadius: radii.sm }];
+  const chipStyle = [
+    styles.chip,
+    styles.fit,
+    { backgroundColor: colors.brand50, borderRadius: radii.sm },
+  ];
 
   const pill = (tone: 'info' | 'success', icon: string, text: string) => (
     <View
@@ -548,8 +552,10 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   review: { lineHeight: 20, marginTop: -4 },
   badgeRow: { alignItems: 'center', gap: 8 },
-  badges: { flex: 1, flexWrap: 'wrap', gap: 6 },
+  badges: { flex: 1, flexWrap: 'wrap', gap: 6, minWidth: 0 },
   chip: { paddingHorizontal: 8, paddingVertical: 3 },
+  // A chip never grows past its row: a 30-digit amount wraps inside it rather than being cut.
+  fit: { flexShrink: 1, maxWidth: '100%' },
   objectChip: { maxWidth: '72%', alignItems: 'center', gap: 4 },
   amountText: { fontSize: 14, fontWeight: '700' },
   pill: {

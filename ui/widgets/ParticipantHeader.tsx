@@ -32,7 +32,7 @@ export const ParticipantHeader = memo(function ParticipantHeader({
       <Avatar name={name} photoUrl={avatarUrl} size={48} />
       <View style={styles.column}>
         <View style={styles.nameLine}>
-          <AppText variant="h3" color={colors.textPrimary} style={styles.shrink}>
+          <AppText variant="h3" color={colors.textPrimary} numberOfLines={1} style={styles.shrink}>
             {name}
           </AppText>
           {isVerified ? (
@@ -56,8 +56,9 @@ export const ParticipantHeader = memo(function ParticipantHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  column: { flex: 1, gap: 2 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  shrink: { flexShrink: 1 },
+  // minWidth 0 lets a long name end in an ellipsis instead of widening the page.
+  column: { flex: 1, gap: 2, minWidth: 0 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
+  shrink: { flexShrink: 1, minWidth: 0 },
   phone: { writingDirection: 'ltr' },
 });
