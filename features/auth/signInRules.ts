@@ -77,6 +77,16 @@ function decodeOnce(text: string): string {
   }
 }
 
+// The router writes a parameter into the address one UTF-16 unit at a time, so a character
+// beyond the first plane (an emoji) throws there. Such characters go in percent-encoded; the
+// screen's parameter hook decodes them back.
+const ASTRAL = /[\ud800-\udbff][\udc00-\udfff]/g;
+function escapeAstral(text: string): string {
+  return text
+    .replace(ASTRAL, (pair) => encodeURIComponent(pair))
+    .replace(/[\ud800-\udfff]/g, '\ufffd');
+}
+
 /**
  * A continue target as the router takes it without decoding it again: a route with an id
  * becomes its pattern and the id as a parameter, so an encoded "/", "\" or "%" in the id stays
@@ -104,7 +114,7 @@ export function continueHref(target: string): Href {
       if (!(key in params)) params[key] = value;
     }
   }
-  params[name] = decodeOnce(id);
+  params[name] = escapeAstral(decodeOnce(id));
   return { pathname: `/${first}/[${name}]`, params } as Href;
 }
 
