@@ -64,10 +64,10 @@ function blankDraft(page) {
   return page.addInitScript((key) => window.localStorage.removeItem(key), DRAFT_KEY);
 }
 
-/** The journeys of one money or phone case, in every language and width. */
+/** A journey at both widths in the test's language. */
 async function everyRun(context, body) {
   await blankDraft(context.page);
-  for (const [language, width] of RUNS) {
+  for (const [language, width] of RUNS.filter(([language]) => language === context.language)) {
     await body(language, width, (step) =>
       join(context.artifacts, `input-${step}-${language}-${width}.png`),
     );
@@ -201,6 +201,14 @@ export const tests = {
   },
 };
 
+// Each journey above runs once per language, both widths in one test.
+for (const [name, run] of Object.entries(tests)) {
+  delete tests[name];
+  for (const language of ['fa', 'en']) {
+    tests[`${name} (${language})`] = (context) => run({ ...context, language });
+  }
+}
+
 // The continue targets each run signs in for, and the address each lands on. An emoji id comes
 // back encoded once more (the router cannot write it into the address itself), and never throws.
 const TARGETS = [
@@ -227,21 +235,26 @@ async function signInFor(page, baseUrl, target, landsOn) {
   await page.getByTestId('confirmation-screen').waitFor(WAIT);
 }
 
+// A few sign-ins per test, so that each stays well inside its time on a busy machine.
+const TARGET_GROUPS = [
+  ['an encoded slash or backslash', TARGETS.slice(0, 3)],
+  ['a lone % or an emoji', TARGETS.slice(3)],
+];
+
 for (const [language, width] of RUNS) {
-  tests[`a continue target keeps its encoded id through sign-in (${language}, ${width})`] = async ({
-    page,
-    baseUrl,
-    artifacts,
-    setViewport,
-  }) => {
-    await setViewport(width);
-    await chooseLanguage(page, language);
-    for (const [target, landsOn] of TARGETS) {
-      await signInFor(page, baseUrl, target, landsOn);
-      assert.equal(new URL(page.url()).pathname, landsOn);
-    }
-    await page.screenshot({ path: join(artifacts, `input-continue-${language}-${width}.png`) });
-  };
+  for (const [what, targets] of TARGET_GROUPS) {
+    tests[`a continue target with ${what} in its id survives sign-in (${language}, ${width})`] =
+      async ({ page, baseUrl, artifacts, setViewport }) => {
+        await setViewport(width);
+        await chooseLanguage(page, language);
+        for (const [target, landsOn] of targets) {
+          await signInFor(page, baseUrl, target, landsOn);
+          assert.equal(new URL(page.url()).pathname, landsOn);
+        }
+        const shot = `input-continue-${what.replace(/\W+/g, '-')}-${language}-${width}.png`;
+        await page.screenshot({ path: join(artifacts, shot) });
+      };
+  }
 }
 
 tests['an address with a malformed % opens the app instead of a server error'] = async ({
