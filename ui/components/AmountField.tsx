@@ -65,7 +65,7 @@ export function AmountField({
   const locale = useLocale();
   const { colors } = theme;
   const persianDigits = locale.digits === 'persian';
-  const english = locale.language === 'en' || locale.locale.startsWith('en');
+  const english = locale.isEnglish;
   const [focused, setFocused] = useState(false);
   const [display, setDisplay] = useState(() => formatAmountDisplay(value, persianDigits));
 
