@@ -8,7 +8,8 @@
 // Each test gets { page, baseUrl, artifacts, consoleErrors, setViewport }: the page starts at the
 // narrow (phone) viewport, setViewport('wide') switches to the wide one. A test fails when it
 // throws, when the page logs a console error or warning or raises, or when it runs past its
-// time (E2E_TEST_TIMEOUT_MS, default 90 s); the others still run.
+// time (E2E_TEST_TIMEOUT_MS, default 90 s); the others still run. Up to E2E_CONTEXTS tests (default
+// 3) run at once, each in a context of its own.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -24,6 +25,8 @@ const artifacts = join(here, 'artifacts');
 const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS) || 90_000;
 // One step (a click, a wait) that hangs gives up well before the test's own limit.
 const STEP_TIMEOUT_MS = Math.min(30_000, TEST_TIMEOUT_MS);
+// Browser contexts open at once (E2E_CONTEXTS, 1 to 4; default 3).
+const CONTEXTS = Math.min(4, Math.max(1, Number(process.env.E2E_CONTEXTS) || 3));
 
 /** Runs `work`, failing with a clear message when it outlives `ms`. */
 async function withinTime(work, ms, what) {
@@ -81,46 +84,59 @@ const files = readdirSync(here)
   .filter((f) => f.endsWith('.e2e.mjs'))
   .sort();
 
-let passed = 0;
-let failed = 0;
+const chosen = [];
 for (const file of files) {
   const { tests } = await import(pathToFileURL(join(here, file)).href);
   for (const [name, run] of Object.entries(tests)) {
-    if (!wanted(file, name)) continue;
-    const context = await browser.newContext({ viewport: VIEWPORTS.narrow });
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    const consoleErrors = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error' || msg.type() === 'warning') {
-        consoleErrors.push(`${msg.type()}: ${msg.text()}`);
-      }
-    });
-    page.on('pageerror', (err) => consoleErrors.push(String(err)));
-    const setViewport = (which) => page.setViewportSize(VIEWPORTS[which] ?? which);
-    try {
-      await withinTime(
-        run({ page, baseUrl: server.url, artifacts, consoleErrors, setViewport }),
-        TEST_TIMEOUT_MS,
-        'the test',
-      );
-      if (consoleErrors.length) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
-      passed += 1;
-      console.log(`ok   ${file} › ${name}`);
-    } catch (err) {
-      failed += 1;
-      console.log(`FAIL ${file} › ${name}\n${err?.stack ?? err}`);
-      await withinTime(
-        page.screenshot({ path: join(artifacts, `failed-${name.replace(/\W+/g, '-')}.png`) }),
-        10_000,
-        'the screenshot',
-      ).catch(() => {});
-    } finally {
-      // Closing the context also ends whatever a timed-out test left running in it.
-      await withinTime(context.close(), 10_000, 'closing the page').catch(() => {});
-    }
+    if (wanted(file, name)) chosen.push({ file, name, run });
   }
 }
+
+let passed = 0;
+let failed = 0;
+
+/** Runs one test in a context of its own and prints its line. */
+async function runOne({ file, name, run }) {
+  const context = await browser.newContext({ viewport: VIEWPORTS.narrow });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const consoleErrors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' || msg.type() === 'warning') {
+      consoleErrors.push(`${msg.type()}: ${msg.text()}`);
+    }
+  });
+  page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  const setViewport = (which) => page.setViewportSize(VIEWPORTS[which] ?? which);
+  try {
+    await withinTime(
+      run({ page, baseUrl: server.url, artifacts, consoleErrors, setViewport }),
+      TEST_TIMEOUT_MS,
+      'the test',
+    );
+    if (consoleErrors.length) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
+    passed += 1;
+    console.log(`ok   ${file} › ${name}`);
+  } catch (err) {
+    failed += 1;
+    console.log(`FAIL ${file} › ${name}\n${err?.stack ?? err}`);
+    await withinTime(
+      page.screenshot({ path: join(artifacts, `failed-${name.replace(/\W+/g, '-')}.png`) }),
+      10_000,
+      'the screenshot',
+    ).catch(() => {});
+  } finally {
+    // Closing the context also ends whatever a timed-out test left running in it.
+    await withinTime(context.close(), 10_000, 'closing the page').catch(() => {});
+  }
+}
+
+// The tests share nothing but the served build, so a few run at once, each in its own context.
+let next = 0;
+const worker = async () => {
+  while (next < chosen.length) await runOne(chosen[next++]);
+};
+await Promise.all(Array.from({ length: Math.min(CONTEXTS, chosen.length) }, worker));
 
 await browser.close();
 await server.close();

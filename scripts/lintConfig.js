@@ -188,6 +188,12 @@ function lintConfig(root) {
       },
     },
     {
+      // A cycle needs a module that something imports, and nothing imports these; each of them
+      // would only walk the graph again from a new root (the walk is most of lint's time).
+      files: [...TEST_FILES, 'routes/**', 'e2e/**', 'scripts/**', '*.config.js'],
+      rules: { 'import/no-cycle': 'off' },
+    },
+    {
       // App code; tests and their kits may hold loosely typed replies.
       files: LAYER_SOURCES.flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]),
       ignores: [...TEST_FILES, '*/testing/**'],

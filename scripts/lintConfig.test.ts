@@ -203,3 +203,15 @@ it('still finds an import cycle', async () => {
     'import/no-cycle',
   );
 });
+
+it('finds a cycle through six modules, as long as a chain of surfaces makes one', async () => {
+  const ring = ['ringA', 'ringB', 'ringC', 'ringD', 'ringE', 'ringF'];
+  const moduleText = (at: number) => {
+    const next = ring[(at + 1) % ring.length];
+    return `import { ${next} } from './${next}';\nexport const ${ring[at]} = () => ${next};\n`;
+  };
+  ring.slice(1).forEach((name, at) => {
+    fs.writeFileSync(path.join(root, `ui/components/${name}.ts`), moduleText(at + 1));
+  });
+  expect(await rulesBroken('ui/components/ringA.ts', moduleText(0))).toEqual(['import/no-cycle']);
+});

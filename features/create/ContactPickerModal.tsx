@@ -27,7 +27,6 @@ import {
   mergeContactRows,
   type ContactPickerItem,
 } from './contactRows';
-import { isEnglishInterface } from './texts';
 
 export type ContactPickerModalProps = {
   visible: boolean;
@@ -110,9 +109,8 @@ export function ContactPickerModal({
   recentContacts = NO_RECENT,
 }: ContactPickerModalProps) {
   const { contacts } = useDeviceServices();
-  const { t, language, locale } = useLocale();
+  const { t, isEnglish: english } = useLocale();
   const { colors, flexRow, spacing, radii, isRTL } = useTheme();
-  const english = isEnglishInterface(language, locale);
   const fixed = english ? CONTACT_PICKER_TEXTS.en : CONTACT_PICKER_TEXTS.fa;
 
   const [search, setSearch] = useState('');

@@ -11,7 +11,6 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 import { MONEY_CURRENCY_CHIPS, amountPresets, currencyLabel, moneyReadback } from './moneyTexts';
-import { isEnglishInterface } from './texts';
 
 export type MoneySectionProps = {
   amountMinor: string;
@@ -35,9 +34,8 @@ export function MoneySection({
   error,
   showPresets = true,
 }: MoneySectionProps) {
-  const { t, language, locale, toDigits } = useLocale();
+  const { t, isEnglish: english, locale, toDigits } = useLocale();
   const { colors, flexRow, spacing, radii } = useTheme();
-  const english = isEnglishInterface(language, locale);
 
   // The chips answer at once; a later change of the owner's currency is followed.
   const [selected, setSelected] = useState<CurrencyCode>(currency || 'IRR');

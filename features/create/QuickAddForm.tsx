@@ -47,7 +47,7 @@ import { ObjectSection } from './ObjectSection';
 import { OptionalDetailsSection } from './OptionalDetailsSection';
 import { PersonSelector } from './PersonSelector';
 import { StagedHeader, StepOne, type StepOneTab } from './StagedParts';
-import { isEnglishInterface, type CreateTextKey } from './texts';
+import type { CreateTextKey } from './texts';
 
 export type QuickAddFormProps = StartingProps & {
   onSuccess?: (result: CreatedRecordResult) => void;
@@ -74,10 +74,9 @@ export function QuickAddForm(props: QuickAddFormProps) {
   const { onSuccess, onCancel, staged = true } = props;
   const repository = props.repository ?? getRecordRepository();
   const draftStorage = props.draftStorage ?? getDraftStorage();
-  const { t, language, locale } = useLocale();
+  const { t, isEnglish: english } = useLocale();
   const { colors, flexRow, spacing, radii, isRTL } = useTheme();
   const user = useContext(AuthContext)?.user ?? null;
-  const english = isEnglishInterface(language, locale);
 
   const hostName = props.initialCounterparty ?? '';
   const hostPhone = props.initialCounterpartyPhone ?? '';

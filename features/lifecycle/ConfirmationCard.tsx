@@ -10,7 +10,6 @@ import {
   confirmationAmountText,
   confirmationDateText,
   confirmationReviewText,
-  isEnglishInterface,
 } from './confirmationTexts';
 
 export type ConfirmationCardProps = {
@@ -44,8 +43,7 @@ function GridCell({ testID, label, icon, color, value }: GridCellProps) {
 /** The record as its creator entered it; its rows run left to right in both languages. */
 export function ConfirmationCard({ confirmation: record }: ConfirmationCardProps) {
   const { colors, spacing } = useTheme();
-  const { t, language, locale, toDigits, isolateLtr } = useLocale();
-  const english = isEnglishInterface(language, locale);
+  const { t, isEnglish: english, toDigits, isolateLtr } = useLocale();
   const amountText = confirmationAmountText(record, english);
 
   let asset: ReactNode = null;

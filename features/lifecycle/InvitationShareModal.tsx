@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Banner, Button, useTheme } from '@/ui';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
-import { isEnglishInterface } from './confirmationTexts';
 import { copyToClipboard, shareInvitation } from './invitationShare';
 import { COPIED_BANNER_MS, INVITATION_SHARE_TEXTS } from './invitationShareTexts';
 import { OverlayDialog } from './OverlayDialog';
@@ -24,7 +23,7 @@ export function InvitationShareModal({
   onClose,
 }: InvitationShareModalProps) {
   const { colors } = useTheme();
-  const { t, language, locale } = useLocale();
+  const { t, isEnglish: english } = useLocale();
   const [copied, setCopied] = useState(false);
   const [copyFailed, setCopyFailed] = useState(false);
   // Each copy has its own timer; none is reset, and only closing the screen clears them.
@@ -53,7 +52,6 @@ export function InvitationShareModal({
     });
   };
 
-  const english = isEnglishInterface(language, locale);
   return (
     <OverlayDialog
       visible={visible}

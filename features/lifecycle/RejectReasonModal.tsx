@@ -4,11 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Button, Chip, TextField, useTheme } from '@/ui';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
-import {
-  CONFIRMATION_SCREEN_TEXTS as TEXTS,
-  REJECT_REASON_KEYS,
-  isEnglishInterface,
-} from './confirmationTexts';
+import { CONFIRMATION_SCREEN_TEXTS as TEXTS, REJECT_REASON_KEYS } from './confirmationTexts';
 import { OverlayDialog } from './OverlayDialog';
 
 export type RejectReasonModalProps = {
@@ -27,7 +23,7 @@ export function RejectReasonModal({
   onSubmit,
 }: RejectReasonModalProps) {
   const { colors, flexRow } = useTheme();
-  const { t, language, locale } = useLocale();
+  const { t, isEnglish } = useLocale();
   const [selectedLabel, setSelectedLabel] = useState<string | undefined>(undefined);
   const [reason, setReason] = useState('');
 
@@ -57,7 +53,7 @@ export function RejectReasonModal({
       subtitle={t('confirmation', 'rejectModalSubtitle')}
     >
       <AppText variant="label" color={colors.textSecondary}>
-        {isEnglishInterface(language, locale) ? TEXTS.suggestedEn : TEXTS.suggestedFa}
+        {isEnglish ? TEXTS.suggestedEn : TEXTS.suggestedFa}
       </AppText>
       <View style={[styles.chips, { flexDirection: flexRow }]}>
         {REJECT_REASON_KEYS.map((key) => {

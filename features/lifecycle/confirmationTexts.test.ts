@@ -4,7 +4,6 @@ import {
   confirmationAmountText,
   confirmationDateText,
   confirmationReviewText,
-  isEnglishInterface,
 } from './confirmationTexts';
 
 const record = (fields: Partial<ConfirmationDetailDto>) =>
@@ -98,12 +97,4 @@ describe('the date text', () => {
   ])('%p in English %p reads %p', (stored, english, text) => {
     expect(confirmationDateText(stored, english)).toBe(text);
   });
-});
-
-it.each([
-  ['en', 'en-US', true],
-  ['fa', 'en-GB', true],
-  ['fa', 'fa-IR', false],
-])('language %s, locale %s is English: %p', (language, locale, english) => {
-  expect(isEnglishInterface(language, locale)).toBe(english);
 });

@@ -7,11 +7,6 @@ const PERSIAN_LETTER = /[\u0622-\u06CC]/;
 const PERSIAN_DIGIT = /[\u06F0-\u06F9]/g;
 const ZWNJ = /\u200C/g;
 
-/** English when the interface language is English or the locale code begins with "en". */
-export function isEnglishInterface(language: string, locale: string): boolean {
-  return language === 'en' || locale.toLowerCase().startsWith('en');
-}
-
 const latinDigits = (text: string) =>
   text.replace(PERSIAN_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x06f0));
 

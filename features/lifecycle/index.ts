@@ -21,7 +21,6 @@ export {
   confirmationDateText,
   confirmationReviewText,
   confirmationSignInTarget,
-  isEnglishInterface,
 } from './confirmationTexts';
 export { entryStatusPill } from './entryStatus';
 export {

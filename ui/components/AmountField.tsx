@@ -67,7 +67,7 @@ export function AmountField({
   const locale = useLocale();
   const { colors } = theme;
   const persianDigits = locale.digits === 'persian';
-  const english = locale.language === 'en' || locale.locale.startsWith('en');
+  const english = locale.isEnglish;
   const [focused, setFocused] = useState(false);
   // Set while the last edit was refused for holding something other than digits.
   const [refused, setRefused] = useState(false);

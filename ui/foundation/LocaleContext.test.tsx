@@ -23,7 +23,7 @@ function Probe() {
   useEffect(() => {
     probe.value = value;
   });
-  return <Text testID="probe">{value.t('ledgers', 'filterPendingWithCount')}</Text>;
+  return <Text testID="probe">{value.t('ledgers', 'filterPendingWithCount', { count: 3 })}</Text>;
 }
 
 function mount(props: Omit<LocaleProviderProps, 'children'> = {}) {
@@ -55,6 +55,7 @@ describe('outside every provider', () => {
     expect(probe.value).toMatchObject({
       locale: 'fa',
       language: 'fa',
+      isEnglish: false,
       direction: 'rtl',
       isRTL: true,
       digits: 'persian',
@@ -93,6 +94,7 @@ describe('initial state', () => {
     expect(probe.value).toMatchObject({
       locale: 'fa-IR',
       language: 'fa',
+      isEnglish: false,
       direction: 'rtl',
       isRTL: true,
       digits: 'persian',
@@ -107,7 +109,12 @@ describe('initial state', () => {
     mount({ initialLanguage: 'en' });
     expect(getLanguage()).toBe('en');
     await settle();
-    expect(probe.value).toMatchObject({ locale: 'en-US', direction: 'ltr', isRTL: false });
+    expect(probe.value).toMatchObject({
+      locale: 'en-US',
+      isEnglish: true,
+      direction: 'ltr',
+      isRTL: false,
+    });
     expect(probe.value).toMatchObject({ digits: 'latin', calendar: 'gregorian' });
     expect(probe.value.dictionary).toBe(en);
   });
@@ -211,6 +218,7 @@ describe('setters', () => {
     act(() => probe.value.setLanguage('en'));
     expect(probe.value).toMatchObject({
       locale: 'en-US',
+      isEnglish: true,
       direction: 'ltr',
       isRTL: false,
       digits: 'latin',
@@ -262,7 +270,7 @@ describe('setters', () => {
     const seen: string[] = [];
     function ModuleReader() {
       const { language } = useLocale();
-      seen.push(`${language}:${t('ledgers', 'filterPendingWithCount')}`);
+      seen.push(`${language}:${t('ledgers', 'filterPendingWithCount', { count: 3 })}`);
       return null;
     }
     render(
@@ -273,7 +281,7 @@ describe('setters', () => {
     );
     await settle();
     act(() => probe.value.setLanguage('en'));
-    expect(seen.at(-1)).toBe('en:Pending ({count})');
+    expect(seen.at(-1)).toBe('en:Pending (3)');
     expect(seen.every((entry) => entry.startsWith('fa:در') || entry.startsWith('en:Pen'))).toBe(
       true,
     );

@@ -49,6 +49,8 @@ export type LocaleDateOptions = { locale?: string; includeMonthName?: boolean };
 export type LocaleContextValue = {
   locale: string;
   language: LanguageCode;
+  /** The one rule for texts built in code: English for the English interface. */
+  isEnglish: boolean;
   direction: 'rtl' | 'ltr';
   isRTL: boolean;
   digits: DigitScript;
@@ -73,6 +75,7 @@ const relativeFa = (date: DateInput, now?: RelativeNow) => formatRelativeText(da
 const outsideValue: LocaleContextValue = {
   locale: 'fa',
   language: 'fa',
+  isEnglish: false,
   direction: 'rtl',
   isRTL: true,
   digits: 'persian',
@@ -266,6 +269,7 @@ export function LocaleProvider({
     return {
       locale: isFa ? 'fa-IR' : 'en-US',
       language,
+      isEnglish: !isFa,
       direction: isFa ? 'rtl' : 'ltr',
       isRTL: isFa,
       digits,
@@ -274,7 +278,7 @@ export function LocaleProvider({
       setLanguage,
       setDigits,
       setCalendar,
-      t: (section, key, params) => translateFrom(dictionary, section, key, params),
+      t: (section, key, ...[params]) => translateFrom(dictionary, section, key, params),
       formatAmount: (options) =>
         formatAmountText({
           ...options,

@@ -46,10 +46,6 @@ function useDisplayText(
   );
 }
 
-function replaceFirst(text: string, placeholder: string, value: string): string {
-  return text.replace(placeholder, () => value);
-}
-
 type SubEntryRowProps = {
   sub: TimelineEntry;
   english: boolean;
@@ -500,11 +496,7 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
             style={[styles.subs, { borderTopColor: colors.borderSubtle }]}
           >
             <AppText variant="caption" color={colors.textSecondary}>
-              {replaceFirst(
-                t('ledgers', 'subRepaymentsCount'),
-                '{count}',
-                toDigits(String(subs.length)),
-              )}
+              {t('ledgers', 'subRepaymentsCount', { count: toDigits(String(subs.length)) })}
             </AppText>
             {subs.map((sub, position) => (
               <SubEntryRow

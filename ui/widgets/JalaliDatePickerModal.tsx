@@ -62,7 +62,7 @@ export function JalaliDatePickerModal({
   const locale = useLocale();
   const { colors } = useTheme();
   const mode = calendarModeOf(locale.calendar);
-  const english = locale.language === 'en' || locale.locale.startsWith('en');
+  const english = locale.isEnglish;
   const fixed = english ? FIXED_TEXTS.en : FIXED_TEXTS.fa;
   const initial = initialDay(mode, initialDate);
 

@@ -29,7 +29,7 @@ export function ProfileHeader({
   style,
   testID,
 }: ProfileHeaderProps) {
-  const { t, locale } = useLocale();
+  const { t, isEnglish } = useLocale();
   const { colors, flexRow, isRTL, radii } = useTheme();
   const row = { flexDirection: flexRow };
   return (
@@ -72,7 +72,7 @@ export function ProfileHeader({
         <Pressable
           testID="profile-edit"
           accessibilityRole="button"
-          accessibilityLabel={locale.startsWith('en') ? 'Edit Profile' : 'ویرایش پروفایل'}
+          accessibilityLabel={isEnglish ? 'Edit Profile' : 'ویرایش پروفایل'}
           hitSlop={8}
           onPress={onEditPress}
           style={[styles.edit, { borderColor: colors.borderSubtle }]}

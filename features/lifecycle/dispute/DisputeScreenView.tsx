@@ -52,8 +52,7 @@ export function DisputeScreenView({
   isOffline = false,
 }: DisputeScreenViewProps) {
   const { colors, flexRow } = useTheme();
-  const { language: uiLanguage, locale } = useLocale();
-  const language: DisputeLanguage = uiLanguage === 'en' || locale.startsWith('en') ? 'en' : 'fa';
+  const language: DisputeLanguage = useLocale().isEnglish ? 'en' : 'fa';
   const texts = DISPUTE_TEXTS[language];
   const reasons = useMemo(() => disputeReasonOptions(language), [language]);
   const resolutions = useMemo(() => resolutionOptions(language), [language]);

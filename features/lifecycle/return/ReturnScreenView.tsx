@@ -47,7 +47,7 @@ export function ReturnScreenView({
   const locale = useLocale();
   const { t } = locale;
   const { colors } = useTheme();
-  const english = locale.language === 'en' || locale.locale.startsWith('en');
+  const english = locale.isEnglish;
 
   const [condition, setCondition] = useState('');
   const [note, setNote] = useState('');

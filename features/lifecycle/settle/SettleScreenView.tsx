@@ -53,9 +53,6 @@ export const SETTLE_VIEW_TEXTS = {
   failed: 'خطا در ثبت تسویه',
 } as const;
 
-const isEnglish = (locale: Pick<LocaleContextValue, 'language' | 'locale'>) =>
-  locale.language === 'en' || locale.locale.startsWith('en');
-
 /** The currency's word: the code in English ("IRR", "TOMAN"), the Persian label otherwise. */
 function currencyBadge(currency: CurrencyCode, english: boolean): string {
   if (english) return currency;
@@ -102,7 +99,7 @@ export function SettleScreenView({
   const locale = useLocale();
   const { t } = locale;
   const { colors, flexRow } = useTheme();
-  const english = isEnglish(locale);
+  const english = locale.isEnglish;
 
   const [mode, setMode] = useState<SettlementMode>('full');
   const [amount, setAmount] = useState('');

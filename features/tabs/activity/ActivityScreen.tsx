@@ -6,7 +6,6 @@ import { useAuth } from '@/data/auth';
 import { getBorrowRequestRepository, type BorrowRequestParty } from '@/data/borrowRequests';
 import { getLedgerRepository } from '@/data/ledger';
 import type { BorrowRequest } from '@/domain';
-import { isEnglishLocale } from '@/domain/locale';
 import { useTextParams } from '@/features/shell';
 import {
   ActivityRow,
@@ -90,9 +89,8 @@ export function ActivityScreen() {
   const { tab } = useTextParams('tab');
   const router = useRouter();
   const { user } = useAuth();
-  const { t, language, locale, digits, calendar } = useLocale();
+  const { t, language, locale, digits, calendar, isEnglish: english } = useLocale();
   const { colors, radii, spacing } = useTheme();
-  const english = language === 'en' || isEnglishLocale(locale);
   const nextTicket = useLatest();
 
   const [segment, setSegment] = useState<ActivitySegment>(() => segmentOfTab(tab) ?? 'activities');

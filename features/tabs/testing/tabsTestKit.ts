@@ -9,7 +9,7 @@ import {
 /** The translation of one language, independent of the process-wide one. */
 export const translatorOf =
   (language: 'fa' | 'en'): TranslateFunction =>
-  (section, key, params) =>
+  (section, key, ...[params]) =>
     translateFrom(dictionaries[language], section, key, params);
 
 /**

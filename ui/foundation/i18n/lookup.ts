@@ -13,11 +13,29 @@ export type TranslationParams = Readonly<Record<string, string | number>>;
 /** The keys of one section of the Persian dictionary, which fixes every dictionary's shape. */
 export type TextKey<S extends DictionarySection> = keyof Dictionary[S] & string;
 
-/** Looks a text up by section and key; a key the dictionary lacks fails the type check. */
-export type TranslateFunction = <S extends DictionarySection>(
+/** The `{name}` placeholders written in a text: "{count} of {max}" gives "count" | "max". */
+export type Placeholders<Text extends string> = Text extends `${string}{${infer Name}}${infer Rest}`
+  ? Name | Placeholders<Rest>
+  : never;
+
+/**
+ * The params a text takes, read from its Persian wording: none, or one value per placeholder. A
+ * key only known as a union of keys takes the params of any of them.
+ */
+export type TextParams<S extends DictionarySection, K extends TextKey<S>> = K extends unknown
+  ? [Placeholders<(typeof fa)[S][K] & string>] extends [never]
+    ? [params?: Readonly<Record<string, never>>]
+    : [params: { readonly [Name in Placeholders<(typeof fa)[S][K] & string>]: string | number }]
+  : never;
+
+/**
+ * Looks a text up by section and key; a key the dictionary lacks, or a param its Persian text
+ * has no `{placeholder}` for, fails the type check.
+ */
+export type TranslateFunction = <S extends DictionarySection, K extends TextKey<S>>(
   section: S,
-  key: TextKey<S>,
-  params?: TranslationParams,
+  key: K,
+  ...params: TextParams<S, K>
 ) => string;
 
 // The English texts are read when first asked for: Persian is what the first screen shows. In
@@ -75,6 +93,6 @@ export function getCurrentDictionary(): Dictionary {
 }
 
 /** Module-level translation: follows the current language at the moment of the call. */
-export const t: TranslateFunction = (section, key, params) => {
+export const t: TranslateFunction = (section, key, ...[params]) => {
   return translateFrom(getDictionary(currentLanguage), section, key, params);
 };

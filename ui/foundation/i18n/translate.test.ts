@@ -75,6 +75,16 @@ describe('module-level t and the current language', () => {
     expect(t('ledgers', 'filterPendingWithCount', { count: 3 })).toBe('در انتظار (3)');
   });
 
+  test('the params are the placeholders of the Persian text', () => {
+    expect(t('settlement', 'agreementWith', { name: 'سارا' })).toBe('توافق با سارا');
+    // @ts-expect-error: a misspelt param, on purpose
+    expect(t('settlement', 'agreementWith', { nmae: 'سارا' })).toBe('توافق با {name}');
+    // @ts-expect-error: a text with a placeholder needs its param
+    expect(t('settlement', 'agreementWith')).toBe('توافق با {name}');
+    // @ts-expect-error: a text without placeholders takes none
+    expect(t('common', 'save', { name: 'سارا' })).toBe('ذخیره');
+  });
+
   test('a missing key or section never throws', () => {
     // @ts-expect-error: a key the dictionary lacks, on purpose
     expect(t('ledgers', 'noSuchKey')).toBe('ledgers.noSuchKey');
@@ -83,7 +93,8 @@ describe('module-level t and the current language', () => {
   });
 
   test('the locale value’s t takes only keys of the dictionary too', () => {
-    const bound: LocaleContextValue['t'] = (section, key) => translateFrom(fa, section, key);
+    const bound: LocaleContextValue['t'] = (section, key, ...[params]) =>
+      translateFrom(fa, section, key, params);
     // @ts-expect-error: a key the dictionary lacks, on purpose
     expect(bound('common', 'nope')).toBe('common.nope');
   });
