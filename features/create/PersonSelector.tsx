@@ -96,7 +96,7 @@ export function PersonSelector({
         onChangeText={onPhoneChange}
         error={phoneError}
       />
-      <AppText variant="caption" color={colors.textTertiary}>
+      <AppText variant="caption" color={colors.textSecondary}>
         {t('create', 'personPhoneNotice')}
       </AppText>
 

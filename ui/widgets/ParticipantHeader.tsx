@@ -45,7 +45,13 @@ export const ParticipantHeader = memo(function ParticipantHeader({
           ) : null}
         </View>
         {maskedPhone !== '' ? (
-          <AppText variant="caption" color={colors.textTertiary} align="left" style={styles.phone}>
+          <AppText
+            testID={`${testID ?? 'participant-header'}-phone`}
+            variant="caption"
+            color={colors.textTertiary}
+            align="left"
+            style={styles.phone}
+          >
             {maskedPhone}
           </AppText>
         ) : null}
