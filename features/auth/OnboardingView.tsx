@@ -72,7 +72,7 @@ export function OnboardingView({ onComplete }: OnboardingViewProps) {
             <Illustration index={index} />
           </View>
           <AppText variant="h2" align="center" accessibilityRole="header" style={styles.title}>
-            {slide?.title}
+            {slide ? t('onboarding', slide.titleKey) : null}
           </AppText>
           <AppText
             variant="body"
@@ -80,7 +80,7 @@ export function OnboardingView({ onComplete }: OnboardingViewProps) {
             color={colors.textSecondary}
             style={styles.description}
           >
-            {slide?.description}
+            {slide ? t('onboarding', slide.descriptionKey) : null}
           </AppText>
         </View>
 

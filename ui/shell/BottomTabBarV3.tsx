@@ -39,9 +39,13 @@ export function isTabBadged(tab: BottomTabItem): boolean {
 }
 
 /** The spoken label: the label, and for a badged tab the count (or "new") in parentheses. */
-export function getTabAccessibilityLabel(tab: BottomTabItem): string {
+export function getTabAccessibilityLabel(
+  tab: BottomTabItem,
+  toDigits: (value: number) => string = String,
+): string {
   if (!isTabBadged(tab)) return tab.label;
-  return `${tab.label} (${hasCount(tab) ? String(tab.badgeCount) : BOTTOM_TAB_TEXTS.newBadge})`;
+  const count = hasCount(tab) ? toDigits(tab.badgeCount as number) : BOTTOM_TAB_TEXTS.newBadge;
+  return `${tab.label} (${count})`;
 }
 
 export type BottomTabBarV3Props = {
@@ -91,7 +95,11 @@ export function BottomTabBarV3({
       ]}
     >
       {/* The tab list holds tabs only; the create button stands over its middle slot. */}
-      <View accessibilityRole="tablist" style={[styles.tabs, { flexDirection: flexRow }]}>
+      <View
+        testID={testID ? `${testID}-tabs` : undefined}
+        accessibilityRole="tablist"
+        style={[styles.tabs, { flexDirection: flexRow }]}
+      >
         {renderTab(drawn[0])}
         {renderTab(drawn[1])}
         <View style={styles.createSlot} />
@@ -129,7 +137,7 @@ function BottomTab({
       testID={`tab-${tab.id}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
-      accessibilityLabel={getTabAccessibilityLabel(tab)}
+      accessibilityLabel={getTabAccessibilityLabel(tab, toDigits)}
       onPress={onPress}
       style={styles.tab}
     >
