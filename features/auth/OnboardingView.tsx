@@ -42,7 +42,12 @@ export function OnboardingView({ onComplete }: OnboardingViewProps) {
     >
       <View style={styles.column}>
         <View style={[styles.topBar, { flexDirection: flexRow }]}>
-          <AppText variant="h3" color={colors.brand800} style={styles.bold}>
+          <AppText
+            testID="onboarding-brand"
+            variant="h3"
+            color={colors.brand800}
+            style={styles.bold}
+          >
             {TEXTS.productName}
           </AppText>
           {isLast ? (
