@@ -166,8 +166,8 @@ export const tests = {
       await signIn(page, baseUrl, { continueTo: '/create', readyTestId: 'create-screen' });
       assert.equal(pathOf(page), '/create');
       assert.equal(new URL(page.url()).searchParams.get('flow'), null);
-      const given = page.getByRole('button', { name: /^من دادم/ });
-      assert.equal(await given.getAttribute('aria-selected'), 'true');
+      const given = page.getByRole('radio', { name: /^من دادم/ });
+      assert.equal(await given.getAttribute('aria-checked'), 'true');
       await page.screenshot({ path: join(artifacts, `create-guest-2-back-fa-${width}.png`) });
     }
   },

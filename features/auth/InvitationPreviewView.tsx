@@ -89,7 +89,12 @@ export function InvitationPreviewView({
         <AppText variant="h1" align="center" color={colors.brand700}>
           {t('common', 'appName')}
         </AppText>
-        <AppText variant="caption" align="center" color={colors.textTertiary}>
+        <AppText
+          testID="invite-name-en"
+          variant="caption"
+          align="center"
+          color={colors.textTertiary}
+        >
           {BrandConfig.nameEn}
         </AppText>
       </View>

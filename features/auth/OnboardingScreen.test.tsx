@@ -44,19 +44,19 @@ describe('onboarding', () => {
     expect(dot(1)).toHaveStyle({ width: 22 });
     expect(dot(0)).toHaveStyle({ width: 6 });
     await toSlide(1);
-    expect(screen.getByText(ONBOARDING_SLIDES[2]?.title ?? '')).toBeTruthy();
+    expect(screen.getByText('یادآوری‌های محترمانه')).toBeTruthy();
     expect(screen.getByText('شروع ورود به تیروانو')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-skip')).toBeNull();
     expect(screen.queryByTestId('onboarding-sign-in')).toBeNull();
   });
 
-  it('keeps the slide texts of the language in force when they were loaded', () => {
+  it('draws the slide texts in the language chosen', () => {
     renderPublicRoutes('/onboarding', { language: 'en' });
     expect(screen.getByText('Skip')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(screen.getByText('ورود به حساب کاربری')).toBeTruthy();
     expect(screen.getByText('تیروانو')).toBeTruthy();
-    expect(screen.getByText('ثبت آرام و دقیق آنچه به کلواش گذاشته‌اید')).toBeTruthy();
+    expect(screen.getByText('Quiet and precise records of what you entrusted')).toBeTruthy();
     expect(ONBOARDING_SLIDES.map((slide) => slide.id)).toEqual(['slide1', 'slide2', 'slide3']);
   });
 });

@@ -42,7 +42,12 @@ export function OnboardingView({ onComplete }: OnboardingViewProps) {
     >
       <View style={styles.column}>
         <View style={[styles.topBar, { flexDirection: flexRow }]}>
-          <AppText variant="h3" color={colors.brand800} style={styles.bold}>
+          <AppText
+            testID="onboarding-brand"
+            variant="h3"
+            color={colors.brand800}
+            style={styles.bold}
+          >
             {TEXTS.productName}
           </AppText>
           {isLast ? (
@@ -72,7 +77,7 @@ export function OnboardingView({ onComplete }: OnboardingViewProps) {
             <Illustration index={index} />
           </View>
           <AppText variant="h2" align="center" accessibilityRole="header" style={styles.title}>
-            {slide?.title}
+            {slide ? t('onboarding', slide.titleKey) : null}
           </AppText>
           <AppText
             variant="body"
@@ -80,7 +85,7 @@ export function OnboardingView({ onComplete }: OnboardingViewProps) {
             color={colors.textSecondary}
             style={styles.description}
           >
-            {slide?.description}
+            {slide ? t('onboarding', slide.descriptionKey) : null}
           </AppText>
         </View>
 

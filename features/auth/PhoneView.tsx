@@ -327,7 +327,12 @@ export function PhoneView({
 
         <View style={[styles.footer, { flexDirection: flexRow }]}>
           <AppIcon name="ShieldCheck" size={16} color={colors.brand700} />
-          <AppText variant="caption" color={colors.textTertiary} style={styles.footerText}>
+          <AppText
+            testID="auth-phone-terms"
+            variant="caption"
+            color={colors.textTertiary}
+            style={styles.footerText}
+          >
             {t('auth', 'termsNotice')}
           </AppText>
         </View>

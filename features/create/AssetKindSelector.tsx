@@ -27,7 +27,7 @@ export function AssetKindSelector({ assetKind, onAssetKindChange }: AssetKindSel
   return (
     <View style={{ gap: spacing[2] }}>
       <AppText variant="label">{t('create', 'assetKindTitle')}</AppText>
-      <View style={{ flexDirection: flexRow, gap: spacing[2] }}>
+      <View accessibilityRole="tablist" style={{ flexDirection: flexRow, gap: spacing[2] }}>
         {TABS.map((tab) => {
           const selected = tab.kind === assetKind;
           return (

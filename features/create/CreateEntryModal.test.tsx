@@ -55,8 +55,10 @@ async function openAt(initialUrl: string, options: Options = {}) {
   return view;
 }
 
-const selected = (role: 'button' | 'tab', name: string) =>
+const selected = (role: 'tab', name: string) =>
   screen.getByRole(role, { name: new RegExp(`^${name}`) }).props.accessibilityState.selected;
+const checked = (name: string) =>
+  screen.getByRole('radio', { name: new RegExp(`^${name}`) }).props.accessibilityState.checked;
 const type = (label: string | RegExp, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const submit = async (label: string = E.submitRecord) => {
@@ -83,8 +85,8 @@ describe('the create screen opens the form from each route', () => {
     await openAt(url);
     expect(screen.getByText(E.step2TitleDirect)).toBeTruthy();
     const given = direction === 'given';
-    expect(selected('button', E.directionGivenShort)).toBe(given);
-    expect(selected('button', E.directionReceivedShort)).toBe(!given);
+    expect(checked(E.directionGivenShort)).toBe(given);
+    expect(checked(E.directionReceivedShort)).toBe(!given);
     expect(selected('tab', kind)).toBe(true);
     expect(screen.getByRole('button', { name: submitLabel })).toBeTruthy();
     expect(screen.getByLabelText(E.personNameLabel).props.value).toBe('');

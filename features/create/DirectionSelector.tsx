@@ -47,9 +47,9 @@ export function DirectionSelector({ direction, onDirectionChange }: DirectionSel
           return (
             <Pressable
               key={option.value}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityState={{ selected }}
-              aria-selected={selected}
+              aria-checked={selected}
               onPress={() => onDirectionChange(option.value)}
               style={[
                 styles.option,

@@ -106,7 +106,7 @@ export function PersonSelector({
         }}
         error={phoneRefused ? t('create', 'errPhoneInvalid') : phoneError}
       />
-      <AppText variant="caption" color={colors.textTertiary}>
+      <AppText variant="caption" color={colors.textSecondary}>
         {t('create', 'personPhoneNotice')}
       </AppText>
 

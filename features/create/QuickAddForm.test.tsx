@@ -119,7 +119,7 @@ describe('the quick-add form, step 2', () => {
     const view = await renderForm();
     type(E.personNameLabel, ' Nila ');
     type(E.personPhoneLabel, '۰۹۳۵۱۱۱۲۲۳۳');
-    press(E.directionReceivedShort);
+    fireEvent.press(screen.getByRole('radio', { name: E.directionReceivedShort }));
     type(AMOUNT, '5000');
     expect(screen.getByTestId('review-sentence')).toBeTruthy();
     await submit();
@@ -381,7 +381,7 @@ describe('the staged mode', () => {
     expect(screen.getByText(E.step1RecordSub)).toBeTruthy();
     expect(screen.getByText(E.recentContacts)).toBeTruthy();
     fireEvent.press(
-      screen.getByRole('button', { name: `${E.assetMoneyTitle} ${E.assetMoneyDesc}` }),
+      screen.getByRole('radio', { name: `${E.assetMoneyTitle} ${E.assetMoneyDesc}` }),
     );
     expect(screen.getByText(E.step2Sub)).toBeTruthy();
     expect(screen.getByText(E.assetMoneyTitle)).toBeTruthy();
@@ -394,15 +394,15 @@ describe('the staged mode', () => {
 
   it('switches tabs without changing values and opens a request from its card', async () => {
     await renderForm({ staged: true, initialIntent: 'request_item' });
-    const itemCard = screen.getByRole('button', {
+    const itemCard = screen.getByRole('radio', {
       name: `${E.requestItemTitle} ${E.requestItemDesc}`,
     });
-    expect(itemCard.props.accessibilityState.selected).toBe(true);
+    expect(itemCard.props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByRole('tab', { name: E.tabRecordA11y }));
     expect(screen.getByText(E.step1RecordSub)).toBeTruthy();
     press(E.switchTabPrompt);
     fireEvent.press(
-      screen.getByRole('button', { name: `${E.requestMoneyTitle} ${E.requestMoneyDesc}` }),
+      screen.getByRole('radio', { name: `${E.requestMoneyTitle} ${E.requestMoneyDesc}` }),
     );
     expect(screen.getByRole('button', { name: E.submitRequestMoney })).toBeTruthy();
     press(E.step2BackBtn);

@@ -79,10 +79,11 @@ function ChoiceCard({
   const description = t('create', texts.description);
   return (
     <Pressable
-      accessibilityRole="button"
+      // One of a set of exclusive choices: a radio, so the page may say which is chosen.
+      accessibilityRole="radio"
       accessibilityLabel={`${title} ${description}`}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.center,

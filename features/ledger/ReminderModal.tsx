@@ -6,10 +6,19 @@ import { Button } from '@/ui/components/Button';
 import { Chip } from '@/ui/components/Chip';
 import { TextField } from '@/ui/components/TextField';
 import { AppText } from '@/ui/foundation/AppText';
-import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
 import { JalaliDatePickerModal } from '@/ui/widgets/JalaliDatePickerModal';
 
 import { LedgerSheet } from './LedgerSheet';
+
+/** Persian in both languages, so laid out right to left in both. */
+export function ReminderModal(props: Parameters<typeof ReminderModalBody>[0]) {
+  return (
+    <RightToLeft>
+      <ReminderModalBody {...props} />
+    </RightToLeft>
+  );
+}
 
 /** The tone of a reminder's text: one of the two templates, or the user's own words. */
 export type ReminderTone = 'gentle' | 'due' | 'custom';
@@ -63,7 +72,7 @@ const TIMING_CHIPS: readonly (readonly [Exclude<Timing, 'custom'>, string])[] = 
 ];
 
 /** The bottom sheet in which a friendly reminder to the ledger's counterparty is written. */
-export function ReminderModal({
+function ReminderModalBody({
   counterpartyName,
   visible,
   onClose,

@@ -19,9 +19,18 @@ import { IconButton } from '@/ui/components/IconButton';
 import { TextField } from '@/ui/components/TextField';
 import { imagePicker, systemAlert } from '@/ui/foundation/deviceMedia';
 import { AppText } from '@/ui/foundation/AppText';
-import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
 
 import { LedgerSheet } from './LedgerSheet';
+
+/** Persian in both languages, so laid out right to left in both. */
+export function SettleReturnModal(props: Parameters<typeof SettleReturnModalBody>[0]) {
+  return (
+    <RightToLeft>
+      <SettleReturnModalBody {...props} />
+    </RightToLeft>
+  );
+}
 
 /** What the sheet hands to the page. */
 export type SettleReturnFormValues = {
@@ -83,7 +92,7 @@ function firstImage(result: { canceled: boolean; images: { uri: string }[] }): s
 }
 
 /** The bottom sheet that settles a money or commodity entry in full or in part, or returns an object. */
-export function SettleReturnModal({
+function SettleReturnModalBody({
   entry,
   subEntries,
   visible,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/ui/components/Screen';
 import { AppText } from '@/ui/foundation/AppText';
-import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
 import { typography } from '@/ui/foundation/tokens';
 
 export const NOT_FOUND_TEXTS = {
@@ -12,8 +12,17 @@ export const NOT_FOUND_TEXTS = {
   homeLink: 'بازگشت به صفحه اصلی',
 } as const;
 
-/** Every address that matches no route; its link goes through "/" to home or the continue target. */
+/** Persian in both languages, so laid out right to left in both. */
 export function NotFoundScreen() {
+  return (
+    <RightToLeft>
+      <NotFoundScreenBody />
+    </RightToLeft>
+  );
+}
+
+/** Every address that matches no route; its link goes through "/" to home or the continue target. */
+function NotFoundScreenBody() {
   const { colors, spacing } = useTheme();
   return (
     <>

@@ -11,10 +11,19 @@ export type CardProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** The card holds buttons of its own: it is announced as a named group, not as a button. */
+  holdsActions?: boolean;
 };
 
 /** The bordered surface; with a handler it is one pressable area that delivers every press. */
-export function Card({ children, onPress, style, testID, accessibilityLabel }: CardProps) {
+export function Card({
+  children,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+  holdsActions = false,
+}: CardProps) {
   const { colors } = useTheme();
   const look = { backgroundColor: colors.surfacePrimary, borderColor: colors.borderSubtle };
   if (!onPress) {
@@ -31,7 +40,7 @@ export function Card({ children, onPress, style, testID, accessibilityLabel }: C
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role={holdsActions ? 'group' : 'button'}
       accessibilityLabel={accessibilityLabel}
       onPress={() => {
         onPress();

@@ -15,13 +15,13 @@ describe('FilterChip', () => {
   });
 
   it.each([
-    ['fa', 'row-reverse'],
-    ['en', 'row'],
-  ] as const)('in %s its items follow the reading direction (%s)', (language, direction) => {
-    renderWithProviders(<FilterChip label="همه" count={0} selected />, { language });
-    const chip = screen.getByRole('button', { name: 'همه (0)' });
+    ['fa', 'row-reverse', '۹'],
+    ['en', 'row', '9'],
+  ] as const)('in %s its items follow the reading direction (%s), its count in %s', (language, direction, count) => {
+    renderWithProviders(<FilterChip label="همه" count={9} selected />, { language });
+    const chip = screen.getByRole('button', { name: `همه (${count})` });
     expect(styleOf(chip)).toMatchObject({ flexDirection: direction, backgroundColor: c.brand800, minHeight: 34 });
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
   }); // prettier-ignore
 
   it('delivers every press', () => {

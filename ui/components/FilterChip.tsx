@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
+import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
 
 export type FilterChipProps = {
@@ -18,8 +19,12 @@ export type FilterChipProps = {
 const hasCount = (count: unknown): count is number => typeof count === 'number';
 
 /** The chip's spoken name: the label, then the count in parentheses when there is one. */
-export function filterChipLabel(label: string, count?: number): string {
-  return hasCount(count) ? `${label} (${String(count)})` : label;
+export function filterChipLabel(
+  label: string,
+  count?: number,
+  toDigits: (value: number) => string = String,
+): string {
+  return hasCount(count) ? `${label} (${toDigits(count)})` : label;
 }
 
 export function FilterChip({
@@ -32,6 +37,8 @@ export function FilterChip({
   testID,
 }: FilterChipProps) {
   const { colors, flexRow } = useTheme();
+  // Counts are written in the user's digits.
+  const { toDigits } = useLocale();
   const look = selected
     ? {
         background: colors.brand800,
@@ -53,7 +60,7 @@ export function FilterChip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={filterChipLabel(label, count)}
+      accessibilityLabel={filterChipLabel(label, count, toDigits)}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={({ pressed }) => [
@@ -75,7 +82,7 @@ export function FilterChip({
       {hasCount(count) ? (
         <View style={[styles.badge, { backgroundColor: look.badge }]}>
           <AppText variant="caption" color={look.badgeText} align="center" style={styles.badgeText}>
-            {String(count)}
+            {toDigits(count)}
           </AppText>
         </View>
       ) : null}

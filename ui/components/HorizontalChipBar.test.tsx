@@ -106,15 +106,18 @@ describe('HorizontalChipBar scrolling', () => {
   });
 });
 
-describe.each(['fa', 'en'] as const)('HorizontalChipBar chips in %s', (language) => {
-  it('selects by id, counts in the names, and reports the pressed id', () => {
+describe.each([
+  ['fa', '۳', '۰'],
+  ['en', '3', '0'],
+] as const)('HorizontalChipBar chips in %s', (language, three, zero) => {
+  it('selects by id, counts in the names in the user digits, and reports the pressed id', () => {
     const onSelect = jest.fn();
     renderWithProviders(<Bar onSelect={onSelect} />, { language });
-    expect(screen.getByRole('button', { name: 'همه (3)' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'کالا (0)' })).toHaveTextContent('کالا0');
+    expect(screen.getByRole('button', { name: `همه (${three})` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `کالا (${zero})` })).toHaveTextContent(`کالا${zero}`);
     expect(screen.getByRole('button', { name: 'پول' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'همه (3)' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'کالا (0)' }));
+    expect(screen.getByRole('button', { name: `همه (${three})` })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: `کالا (${zero})` }));
     expect(onSelect).toHaveBeenCalledWith('things');
   });
 });

@@ -105,7 +105,8 @@ export function OtpField({
 
 const styles = StyleSheet.create({
   label: { fontWeight: '500', marginBottom: 8 },
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0.01 },
+  // The cells draw the digits; the input's own text stays unseen.
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0.01, color: 'transparent' },
   // Left to right in both languages, centred.
   cells: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   cell: {

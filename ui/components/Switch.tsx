@@ -7,6 +7,8 @@ import { radii, touchTargets } from '../foundation/tokens';
 
 export type SwitchProps = {
   label?: string;
+  /** The spoken name when no label is drawn, e.g. when a row beside it names it. */
+  accessibilityLabel?: string;
   value: boolean;
   onValueChange: (next: boolean) => unknown;
   disabled?: boolean;
@@ -17,6 +19,7 @@ export type SwitchProps = {
 /** A labelled toggle row; the thumb sits right when on, in both languages. */
 export function Switch({
   label,
+  accessibilityLabel,
   value,
   onValueChange,
   disabled = false,
@@ -29,7 +32,7 @@ export function Switch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityLabel={label}
+      accessibilityLabel={label || accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       hitSlop={touchTargets.hitSlop}

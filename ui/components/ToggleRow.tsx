@@ -66,6 +66,7 @@ export function ToggleRow({
       </View>
       <Switch
         testID={testID ? `${testID}-switch` : undefined}
+        accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}

@@ -115,6 +115,13 @@ describe('PhoneText', () => {
     ['a masked Latin number keeps its mask', '0912***0000', true, iso('0912***0000')],
     ['a masked Persian number keeps its digits', '۰۹۱۲***۰۰۰۰', true, iso('۰۹۱۲***۰۰۰۰')],
     ['other texts are isolated unchanged', '+98 912', true, iso('+98 912')],
+    [
+      'an isolated masked number is not isolated again',
+      iso('0912***0000'),
+      true,
+      iso('0912***0000'),
+    ],
+    ['an isolated plain number is not isolated again', iso('+98 912'), true, iso('+98 912')],
   ])('%s', (_, phone, format, expected) => {
     render(<PhoneText testID="x" phone={phone} format={format} />);
     expect(textOf()).toBe(expected);

@@ -107,7 +107,12 @@ export type PhoneTextProps = StyleProps & {
   testID?: string;
 };
 
+// An isolate (LRI, RLI or FSI) opened at the start and closed (PDI) at the end.
+const ALREADY_ISOLATED = /^[\u2066-\u2068][^\u2066-\u2069]*\u2069$/;
+
 function phoneDisplay(phone: string, format: boolean): string {
+  // A number that comes isolated already is shown as it is, not wrapped a second time.
+  if (ALREADY_ISOLATED.test(phone)) return phone;
   if (phone.includes('***')) return formatMaskedPhoneNumber(phone);
   if (format && phone.length === 11 && phone.startsWith('09')) {
     return formatDisplayPhoneNumber(phone);

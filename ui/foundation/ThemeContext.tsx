@@ -84,3 +84,16 @@ export function ThemeProvider({ children, initialDark }: ThemeProviderProps) {
 export function useTheme(): ThemeContextValue {
   return useContext(ThemeContext) ?? outsideValue;
 }
+
+/** Lays its subtree out right to left whatever the language: for screens kept in Persian. */
+export function RightToLeft({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  const value = useMemo<ThemeContextValue>(
+    () =>
+      theme.isRTL
+        ? theme
+        : { ...theme, isRTL: true, direction: 'rtl', flexRow: 'row-reverse', textAlign: 'right' },
+    [theme],
+  );
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}

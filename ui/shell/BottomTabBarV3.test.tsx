@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { styleOf } from '../testing/styles';
@@ -23,7 +23,7 @@ describe('BottomTabBarV3', () => {
   });
 
   it.each([
-    ['persian', { badgeCount: 12 }, '۱۲', 'رویدادها (12)'],
+    ['persian', { badgeCount: 12 }, '۱۲', 'رویدادها (۱۲)'],
     ['latin', { badgeCount: 12 }, '12', 'رویدادها (12)'],
     ['persian', { hasBadge: true }, '۱', 'رویدادها (جدید)'],
     ['latin', { hasBadge: true, badgeCount: 0 }, '1', 'رویدادها (جدید)'],
@@ -74,9 +74,12 @@ describe('BottomTabBarV3', () => {
       language,
       insets: { bottom: 34 },
     });
-    expect(styleOf(screen.getByTestId('bar'))).toMatchObject({
-      flexDirection: direction,
-      paddingBottom: 34,
-    });
+    expect(styleOf(screen.getByTestId('bar'))).toMatchObject({ paddingBottom: 34 });
+    // The tab list holds the tabs alone; the create button stands outside it.
+    const list = screen.getByTestId('bar-tabs');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(styleOf(list)).toMatchObject({ flexDirection: direction });
+    expect(within(list).queryByTestId('tab-create')).toBeNull();
+    expect(within(list).getAllByRole('tab')).toHaveLength(4);
   });
 });

@@ -39,9 +39,13 @@ export function isTabBadged(tab: BottomTabItem): boolean {
 }
 
 /** The spoken label: the label, and for a badged tab the count (or "new") in parentheses. */
-export function getTabAccessibilityLabel(tab: BottomTabItem): string {
+export function getTabAccessibilityLabel(
+  tab: BottomTabItem,
+  toDigits: (value: number) => string = String,
+): string {
   if (!isTabBadged(tab)) return tab.label;
-  return `${tab.label} (${hasCount(tab) ? String(tab.badgeCount) : BOTTOM_TAB_TEXTS.newBadge})`;
+  const count = hasCount(tab) ? toDigits(tab.badgeCount as number) : BOTTOM_TAB_TEXTS.newBadge;
+  return `${tab.label} (${count})`;
 }
 
 export type BottomTabBarV3Props = {
@@ -80,11 +84,9 @@ export function BottomTabBarV3({
   return (
     <View
       testID={testID}
-      accessibilityRole="tablist"
       style={[
         styles.bar,
         {
-          flexDirection: flexRow,
           backgroundColor: colors.surface,
           borderTopColor: colors.borderSubtle,
           paddingBottom: Math.max(insets.bottom, 8),
@@ -92,17 +94,28 @@ export function BottomTabBarV3({
         style,
       ]}
     >
-      {renderTab(drawn[0])}
-      {renderTab(drawn[1])}
-      <View style={styles.createSlot}>
+      {/* The tab list holds tabs only; the create button stands over its middle slot. */}
+      <View
+        testID={testID ? `${testID}-tabs` : undefined}
+        accessibilityRole="tablist"
+        style={[styles.tabs, { flexDirection: flexRow }]}
+      >
+        {renderTab(drawn[0])}
+        {renderTab(drawn[1])}
+        <View style={styles.createSlot} />
+        {renderTab(drawn[2])}
+        {renderTab(drawn[3])}
+      </View>
+      <View
+        pointerEvents="box-none"
+        style={[styles.createOverlay, { bottom: Math.max(insets.bottom, 8) }]}
+      >
         <CenterCreateButton
           testID="tab-create"
           accessibilityLabel={createAccessibilityLabel || CENTER_CREATE_TEXTS.defaultLabel}
           onPress={onCreatePress ?? (() => onSelectTab('create'))}
         />
       </View>
-      {renderTab(drawn[2])}
-      {renderTab(drawn[3])}
     </View>
   );
 }
@@ -124,7 +137,7 @@ function BottomTab({
       testID={`tab-${tab.id}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
-      accessibilityLabel={getTabAccessibilityLabel(tab)}
+      accessibilityLabel={getTabAccessibilityLabel(tab, toDigits)}
       onPress={onPress}
       style={styles.tab}
     >
@@ -157,13 +170,23 @@ function BottomTab({
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    alignItems: 'center',
+    justifyContent: 'center',
     borderTopWidth: 1,
     paddingTop: 8,
     minHeight: 58,
   },
+  tabs: { width: '100%', alignItems: 'center' },
+  createOverlay: {
+    position: 'absolute',
+    top: 8,
+    left: '50%',
+    width: 56,
+    marginLeft: -28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  createSlot: { width: 56, alignItems: 'center' },
+  createSlot: { width: 56 },
   badge: {
     position: 'absolute',
     top: -4,

@@ -91,7 +91,7 @@ describe('NavigationRail', () => {
       });
       expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
       expect(screen.getByText(name)).toBeTruthy();
-      expect(screen.getByText(RAIL_TEXTS.caption)).toBeTruthy();
+      expect(screen.getByText(RAIL_TEXTS[language].caption)).toBeTruthy();
       expect(screen.getByLabelText(name)).toBeTruthy();
       expect(screen.getByRole('button', { name: create })).toBeTruthy();
       // The item rows run left to right in both languages.
@@ -134,12 +134,12 @@ describe('NavigationRail', () => {
     },
   );
 
-  it('switches the theme with Persian captions in both languages', async () => {
-    await renderRail({ language: 'en' });
+  it.each(['fa', 'en'] as const)('switches the theme with captions in %s', async (language) => {
+    await renderRail({ language });
     const railBackground = () => styleOf(screen.getByTestId('navigation-rail')).backgroundColor;
     const light = railBackground();
-    fireEvent.press(screen.getByRole('button', { name: RAIL_TEXTS.darkTheme }));
-    expect(screen.getByRole('button', { name: RAIL_TEXTS.lightTheme })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: RAIL_TEXTS[language].darkTheme }));
+    expect(screen.getByRole('button', { name: RAIL_TEXTS[language].lightTheme })).toBeTruthy();
     expect(railBackground()).not.toBe(light);
   });
 });

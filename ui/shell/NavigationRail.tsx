@@ -12,11 +12,10 @@ import { useTheme } from '../foundation/ThemeContext';
 import { BrandMark } from './BrandMark';
 import { getTabItems, isRailItemSelected, resolveChromePath, type TabItem } from './tabItems';
 
-// Persian in both languages.
+// The rail's own captions, in the interface language.
 export const RAIL_TEXTS = {
-  caption: 'دفترکل هوشمند',
-  lightTheme: 'تم روشن',
-  darkTheme: 'تم تیره',
+  fa: { caption: 'دفترکل هوشمند', lightTheme: 'تم روشن', darkTheme: 'تم تیره' },
+  en: { caption: 'Smart ledger', lightTheme: 'Light theme', darkTheme: 'Dark theme' },
 } as const;
 
 export const RAIL_WIDTH = 240;
@@ -30,13 +29,14 @@ export type NavigationRailProps = {
 export function NavigationRail({ currentRoute, onCreatePress }: NavigationRailProps) {
   const router = useRouter();
   const pathname = usePathname();
-  const { t } = useLocale();
+  const { t, language } = useLocale();
   const { colors, isRTL, isDark, toggleTheme } = useTheme();
+  const texts = RAIL_TEXTS[language === 'en' ? 'en' : 'fa'];
   const { hideAmounts, toggleHideAmounts } = usePrivacy();
   const path = resolveChromePath(currentRoute, pathname);
   const appName = t('common', 'appName');
   const privacyText = hideAmounts ? t('home', 'privacyReveal') : t('home', 'privacyHide');
-  const themeText = isDark ? RAIL_TEXTS.lightTheme : RAIL_TEXTS.darkTheme;
+  const themeText = isDark ? texts.lightTheme : texts.darkTheme;
 
   return (
     <View
@@ -55,7 +55,7 @@ export function NavigationRail({ currentRoute, onCreatePress }: NavigationRailPr
             {appName}
           </AppText>
           <AppText variant="caption" color={colors.textSecondary} numberOfLines={1}>
-            {RAIL_TEXTS.caption}
+            {texts.caption}
           </AppText>
         </View>
       </View>

@@ -229,9 +229,10 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
         <View testID={`${base}-line-below`} style={[styles.lineBelow, connector(!isLast)]} />
       </View>
 
+      {/* A named group rather than a button: the card holds buttons of its own. */}
       <Pressable
         testID={base}
-        accessibilityRole="button"
+        role="group"
         accessibilityLabel={`${title} - ${review}`}
         onPress={onPress}
         style={({ pressed }) => [

@@ -136,3 +136,26 @@ describe('closing', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 });
+
+describe('in the browser', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('shows the card at once for a device file, which the browser would refuse', () => {
+    setup();
+    expect(image()).toBeNull();
+    expect(fallback()).toBeTruthy();
+  });
+
+  it('still loads a web address', () => {
+    setup({ imageUri: 'https://tirvano.example/r.jpg' });
+    expect(image()).toBeTruthy();
+    expect(fallback()).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
+import { isDrawableImageUri } from '../foundation/imageUri';
 import { useTheme } from '../foundation/ThemeContext';
 import { IconButton } from '../components/IconButton';
 
@@ -61,6 +62,8 @@ export function ImageViewerModal({
   }, [open, opening]);
 
   if (!open) return null;
+  // A device file the browser refuses to load shows the card at once, with no failed request.
+  const failed = state.failed || !isDrawableImageUri(imageUri);
 
   const settle = (failed: boolean) =>
     setState((s) =>
@@ -104,7 +107,7 @@ export function ImageViewerModal({
           style={styles.area}
           onPress={onClose}
         >
-          {state.failed ? (
+          {failed ? (
             <Pressable
               testID="image-viewer-fallback"
               accessible={false}

@@ -94,13 +94,13 @@ describe('LedgerRow', () => {
 
 describe('ParticipantHeader', () => {
   test.each([
-    ['fa', '+989123456789'],
-    ['en', '0912 345 6789'],
-  ] as const)('in %s the phone %s reads masked in Persian digits', (language, phone) => {
+    ['fa', '+989123456789', '۰۹۱۲***۶۷۸۹'],
+    ['en', '0912 345 6789', '0912***6789'],
+  ] as const)('in %s the phone %s reads masked as %s', (language, phone, shown) => {
     renderWithProviders(<ParticipantHeader name="نیلا" phone={phone} isVerified testID="head" />, {
       language,
     });
-    expect(screen.getByText(`${LRM}۰۹۱۲***۶۷۸۹${LRM}`)).toBeTruthy();
+    expect(screen.getByText(`${LRM}${shown}${LRM}`)).toBeTruthy();
     expect(screen.getByTestId('head-verified')).toBeTruthy();
   });
 

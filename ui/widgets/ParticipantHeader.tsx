@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar } from '../components/Avatar';
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
+import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
 import { maskParticipantPhone } from './ledgerText';
 
@@ -26,7 +27,8 @@ export const ParticipantHeader = memo(function ParticipantHeader({
   testID,
 }: ParticipantHeaderProps) {
   const { colors } = useTheme();
-  const maskedPhone = useMemo(() => maskParticipantPhone(phone), [phone]);
+  const { language } = useLocale();
+  const maskedPhone = useMemo(() => maskParticipantPhone(phone, language), [phone, language]);
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Avatar name={name} photoUrl={avatarUrl} size={48} />
@@ -45,7 +47,13 @@ export const ParticipantHeader = memo(function ParticipantHeader({
           ) : null}
         </View>
         {maskedPhone !== '' ? (
-          <AppText variant="caption" color={colors.textTertiary} align="left" style={styles.phone}>
+          <AppText
+            testID={`${testID ?? 'participant-header'}-phone`}
+            variant="caption"
+            color={colors.textTertiary}
+            align="left"
+            style={styles.phone}
+          >
             {maskedPhone}
           </AppText>
         ) : null}

@@ -15,7 +15,7 @@ describe('ProfileHeader', () => {
     [false, false],
   ])('with isVerified %p shows the badge: %p', (isVerified, shown) => {
     render({ isVerified });
-    expect(!!screen.queryByText('تایید شده')).toBe(shown);
+    expect(!!screen.queryByText('تأیید شده')).toBe(shown);
   });
 
   it('shows the phone line only when given', () => {

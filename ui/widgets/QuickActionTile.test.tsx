@@ -47,14 +47,14 @@ describe('colour groups', () => {
 });
 
 describe('QuickActionTile', () => {
-  it('is a button named by its label, on one shrinking line', () => {
+  it('is a button named by its label, shrinking, on two lines at most', () => {
     const onPress = jest.fn();
     renderWithProviders(<QuickActionTile label="ثبت طلب" icon="ArrowUpRight" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'ثبت طلب' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     const label = screen.getByText('ثبت طلب');
     expect(label.props).toMatchObject({
-      numberOfLines: 1,
+      numberOfLines: 2,
       adjustsFontSizeToFit: true,
       minimumFontScale: 0.75,
       ellipsizeMode: 'tail',

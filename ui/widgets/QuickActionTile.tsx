@@ -108,7 +108,8 @@ export function QuickActionTile({ label: givenLabel, icon, onPress, style }: Qui
       <AppText
         variant="caption"
         align="center"
-        numberOfLines={1}
+        // A second line when the label does not fit a narrow tile even shrunk (360 wide).
+        numberOfLines={2}
         ellipsizeMode="tail"
         adjustsFontSizeToFit
         minimumFontScale={0.75}

@@ -47,4 +47,11 @@ describe('maskParticipantPhone', () => {
   ])('%s reads %s', (phone, expected) => {
     expect(maskParticipantPhone(phone)).toBe(expected);
   });
+
+  test.each([
+    ['09123456789', `${LRM}0912***6789${LRM}`],
+    ['۰۹۱۲۳۴۵۶۷۸۹', `${LRM}0912***6789${LRM}`],
+  ])('in English %s keeps Latin digits: %s', (phone, expected) => {
+    expect(maskParticipantPhone(phone, 'en')).toBe(expected);
+  });
 });

@@ -1,4 +1,4 @@
-import { toDigits, toPersianDigits } from '@/domain/digits';
+import { toDigits, toLatinDigits, toPersianDigits } from '@/domain/digits';
 import { AMOUNT_MASK } from '@/domain/money';
 import { normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
 
@@ -35,7 +35,10 @@ export function toLedgerBalanceText(text: string, options: LedgerBalanceTextOpti
  * A phone number as the ledger page's header shows it: first four digits, "***", last four,
  * in Persian digits between left-to-right marks. Empty input gives the empty text.
  */
-export function maskParticipantPhone(phone: string | null | undefined): string {
+export function maskParticipantPhone(
+  phone: string | null | undefined,
+  language: 'fa' | 'en' = 'fa',
+): string {
   const text = String(phone ?? '');
   if (text === '') return '';
   const normalised = normalizeIranianPhoneNumber(text);
@@ -46,5 +49,7 @@ export function maskParticipantPhone(phone: string | null | undefined): string {
     // Only a run of exactly eleven Latin digits or the first eleven of a longer run is masked.
     masked = text.replace(/[0-9]{11}/, (run) => `${run.slice(0, 4)}***${run.slice(-4)}`);
   }
-  return `${LRM}${toPersianDigits(masked)}${LRM}`;
+  // English shows no Persian digit.
+  const digits = language === 'en' ? toLatinDigits(masked) : toPersianDigits(masked);
+  return `${LRM}${digits}${LRM}`;
 }

@@ -11,7 +11,7 @@ import { SemanticBackButton } from '@/ui/components/SemanticBackButton';
 import { TextField } from '@/ui/components/TextField';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
-import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
 
 import { EntryResultCard } from '../EntryResultCard';
 import {
@@ -31,8 +31,17 @@ export type CorrectionScreenViewProps = {
   isOffline?: boolean;
 };
 
+/** Persian in both languages, so laid out right to left in both. */
+export function CorrectionScreenView(props: Parameters<typeof CorrectionScreenViewBody>[0]) {
+  return (
+    <RightToLeft>
+      <CorrectionScreenViewBody {...props} />
+    </RightToLeft>
+  );
+}
+
 /** Asks the counterparty to accept one corrected value of a recorded entry, with a reason. */
-export function CorrectionScreenView({
+function CorrectionScreenViewBody({
   entry,
   counterpartyName,
   onBack,

@@ -16,8 +16,17 @@ import { fileNameOf, mimeTypeOfFile, useFileCapture } from '@/ui/components/useF
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
 import { dictionaries } from '@/ui/foundation/i18n/lookup';
-import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
 import { AttachmentPickerModal } from '@/ui/widgets/AttachmentPickerModal';
+
+/** Persian in both languages, so laid out right to left in both. */
+export function EvidenceAttachmentView(props: Parameters<typeof EvidenceAttachmentViewBody>[0]) {
+  return (
+    <RightToLeft>
+      <EvidenceAttachmentViewBody {...props} />
+    </RightToLeft>
+  );
+}
 
 /** The three kinds of attachment offered; each opens the file chooser. */
 export type EvidenceFilePreset = {
@@ -105,7 +114,7 @@ export type EvidenceAttachmentViewProps = {
 };
 
 /** The attachments of one entry, an upload form with a caption, and deletion. */
-export function EvidenceAttachmentView({
+function EvidenceAttachmentViewBody({
   entryId,
   entryTitle,
   counterpartyName,

@@ -10,7 +10,16 @@ import { SemanticBackButton } from '@/ui/components/SemanticBackButton';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
 import { fontFamilies } from '@/ui/foundation/tokens';
-import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
+
+/** Persian in both languages, so laid out right to left in both. */
+export function AuditHistoryScreenView(props: Parameters<typeof AuditHistoryScreenViewBody>[0]) {
+  return (
+    <RightToLeft>
+      <AuditHistoryScreenViewBody {...props} />
+    </RightToLeft>
+  );
+}
 
 /** The icon of an event row by its type; any other type shows the clock. */
 export const AUDIT_EVENT_ICONS: Readonly<Record<string, string>> = {
@@ -79,7 +88,7 @@ export type AuditHistoryScreenViewProps = {
 };
 
 /** What is on record about one entry: first values, events as received, attachments. */
-export function AuditHistoryScreenView({
+function AuditHistoryScreenViewBody({
   history,
   onBack,
   onAddEvidence,

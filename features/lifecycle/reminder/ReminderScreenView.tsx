@@ -6,7 +6,7 @@ import { Card } from '@/ui/components/Card';
 import { Chip } from '@/ui/components/Chip';
 import { TextField } from '@/ui/components/TextField';
 import { AppText } from '@/ui/foundation/AppText';
-import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
 
 import {
   EntryFormFrame,
@@ -15,6 +15,15 @@ import {
   useFormSubmission,
   formStyles,
 } from '../entryFormParts';
+
+/** Persian in both languages, so laid out right to left in both. */
+export function ReminderScreenView(props: Parameters<typeof ReminderScreenViewBody>[0]) {
+  return (
+    <RightToLeft>
+      <ReminderScreenViewBody {...props} />
+    </RightToLeft>
+  );
+}
 
 /** The tone of a reminder's text: one of the two templates, or a text of the user's own. */
 export type ReminderTone = 'gentle' | 'due' | 'custom';
@@ -115,7 +124,7 @@ export function reminderResultLook(result: SendReminderResult): ReminderResultLo
 }
 
 /** The reminder composer: schedule, tone, channel and text, then what became of it. */
-export function ReminderScreenView({
+function ReminderScreenViewBody({
   counterpartyName,
   contextSentence,
   onBack,

@@ -69,7 +69,7 @@ export function RequestDetailsDialog({
             <AppText variant="h2" color={colors.textPrimary}>
               {t('activity', 'requestDetailsTitle')}
             </AppText>
-            <AppText variant="caption" color={colors.textTertiary}>
+            <AppText variant="caption" color={colors.textSecondary}>
               {formatDate({ date: request.createdAt, locale: language, includeMonthName: true })}
             </AppText>
           </View>

@@ -189,6 +189,7 @@ const RequestCard = memo(function RequestCard({
     <Card
       testID={`request-card-${request.id}`}
       accessibilityLabel={heading}
+      holdsActions={answerable}
       onPress={() => onOpen(request)}
       style={{ gap: spacing[2] }}
     >
@@ -197,7 +198,7 @@ const RequestCard = memo(function RequestCard({
           <AppText variant="title" color={colors.textPrimary}>
             {heading}
           </AppText>
-          <AppText variant="caption" color={colors.textTertiary}>
+          <AppText variant="caption" color={colors.textSecondary}>
             {formatDate({ date: request.createdAt, locale: language, includeMonthName: true })}
           </AppText>
         </View>

@@ -272,10 +272,15 @@ export function ProfileScreen() {
               subtitle={t('profile', isDark ? 'darkModeActive' : 'darkModeInactive')}
               startSlot={icon('Moon')}
               endSlot={
-                <Switch testID="profile-dark-switch" value={isDark} onValueChange={toggleTheme} />
+                // The switch is the row's one control: a pressable row around it would nest it.
+                <Switch
+                  testID="profile-dark-switch"
+                  accessibilityLabel={t('profile', 'darkMode')}
+                  value={isDark}
+                  onValueChange={toggleTheme}
+                />
               }
               showChevron={false}
-              onPress={toggleTheme}
             />
             <ListRow
               testID="profile-row-language"

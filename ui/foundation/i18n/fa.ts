@@ -23,7 +23,7 @@ export const fa = {
     offlineNotice: 'اتصال اینترنت برقرار نیست. تغییرات روی این دستگاه ذخیره می‌شود.',
     moreDetails: 'جزئیات بیشتر',
     settle: 'تسویه',
-    verified: 'تایید شده',
+    verified: 'تأیید شده',
     guest: 'مهمان',
     guestUser: 'کاربر مهمان',
     understood: 'متوجه شدم',
@@ -670,7 +670,7 @@ export const fa = {
     errorResolveDispute: 'خطا در حل اختلاف',
   },
   entries: {
-    detailTitle: 'جزئیات توافق',
+    detailTitle: 'جزئیات توافق کلواش',
     counterpartyLabel: 'طرف توافق: {name}',
     offlineNotice: 'دستگاه در وضعیت آفلاین است؛ اطلاعات از حافظه دستگاه فراخوانی شده است.',
     disputedNotice: 'برای این رکورد ابهام یا مغایرت ثبت شده و از مانده فعال حساب‌ها جدا شده است.',
