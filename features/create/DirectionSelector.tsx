@@ -47,9 +47,8 @@ export function DirectionSelector({ direction, onDirectionChange }: DirectionSel
           return (
             <Pressable
               key={option.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => onDirectionChange(option.value)}
               style={[
                 styles.option,

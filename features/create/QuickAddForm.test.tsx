@@ -79,7 +79,8 @@ async function renderForm(setup: Setup = {}) {
 
 const type = (label: string | RegExp, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Buttons, and the choices drawn as radios (direction, chips, the step-1 cards).
+const press = (name: string) => fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
 const submit = async (label: string = E.submitRecord) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -344,9 +345,7 @@ describe('the draft', () => {
     expect(screen.getByTestId('current-person-card')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: E.assetKindCommodityShort }));
     expect(valueOf(E.commodityLabelInput)).toBe('');
-    expect(screen.getByRole('button', { name: E.unitBox }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: E.unitBox })).toBeChecked();
   });
 });
 
@@ -361,7 +360,7 @@ describe('the staged mode', () => {
     expect(screen.getByText(E.step1RecordSub)).toBeTruthy();
     expect(screen.getByText(E.recentContacts)).toBeTruthy();
     fireEvent.press(
-      screen.getByRole('button', { name: `${E.assetMoneyTitle} ${E.assetMoneyDesc}` }),
+      screen.getByRole('radio', { name: `${E.assetMoneyTitle} ${E.assetMoneyDesc}` }),
     );
     expect(screen.getByText(E.step2Sub)).toBeTruthy();
     expect(screen.getByText(E.assetMoneyTitle)).toBeTruthy();
@@ -374,15 +373,15 @@ describe('the staged mode', () => {
 
   it('switches tabs without changing values and opens a request from its card', async () => {
     await renderForm({ staged: true, initialIntent: 'request_item' });
-    const itemCard = screen.getByRole('button', {
+    const itemCard = screen.getByRole('radio', {
       name: `${E.requestItemTitle} ${E.requestItemDesc}`,
     });
-    expect(itemCard.props.accessibilityState.selected).toBe(true);
+    expect(itemCard).toBeChecked();
     fireEvent.press(screen.getByRole('tab', { name: E.tabRecordA11y }));
     expect(screen.getByText(E.step1RecordSub)).toBeTruthy();
     press(E.switchTabPrompt);
     fireEvent.press(
-      screen.getByRole('button', { name: `${E.requestMoneyTitle} ${E.requestMoneyDesc}` }),
+      screen.getByRole('radio', { name: `${E.requestMoneyTitle} ${E.requestMoneyDesc}` }),
     );
     expect(screen.getByRole('button', { name: E.submitRequestMoney })).toBeTruthy();
     press(E.step2BackBtn);

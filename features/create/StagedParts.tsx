@@ -79,10 +79,9 @@ function ChoiceCard({
   const description = t('create', texts.description);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${title} ${description}`}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.center,
@@ -173,7 +172,6 @@ export function StepOne(props: StepOneProps) {
               key={item.id}
               accessibilityRole="tab"
               accessibilityLabel={t('create', item.a11y)}
-              accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => onTabChange(item.id)}
               style={[

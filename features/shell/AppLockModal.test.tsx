@@ -5,6 +5,7 @@ import { toPersianDigits } from '@/domain/digits';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { APP_LOCK_SCREEN_TEXTS, AppLockModal, lockKeyRows } from './AppLockModal';
+import { ariaState } from '@/ui/testing/ariaState';
 
 const PIN = '2468';
 
@@ -28,8 +29,7 @@ async function type(digits: string) {
 }
 
 const filledDots = () =>
-  [0, 1, 2, 3].filter((i) => screen.getByTestId(`lock-dot-${i}`).props.accessibilityState.checked)
-    .length;
+  [0, 1, 2, 3].filter((i) => ariaState(screen.getByTestId(`lock-dot-${i}`), 'checked')).length;
 
 const message = () => screen.queryByTestId('lock-message')?.props.children ?? null;
 

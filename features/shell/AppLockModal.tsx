@@ -238,7 +238,7 @@ export function AppLockModal({ visible, onUnlocked }: AppLockModalProps) {
                 <View
                   key={index}
                   testID={`lock-dot-${index}`}
-                  accessibilityState={{ checked: filled }}
+                  aria-checked={filled}
                   style={[
                     styles.dot,
                     filled

@@ -94,8 +94,8 @@ describe('the route tree', () => {
   it('/create?flow=debt&assetKind=money opens the create form as a debt of money', async () => {
     renderApp('/create?flow=debt&assetKind=money', { session });
     expect(await screen.findByTestId('create-screen')).toBeTruthy();
-    const received = await screen.findByRole('button', { name: /^من گرفتم/ });
-    expect(received.props.accessibilityState.selected).toBe(true);
+    const received = await screen.findByRole('radio', { name: /^من گرفتم/ });
+    expect(received).toBeChecked();
   });
 
   it('/invite/tok_1 opens the invitation landing for that token', async () => {

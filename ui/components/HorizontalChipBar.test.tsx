@@ -110,11 +110,11 @@ describe.each(['fa', 'en'] as const)('HorizontalChipBar chips in %s', (language)
   it('selects by id, counts in the names, and reports the pressed id', () => {
     const onSelect = jest.fn();
     renderWithProviders(<Bar onSelect={onSelect} />, { language });
-    expect(screen.getByRole('button', { name: 'همه (3)' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'کالا (0)' })).toHaveTextContent('کالا0');
-    expect(screen.getByRole('button', { name: 'پول' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'همه (3)' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'کالا (0)' }));
+    expect(screen.getByRole('radio', { name: 'همه (3)' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'کالا (0)' })).toHaveTextContent('کالا0');
+    expect(screen.getByRole('radio', { name: 'پول' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'همه (3)' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'کالا (0)' }));
     expect(onSelect).toHaveBeenCalledWith('things');
   });
 });

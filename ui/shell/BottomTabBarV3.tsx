@@ -123,7 +123,7 @@ function BottomTab({
     <Pressable
       testID={`tab-${tab.id}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={getTabAccessibilityLabel(tab)}
       onPress={onPress}
       style={styles.tab}

@@ -184,7 +184,7 @@ export function DisputeScreenView({
                     testID={`dispute-tab-${value}`}
                     accessibilityRole="tab"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => setMode(value)}
                     style={[
                       styles.tab,
@@ -254,7 +254,7 @@ export function DisputeScreenView({
                       testID={`dispute-resolution-${option.id}`}
                       accessibilityRole="radio"
                       accessibilityLabel={option.label}
-                      accessibilityState={{ selected }}
+                      aria-checked={selected}
                       onPress={() => setResolutionType(option.id)}
                       style={[
                         styles.option,

@@ -251,9 +251,9 @@ export function EvidenceAttachmentView({
               <Pressable
                 key={preset.id}
                 testID={`evidence-preset-${preset.id}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={preset.label}
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 onPress={() => openChooser(preset)}
                 style={[
                   styles.preset,
