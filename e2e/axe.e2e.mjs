@@ -33,11 +33,6 @@ const KEPT_PAIRS = [
   { anchor: /^auth-phone-terms$/, fg: TERTIARY, bg: CANVAS },
 ];
 
-// The kit's Switch gets its aria-checked with the change that moves every control's state to
-// aria-* props, made on its own; until that lands a switch lacks it. Remove this then.
-const AWAITING_STATE = (ruleId, node) =>
-  ruleId === 'aria-required-attr' && /^<div[^>]*role="switch"/.test(node.html);
-
 /** The nearest testID at or above each of the nodes, read in the page. */
 function anchors(page, nodes) {
   return page.evaluate(
@@ -66,7 +61,6 @@ async function findings(page, where) {
     violation.nodes.forEach((node, index) => {
       const data = node.any?.[0]?.data;
       if (violation.id === 'color-contrast' && kept(near[index], data)) return;
-      if (AWAITING_STATE(violation.id, node)) return;
       const colours = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor}` : '';
       lines.push(
         `${where}: ${violation.id}${colours} in "${near[index]}" at ${node.target.join(' ')}`,

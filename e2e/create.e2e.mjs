@@ -142,7 +142,7 @@ export const tests = {
       await page.getByTestId('create-person-name').fill('Nila');
       await page.getByTestId('create-person-phone').fill('09351112233');
       await page.getByTestId('create-object-name').fill('Camera');
-      await page.getByRole('button', { name: 'In 1 week' }).click();
+      await page.getByRole('radio', { name: 'In 1 week' }).click();
       await page.waitForTimeout(AFTER_PRESS_MS);
       await page.getByTestId('create-submit').click();
       await waitForPath(page, '/home');
@@ -202,12 +202,12 @@ export const tests = {
       assert.equal(await page.getByTestId('create-person-name').inputValue(), 'Nila Parsa');
       assert.equal(await page.getByTestId('create-person-phone').inputValue(), '09351112233');
 
-      await page.getByRole('button', { name: text.calendar }).click();
+      await page.getByRole('radio', { name: text.calendar }).click();
       await page.getByTestId('date-picker-shortcut-1').click(WAIT);
       await page.screenshot({ path: shot('2-calendar') });
       await page.getByTestId('date-picker-confirm').click();
       await page.getByTestId('due-date-text').waitFor(WAIT);
-      await page.getByRole('button', { name: text.reminder }).click();
+      await page.getByRole('radio', { name: text.reminder }).click();
 
       await page.getByRole('button', { name: text.addEvidence }).click();
       const chooser = page.waitForEvent('filechooser', WAIT);

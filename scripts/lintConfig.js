@@ -53,6 +53,18 @@ const UI_FRAMEWORKS = {
 
 const LAYER_SOURCES = ['routes', 'features', 'ui', 'data', 'domain', 'platform'];
 
+// react-native-web drops `accessibilityState`, so a state given that way never reaches the page;
+// the aria-* props say the same on the phone too.
+const ACCESSIBILITY_STATE = {
+  message:
+    'Pass states as aria-selected, aria-checked, aria-disabled, aria-busy or aria-expanded: the web ignores accessibilityState.',
+};
+const NO_ACCESSIBILITY_STATE = [
+  'error',
+  { selector: "JSXAttribute[name.name='accessibilityState']", ...ACCESSIBILITY_STATE },
+  { selector: "Property[key.name='accessibilityState']", ...ACCESSIBILITY_STATE },
+];
+
 function featureAreas(root) {
   const dir = path.join(root, 'features');
   if (!fs.existsSync(dir)) return [];
@@ -197,7 +209,10 @@ function lintConfig(root) {
       // App code; tests and their kits may hold loosely typed replies.
       files: LAYER_SOURCES.flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]),
       ignores: [...TEST_FILES, '*/testing/**'],
-      rules: { '@typescript-eslint/no-explicit-any': 'error' },
+      rules: {
+        '@typescript-eslint/no-explicit-any': 'error',
+        'no-restricted-syntax': NO_ACCESSIBILITY_STATE,
+      },
     },
     ...layerRules(root),
     {

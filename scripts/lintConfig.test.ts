@@ -61,10 +61,14 @@ const LAYER_RULES = new Set([
   'import/no-cycle',
 ]);
 
-async function rulesBroken(file: string, text: string): Promise<string[]> {
+function plant(file: string, text: string): string {
   fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
   fs.writeFileSync(path.join(root, file), text);
-  const [result] = await eslint.lintFiles([file]);
+  return file;
+}
+
+async function rulesBroken(file: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintFiles([plant(file, text)]);
   return result.messages
     .map((message: { ruleId: string | null }) => message.ruleId ?? '')
     .filter((rule: string) => LAYER_RULES.has(rule));
@@ -214,4 +218,35 @@ it('finds a cycle through six modules, as long as a chain of surfaces makes one'
     fs.writeFileSync(path.join(root, `ui/components/${name}.ts`), moduleText(at + 1));
   });
   expect(await rulesBroken('ui/components/ringA.ts', moduleText(0))).toEqual(['import/no-cycle']);
+});
+
+// The web drops `accessibilityState`; app code hands states over as aria-* props.
+it.each([
+  [
+    'as a prop',
+    'ui/components/Tab.tsx',
+    'export const Tab = () => <View accessibilityState={{ selected: true }} />;',
+    ['no-restricted-syntax'],
+  ],
+  [
+    'in spread props',
+    'features/ledger/Row.tsx',
+    'const state = { accessibilityState: { checked: true } };\nexport const Row = () => <View {...state} />;',
+    ['no-restricted-syntax'],
+  ],
+  [
+    'as aria-* props',
+    'ui/components/Toggle.tsx',
+    'export const Toggle = () => <View aria-checked aria-disabled={false} />;',
+    [],
+  ],
+])('a component state %s', async (_label, file, text, expected) => {
+  const [result] = await eslint.lintFiles([
+    plant(file, `import { View } from 'react-native';\n${text}\n`),
+  ]);
+  expect(
+    result.messages
+      .map((message: { ruleId: string | null }) => message.ruleId)
+      .filter((rule: string | null) => rule === 'no-restricted-syntax'),
+  ).toEqual(expected);
 });

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { ONBOARDING_SLIDES } from './publicViews';
 import { press, renderPublicRoutes, screen } from './testing/authTestKit';
+import { ariaState } from '@/ui/testing/ariaState';
 
 // The primary button refuses a second press within 400 ms.
 async function toSlide(index: number) {
@@ -38,9 +39,17 @@ describe('onboarding', () => {
     renderPublicRoutes('/onboarding');
     const dot = (index: number) => screen.getByTestId(`onboarding-dot-${index}`);
     expect(dot(1).props.accessibilityLabel).toBe('اسلاید 2 از ۳');
-    expect(dot(0).props.accessibilityState).toEqual({ selected: true });
+    expect([0, 1, 2].map((index) => ariaState(dot(index), 'selected'))).toEqual([
+      true,
+      false,
+      false,
+    ]);
     await toSlide(1);
-    expect(dot(1).props.accessibilityState).toEqual({ selected: true });
+    expect([0, 1, 2].map((index) => ariaState(dot(index), 'selected'))).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(dot(1)).toHaveStyle({ width: 22 });
     expect(dot(0)).toHaveStyle({ width: 6 });
     await toSlide(1);

@@ -96,7 +96,7 @@ export function OnboardingView({ onComplete }: OnboardingViewProps) {
                 key={item.id}
                 accessible
                 accessibilityRole="tab"
-                accessibilityState={{ selected: position === index }}
+                aria-selected={position === index}
                 accessibilityLabel={`${TEXTS.dotLabelStart}${position + 1}${TEXTS.dotLabelEnd}`}
                 testID={`onboarding-dot-${position}`}
                 style={[

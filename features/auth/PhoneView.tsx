@@ -302,7 +302,8 @@ export function PhoneView({
               <Pressable
                 testID="auth-resend"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: resending, busy: resending }}
+                aria-disabled={resending}
+                aria-busy={resending}
                 disabled={resending}
                 hitSlop={8}
                 onPress={handleResendOtp}

@@ -34,7 +34,6 @@ export function AssetKindSelector({ assetKind, onAssetKindChange }: AssetKindSel
             <Pressable
               key={tab.kind}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => onAssetKindChange(tab.kind)}
               style={[

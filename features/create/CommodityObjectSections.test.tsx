@@ -6,10 +6,11 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { CommoditySection } from './CommoditySection';
 import { ObjectSection } from './ObjectSection';
+import { ariaState } from '@/ui/testing/ariaState';
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const press = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const isSelected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState.selected as boolean;
+  ariaState(screen.getByRole('radio', { name: label }), 'checked') === true;
 const rowDirection = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection;
 
@@ -49,7 +50,7 @@ describe('CommoditySection', () => {
     ['fa', ['کیلوگرم', 'گرم', 'عدد', 'بسته', 'جعبه', 'سفارشی / مثقال']],
   ] as const)('lays the units out left to right in %s', (language, labels) => {
     renderCommodity({}, language);
-    for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    for (const label of labels) expect(screen.getByRole('radio', { name: label })).toBeTruthy();
     expect(rowDirection('commodity-unit-chips')).toBe('row');
   });
 

@@ -13,6 +13,7 @@ import { logger, normalizeIranianPhoneNumber, type RecentPerson } from '@/domain
 import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { useDeviceServices, type ContactsPermission } from '@/ui/components/deviceServices';
+import { NO_OUTLINE, getFieldBorder } from '@/ui/components/fieldLook';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
@@ -114,6 +115,7 @@ export function ContactPickerModal({
   const fixed = english ? CONTACT_PICKER_TEXTS.en : CONTACT_PICKER_TEXTS.fa;
 
   const [search, setSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   const [deviceRows, setDeviceRows] = useState<ContactPickerItem[]>([]);
   const [loading, setLoading] = useState(false);
   const [permission, setPermission] = useState<ContactsPermission>('undetermined');
@@ -272,7 +274,7 @@ export function ContactPickerModal({
           styles.search,
           {
             flexDirection: flexRow,
-            borderColor: colors.borderSubtle,
+            ...getFieldBorder(false, searchFocused, colors),
             backgroundColor: colors.bgSubtle,
             borderRadius: radii.md,
             gap: spacing[2],
@@ -287,6 +289,8 @@ export function ContactPickerModal({
           placeholder={t('create', 'contactPickerSearchPlaceholder')}
           placeholderTextColor={colors.textTertiary}
           accessibilityLabel={t('create', 'contactPickerSearchPlaceholder')}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
           style={[
             styles.searchInput,
             { color: colors.textPrimary, textAlign: isRTL ? 'right' : 'left' },
@@ -344,7 +348,13 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, gap: 2 },
   note: { borderWidth: 1 },
   search: { alignItems: 'center', height: 44, borderWidth: 1 },
-  searchInput: { flex: 1, fontSize: 15, fontFamily: fontFamilies.regular, height: '100%' },
+  searchInput: {
+    flex: 1,
+    fontSize: 15,
+    fontFamily: fontFamilies.regular,
+    height: '100%',
+    ...NO_OUTLINE,
+  },
   center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   list: { flexGrow: 0, flexShrink: 1 },
   row: { alignItems: 'center', paddingHorizontal: 4 },

@@ -15,6 +15,7 @@ import {
 
 import { CreateEntryModal } from './CreateEntryModal';
 import { setDraftStorage, WebOrMemoryDraftStorage } from './draftStorage';
+import { ariaState } from '@/ui/testing/ariaState';
 
 jest.setTimeout(30000);
 
@@ -55,10 +56,12 @@ async function openAt(initialUrl: string, options: Options = {}) {
   return view;
 }
 
-const selected = (role: 'tab', name: string) =>
-  screen.getByRole(role, { name: new RegExp(`^${name}`) }).props.accessibilityState.selected;
-const checked = (name: string) =>
-  screen.getByRole('radio', { name: new RegExp(`^${name}`) }).props.accessibilityState.checked;
+// A direction is a radio (checked), an asset kind a tab (selected).
+const selected = (role: 'radio' | 'tab', name: string) =>
+  ariaState(
+    screen.getByRole(role, { name: new RegExp(`^${name}`) }),
+    role === 'radio' ? 'checked' : 'selected',
+  );
 const type = (label: string | RegExp, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const submit = async (label: string = E.submitRecord) => {
@@ -85,8 +88,8 @@ describe('the create screen opens the form from each route', () => {
     await openAt(url);
     expect(screen.getByText(E.step2TitleDirect)).toBeTruthy();
     const given = direction === 'given';
-    expect(checked(E.directionGivenShort)).toBe(given);
-    expect(checked(E.directionReceivedShort)).toBe(!given);
+    expect(selected('radio', E.directionGivenShort)).toBe(given);
+    expect(selected('radio', E.directionReceivedShort)).toBe(!given);
     expect(selected('tab', kind)).toBe(true);
     expect(screen.getByRole('button', { name: submitLabel })).toBeTruthy();
     expect(screen.getByLabelText(E.personNameLabel).props.value).toBe('');

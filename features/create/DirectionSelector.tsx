@@ -48,7 +48,6 @@ export function DirectionSelector({ direction, onDirectionChange }: DirectionSel
             <Pressable
               key={option.value}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
               aria-checked={selected}
               onPress={() => onDirectionChange(option.value)}
               style={[

@@ -5,6 +5,7 @@ import type { CurrencyCode } from '@/domain';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { MoneySection } from './MoneySection';
+import { ariaState } from '@/ui/testing/ariaState';
 
 type Options = {
   amount?: string;
@@ -69,12 +70,12 @@ function setup(options: Options = {}) {
   };
 }
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const press = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const selectedChip = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => button.props.accessibilityLabel as string);
+    .getAllByRole('radio')
+    .filter((chip) => ariaState(chip, 'checked'))
+    .map((chip) => chip.props.accessibilityLabel as string);
 const amountShown = () => screen.getByLabelText(/^Amount in/).props.value as string;
 const lineText = (testID: string) => {
   const children: unknown = screen.queryByTestId(testID)?.props.children;
@@ -85,7 +86,7 @@ describe('MoneySection', () => {
   it('offers the six currencies in order, in both languages', () => {
     setup();
     const names = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((b) => b.props.accessibilityLabel as string)
       .slice(0, 6);
     expect(names).toEqual(['Rial (IRR)', 'Toman', 'USD ($)', 'EUR (€)', 'AED', 'GBP (£)']);
@@ -194,7 +195,7 @@ describe('MoneySection', () => {
       ['fa', 'USD', ['۵۰ دلار', '۱۰۰ دلار', '۵۰۰ دلار', '۱,۰۰۰ دلار']],
     ] as const)('%s %s offers %j', (language, currency, labels) => {
       setup({ language, currency });
-      for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      for (const label of labels) expect(screen.getByRole('radio', { name: label })).toBeTruthy();
     });
 
     it('a preset sets its value and is selected only by the exact text', () => {
@@ -207,7 +208,7 @@ describe('MoneySection', () => {
 
     it('shows none when presets are off', () => {
       setup({ currency: 'TOMAN', showPresets: false });
-      expect(screen.queryByRole('button', { name: '1M Toman' })).toBeNull();
+      expect(screen.queryByRole('radio', { name: '1M Toman' })).toBeNull();
     });
   });
 });

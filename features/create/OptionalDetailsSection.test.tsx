@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { JalaliDatePickerModal } from '@/ui/widgets/JalaliDatePickerModal';
 
 import { OptionalDetailsSection } from './OptionalDetailsSection';
+import { ariaState } from '@/ui/testing/ariaState';
 
 const NOW = Date.parse('2027-03-01T09:00:00.000Z');
 const DUE = '2027-04-15T12:00:00.000Z';
@@ -89,9 +90,10 @@ function setup(
   return calls;
 }
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const press = (label: string) =>
+  fireEvent.press(screen.getByRole(/^(button|radio)$/, { name: label }));
 const isSelected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState.selected as boolean;
+  ariaState(screen.getByRole('radio', { name: label }), 'checked') === true;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const confirmDate = (iso: string) =>
   act(() => screen.UNSAFE_getByType(JalaliDatePickerModal).props.onConfirm(iso));
@@ -116,8 +118,8 @@ describe('due date', () => {
 
   it('without presets only the calendar chip shows', () => {
     setup({ showPresets: false });
-    expect(screen.queryByRole('button', { name: '1 week' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Select Date from Calendar' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: '1 week' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Select Date from Calendar' })).toBeTruthy();
   });
 
   it.each([
@@ -177,9 +179,9 @@ describe('reminders', () => {
   ] as const)('a section first shown with %j shows %j as chosen', (preset, chip) => {
     setup({ preset });
     expect(isSelected(chip)).toBe(true);
-    expect(
-      screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected),
-    ).toHaveLength(1);
+    expect(screen.getAllByRole('radio').filter((chip) => ariaState(chip, 'checked'))).toHaveLength(
+      1,
+    );
   });
 });
 

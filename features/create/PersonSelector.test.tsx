@@ -264,11 +264,11 @@ describe('PersonSelector', () => {
     renderWithProviders(
       <SelectorHarness recent={RECENT} initialPhone="0935" onName={onName} onPhone={onPhone} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: chip }));
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
     expect(onName).toHaveBeenCalledWith(chip);
     expect(screen.getByLabelText('نام طرف مقابل *').props.value).toBe(chip);
     expect(screen.getByLabelText(/^شماره همراه/).props.value).toBe(phone);
-    expect(screen.getByRole('button', { name: chip }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: chip })).toBeChecked();
     if (phone === '0935') expect(onPhone).not.toHaveBeenCalled();
   });
 

@@ -79,7 +79,8 @@ async function renderForm(setup: Setup = {}) {
 
 const type = (label: string | RegExp, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Buttons, and the choices drawn as radios (direction, chips, the step-1 cards).
+const press = (name: string) => fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
 const submit = async (label: string = E.submitRecord) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -364,9 +365,7 @@ describe('the draft', () => {
     expect(screen.getByTestId('current-person-card')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: E.assetKindCommodityShort }));
     expect(valueOf(E.commodityLabelInput)).toBe('');
-    expect(screen.getByRole('button', { name: E.unitBox }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: E.unitBox })).toBeChecked();
   });
 });
 
@@ -397,7 +396,7 @@ describe('the staged mode', () => {
     const itemCard = screen.getByRole('radio', {
       name: `${E.requestItemTitle} ${E.requestItemDesc}`,
     });
-    expect(itemCard.props.accessibilityState.checked).toBe(true);
+    expect(itemCard).toBeChecked();
     fireEvent.press(screen.getByRole('tab', { name: E.tabRecordA11y }));
     expect(screen.getByText(E.step1RecordSub)).toBeTruthy();
     press(E.switchTabPrompt);

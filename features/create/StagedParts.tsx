@@ -82,7 +82,6 @@ function ChoiceCard({
       // One of a set of exclusive choices: a radio, so the page may say which is chosen.
       accessibilityRole="radio"
       accessibilityLabel={`${title} ${description}`}
-      accessibilityState={{ selected }}
       aria-checked={selected}
       onPress={onPress}
       style={[
@@ -174,7 +173,6 @@ export function StepOne(props: StepOneProps) {
               key={item.id}
               accessibilityRole="tab"
               accessibilityLabel={t('create', item.a11y)}
-              accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => onTabChange(item.id)}
               style={[

@@ -108,7 +108,7 @@ describe('TimelineFilterBar', () => {
       (filter) => screen.getByTestId(`timeline-filter-bar-${filter}`).props.accessibilityLabel,
     );
     expect(labels).toEqual(['All Events (3)', 'Active', 'Pending Approval (1)', 'Settled (2)']);
-    expect(screen.getByTestId('timeline-filter-bar-open')).toBeSelected();
+    expect(screen.getByTestId('timeline-filter-bar-open')).toBeChecked();
     fireEvent.press(screen.getByTestId('timeline-filter-bar-open'));
     fireEvent.press(screen.getByTestId('timeline-filter-bar-settled'));
     expect(onSelect.mock.calls).toEqual([['open'], ['settled']]);

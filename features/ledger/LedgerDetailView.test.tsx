@@ -319,7 +319,7 @@ describe('LedgerDetailView actions', () => {
     await pressAsync('settle-sheet-confirm');
     expect(noticeText()).toHaveTextContent('مبلغ بیش از مانده است');
     expect(screen.getByTestId('settle-sheet-note').props.value).toBe('قسط');
-    expect(screen.getByTestId('settle-sheet-mode-partial')).toBeSelected();
+    expect(screen.getByTestId('settle-sheet-mode-partial')).toBeChecked();
     expect(screen.getByTestId('settle-sheet-confirm')).toBeEnabled();
   });
 

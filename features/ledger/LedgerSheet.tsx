@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { IconButton } from '@/ui/components/IconButton';
+import { useDialogLayer } from '@/ui/components/useDialogLayer';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { AppText } from '@/ui/foundation/AppText';
 import { useTheme } from '@/ui/foundation/ThemeContext';
@@ -43,6 +44,7 @@ export function LedgerSheet({
   const { colors, spacing, flexRow } = useTheme();
   const insets = useSafeInsets();
   const { height } = useWindowDimensions();
+  const layer = useDialogLayer(visible);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView
@@ -56,7 +58,7 @@ export function LedgerSheet({
           style={[StyleSheet.absoluteFill, styles.dim]}
         />
         {/* The wrapper keeps the backdrop reachable: a modal view hides only its own siblings. */}
-        <View pointerEvents="box-none" style={styles.sheetFrame}>
+        <View ref={layer} pointerEvents="box-none" style={styles.sheetFrame}>
           <View
             testID={testID}
             accessibilityViewIsModal

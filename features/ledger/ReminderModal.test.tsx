@@ -47,7 +47,7 @@ describe('ReminderModal', () => {
     const { onSend, calls } = renderSheet();
     expect(screen.getByText(`به ${NAME}`)).toBeTruthy();
     expect(message().props.value).toBe(gentleReminderText(NAME));
-    expect(screen.getByTestId('reminder-sheet-tone-gentle')).toBeSelected();
+    expect(screen.getByTestId('reminder-sheet-tone-gentle')).toBeChecked();
     await send();
     expect(onSend).toHaveBeenCalledWith({
       message: gentleReminderText(NAME),
@@ -72,8 +72,8 @@ describe('ReminderModal', () => {
   it('deselects both tones on an edit, and a tone throws the edit away', async () => {
     const { onSend } = renderSheet();
     fireEvent.changeText(message(), '  سلام، یادت نره  ');
-    expect(screen.getByTestId('reminder-sheet-tone-gentle')).not.toBeSelected();
-    expect(screen.getByTestId('reminder-sheet-tone-due')).not.toBeSelected();
+    expect(screen.getByTestId('reminder-sheet-tone-gentle')).not.toBeChecked();
+    expect(screen.getByTestId('reminder-sheet-tone-due')).not.toBeChecked();
     await send();
     expect(onSend).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'سلام، یادت نره' }));
     press('tone-due');
@@ -87,7 +87,7 @@ describe('ReminderModal', () => {
   ])('sends the preset of %s', async (chip, preset) => {
     const { onSend } = renderSheet();
     press(chip);
-    expect(screen.getByTestId(`reminder-sheet-${chip}`)).toBeSelected();
+    expect(screen.getByTestId(`reminder-sheet-${chip}`)).toBeChecked();
     await send();
     expect(onSend).toHaveBeenCalledWith(expect.objectContaining({ preset }));
   });
@@ -101,7 +101,7 @@ describe('ReminderModal', () => {
     fireEvent.press(screen.getByTestId('date-picker-day-25'));
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     const chip = screen.getByTestId('reminder-sheet-timing-custom');
-    expect(chip).toBeSelected();
+    expect(chip).toBeChecked();
     expect(chip.props.accessibilityLabel).toBe('📅 ۲۵ اردیبهشت ۱۴۰۵');
     await send();
     expect(onSend).toHaveBeenLastCalledWith(
@@ -124,7 +124,7 @@ describe('ReminderModal', () => {
     expect(screen.queryByTestId('reminder-sheet')).toBeNull();
     rerender(element(true));
     expect(message().props.value).toBe('متن خودم');
-    expect(screen.getByTestId('reminder-sheet-timing-in_1_week')).toBeSelected();
+    expect(screen.getByTestId('reminder-sheet-timing-in_1_week')).toBeChecked();
   });
 
   it('closes also when the send fails', async () => {

@@ -169,7 +169,7 @@ describe('SettleReturnModal', () => {
     fireEvent.changeText(screen.getByTestId('settle-sheet-note'), 'کارت');
     await pressConfirm();
     expect(screen.getByTestId('settle-sheet-note').props.value).toBe('کارت');
-    expect(screen.getByTestId('settle-sheet-mode-partial')).toBeSelected();
+    expect(screen.getByTestId('settle-sheet-mode-partial')).toBeChecked();
     passPressGuard();
     await pressConfirm();
     expect(onConfirm).toHaveBeenLastCalledWith({
@@ -179,7 +179,7 @@ describe('SettleReturnModal', () => {
       note: 'کارت',
     });
     expect(screen.getByTestId('settle-sheet-note').props.value).toBe('');
-    expect(screen.getByTestId('settle-sheet-mode-full')).toBeSelected();
+    expect(screen.getByTestId('settle-sheet-mode-full')).toBeChecked();
   });
 
   it('starts fresh when opened again', () => {

@@ -319,14 +319,14 @@ describe('rejecting', () => {
   it('keeps the chip and the text when closed and reopened', async () => {
     await openDialog();
     fireEvent.press(chip('presetAlreadySettled'));
-    expect(chip('presetAlreadySettled').props.accessibilityState.selected).toBe(true);
+    expect(chip('presetAlreadySettled')).toBeChecked();
     fireEvent.changeText(field(), 'متن');
-    expect(chip('presetAlreadySettled').props.accessibilityState.selected).toBe(false);
+    expect(chip('presetAlreadySettled')).not.toBeChecked();
     fireEvent.press(chip('presetAlreadySettled'));
     press('reject-cancel');
     pastDoubleTap();
     press('confirmation-reject');
-    expect(chip('presetAlreadySettled').props.accessibilityState.selected).toBe(true);
+    expect(chip('presetAlreadySettled')).toBeChecked();
     expect(field().props.value).toBe('این مورد قبلاً تسویه شده است');
   });
 
@@ -342,7 +342,7 @@ describe('rejecting', () => {
     expect(screen.queryByTestId('confirmation-rejected-notice')).toBeNull();
     pastDoubleTap();
     press('confirmation-reject');
-    expect(chip('presetMistake').props.accessibilityState.selected).toBe(true);
+    expect(chip('presetMistake')).toBeChecked();
     expect(field().props.value).toBe('ثبت اشتباهی است');
   });
 });

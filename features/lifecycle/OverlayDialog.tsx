@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppText, useTheme } from '@/ui';
+import { useDialogLayer } from '@/ui/components/useDialogLayer';
 
 export type OverlayDialogProps = {
   visible: boolean;
@@ -29,6 +30,7 @@ export function OverlayDialog({
   children,
 }: OverlayDialogProps) {
   const { colors, radii } = useTheme();
+  const layer = useDialogLayer(visible);
   const badge =
     tone === 'danger'
       ? { backgroundColor: colors.dangerBg, color: colors.dangerFg }
@@ -36,6 +38,7 @@ export function OverlayDialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
+        ref={layer}
         testID={`${testID}-backdrop`}
         accessible={false}
         style={styles.backdrop}

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalAppLockManager } from '@/data/appLock';
 import { toPersianDigits } from '@/domain/digits';
+import { lightColors } from '@/ui/foundation/tokens';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { styleOf } from '@/ui/testing/styles';
 
 import { APP_LOCK_SCREEN_TEXTS, AppLockModal, lockKeyRows } from './AppLockModal';
 
@@ -27,9 +29,11 @@ async function type(digits: string) {
   for (const digit of digits) await press(digit);
 }
 
+// A filled dot is drawn in brand600; the dots are a picture only, with no state to announce.
 const filledDots = () =>
-  [0, 1, 2, 3].filter((i) => screen.getByTestId(`lock-dot-${i}`).props.accessibilityState.checked)
-    .length;
+  [0, 1, 2, 3].filter(
+    (i) => styleOf(screen.getByTestId(`lock-dot-${i}`)).backgroundColor === lightColors.brand600,
+  ).length;
 
 const message = () => screen.queryByTestId('lock-message')?.props.children ?? null;
 

@@ -238,7 +238,6 @@ export function AppLockModal({ visible, onUnlocked }: AppLockModalProps) {
                 <View
                   key={index}
                   testID={`lock-dot-${index}`}
-                  accessibilityState={{ checked: filled }}
                   style={[
                     styles.dot,
                     filled

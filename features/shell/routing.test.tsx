@@ -95,7 +95,7 @@ describe('the route tree', () => {
     renderApp('/create?flow=debt&assetKind=money', { session });
     expect(await screen.findByTestId('create-screen')).toBeTruthy();
     const received = await screen.findByRole('radio', { name: /^من گرفتم/ });
-    expect(received.props.accessibilityState.checked).toBe(true);
+    expect(received).toBeChecked();
   });
 
   it('/invite/tok_1 opens the invitation landing for that token', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { lightColors as c } from '../foundation/tokens';
+import { ariaState } from '../testing/ariaState';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { closestWithStyle, styleOf } from '../testing/styles';
 import {
@@ -49,7 +50,7 @@ describe.each(buttons)('%s presses', (_, Component) => {
     );
     const button = screen.getByRole('button', { name: 'ادامه' });
     expect(button).toBeDisabled();
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect([ariaState(button, 'disabled'), ariaState(button, 'busy')]).toEqual([true, true]);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText('ادامه')).toBeNull();
     expect(styleOf(button).opacity).toBeUndefined();

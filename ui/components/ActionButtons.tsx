@@ -112,7 +112,8 @@ function ActionButtonFrame({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
+      aria-disabled={!enabled}
+      aria-busy={loading}
       disabled={!enabled}
       onPress={() => {
         if (enabled) guard(onPress);

@@ -121,7 +121,7 @@ export function AmountField({
           placeholderTextColor={colors.textTertiary}
           accessibilityLabel={spokenName}
           accessibilityHint={shownError || undefined}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           style={[fieldStyles.input, styles.input, { color: colors.textPrimary, textAlign: align }]}
         />
         <View style={[styles.badge, { backgroundColor: colors.bgSubtle }]}>

@@ -6,6 +6,7 @@ import { AppText } from '../foundation/AppText';
 import { useTheme } from '../foundation/ThemeContext';
 import { radii } from '../foundation/tokens';
 import { IconAction } from './IconAction';
+import { useDialogLayer } from './useDialogLayer';
 import { useSafeInsets } from './useSafeInsets';
 
 export const BOTTOM_SHEET_TEXTS = {
@@ -43,6 +44,7 @@ export function BottomSheet({
   const { colors } = useTheme();
   const insets = useSafeInsets();
   const hasHeader = Boolean(title) || Boolean(subtitle);
+  const layer = useDialogLayer(visible);
   return (
     <Modal
       visible={visible}
@@ -63,7 +65,7 @@ export function BottomSheet({
           style={[StyleSheet.absoluteFill, { backgroundColor: BOTTOM_SHEET_BACKDROP }]}
         />
         {/* The wrapper keeps the backdrop reachable: a modal view hides only its own siblings. */}
-        <View pointerEvents="box-none" style={styles.sheetFrame}>
+        <View ref={layer} pointerEvents="box-none" style={styles.sheetFrame}>
           <View
             testID={testID}
             accessibilityViewIsModal

@@ -125,7 +125,8 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: refuses, busy: loading }}
+      aria-disabled={refuses}
+      aria-busy={loading}
       disabled={refuses}
       onPress={() => {
         if (!refuses) guard(onPress);

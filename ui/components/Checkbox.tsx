@@ -30,7 +30,8 @@ export function Checkbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={touchTargets.hitSlop}
       onPress={() => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ICON_MAP } from '../foundation/AppIcon';
 import { lightColors as c } from '../foundation/tokens';
+import { ariaState } from '../testing/ariaState';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { closestWithStyle, styleOf } from '../testing/styles';
 import { Checkbox } from './Checkbox';
@@ -31,13 +32,13 @@ describe('Chip', () => {
   it.each([
     ['fa', 'row-reverse'],
     ['en', 'row'],
-  ] as const)('in %s: a selected button whose icon and label run %s', (language, row) => {
+  ] as const)('in %s: a checked radio whose icon and label run %s', (language, row) => {
     const onPress = jest.fn();
     renderWithProviders(<Chip label="پول" icon="DollarSign" selected onPress={onPress} />, {
       language,
     });
-    const chip = screen.getByRole('button', { name: 'پول' });
-    expect(chip).toBeSelected();
+    const chip = screen.getByRole('radio', { name: 'پول' });
+    expect(chip).toBeChecked();
     expect(chip).toHaveStyle({ height: 36, borderRadius: 999, backgroundColor: c.brand100 });
     expect(chip.props.hitSlop).toBe(8);
     const label = screen.getByText('پول');
@@ -54,7 +55,7 @@ describe('Chip', () => {
   it('disabled: no press, opacity 0.4', () => {
     const onPress = jest.fn();
     renderWithProviders(<Chip label="x" disabled onPress={onPress} />);
-    const chip = screen.getByRole('button');
+    const chip = screen.getByRole('radio');
     fireEvent.press(chip);
     expect(onPress).not.toHaveBeenCalled();
     expect(chip).toBeDisabled();
@@ -71,7 +72,8 @@ describe('Checkbox', () => {
     renderWithProviders(<Checkbox label="موافقم" checked={checked} onToggle={onToggle} />);
     const box = screen.getByRole('checkbox', { name: 'موافقم' });
     expect(box).toHaveStyle({ flexDirection: 'row', minHeight: 44, gap: 10 });
-    expect(box.props.accessibilityState).toMatchObject({ checked, disabled: false });
+    expect(ariaState(box, 'checked')).toBe(checked);
+    expect(ariaState(box, 'disabled')).toBe(false);
     expect(box.props.hitSlop).toBe(8);
     expect(screen.UNSAFE_queryAllByType(ICON_MAP.Check)).toHaveLength(checked ? 1 : 0);
     fireEvent.press(box);
@@ -104,7 +106,7 @@ describe('Switch', () => {
       );
       const control = screen.getByRole('switch', { name: 'پنهان کردن مبالغ' });
       expect(control).toHaveStyle({ flexDirection: row, minHeight: 44 });
-      expect(control.props.accessibilityState).toMatchObject({ checked: on });
+      expect(ariaState(control, 'checked')).toBe(on);
       const track = screen.UNSAFE_root.findAll(
         (n) => typeof n.type === 'string' && styleOf(n).width === 44 && styleOf(n).height === 24,
       )[0];

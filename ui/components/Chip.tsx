@@ -52,9 +52,10 @@ export function Chip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={touchTargets.hitSlop}
       onPress={onPress}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../foundation/AppText';
 import { useTheme } from '../foundation/ThemeContext';
 import { radii, spacing } from '../foundation/tokens';
+import { NO_OUTLINE } from './fieldLook';
 
 /** The label above a field box: red with an error, aligned by the reading direction. */
 export function FieldLabel({ label, hasError }: { label: string; hasError: boolean }) {
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
 export const fieldStyles = StyleSheet.create({
   field: { width: '100%', marginBottom: 16 },
   box: { borderRadius: radii.md, paddingHorizontal: spacing[3], alignItems: 'center', gap: 8 },
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0 },
+  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, ...NO_OUTLINE },
 });

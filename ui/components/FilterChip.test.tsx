@@ -19,7 +19,7 @@ describe('FilterChip', () => {
     ['en', 'row', '9'],
   ] as const)('in %s its items follow the reading direction (%s), its count in %s', (language, direction, count) => {
     renderWithProviders(<FilterChip label="همه" count={9} selected />, { language });
-    const chip = screen.getByRole('button', { name: `همه (${count})` });
+    const chip = screen.getByRole('radio', { name: `همه (${count})` });
     expect(styleOf(chip)).toMatchObject({ flexDirection: direction, backgroundColor: c.brand800, minHeight: 34 });
     expect(screen.getByText(count)).toBeTruthy();
   }); // prettier-ignore
@@ -27,9 +27,9 @@ describe('FilterChip', () => {
   it('delivers every press', () => {
     const onPress = jest.fn();
     renderWithProviders(<FilterChip label="پول" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'پول' }));
-    fireEvent.press(screen.getByRole('button', { name: 'پول' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'پول' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'پول' }));
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(styleOf(screen.getByRole('button'))).toMatchObject({ backgroundColor: c.bgSubtle, borderColor: c.borderSubtle });
+    expect(styleOf(screen.getByRole('radio'))).toMatchObject({ backgroundColor: c.bgSubtle, borderColor: c.borderSubtle });
   }); // prettier-ignore
 });

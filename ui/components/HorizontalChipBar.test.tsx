@@ -113,11 +113,11 @@ describe.each([
   it('selects by id, counts in the names in the user digits, and reports the pressed id', () => {
     const onSelect = jest.fn();
     renderWithProviders(<Bar onSelect={onSelect} />, { language });
-    expect(screen.getByRole('button', { name: `همه (${three})` })).toBeTruthy();
-    expect(screen.getByRole('button', { name: `کالا (${zero})` })).toHaveTextContent(`کالا${zero}`);
-    expect(screen.getByRole('button', { name: 'پول' })).toBeSelected();
-    expect(screen.getByRole('button', { name: `همه (${three})` })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: `کالا (${zero})` }));
+    expect(screen.getByRole('radio', { name: `همه (${three})` })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: `کالا (${zero})` })).toHaveTextContent(`کالا${zero}`);
+    expect(screen.getByRole('radio', { name: 'پول' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: `همه (${three})` })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: `کالا (${zero})` }));
     expect(onSelect).toHaveBeenCalledWith('things');
   });
 });

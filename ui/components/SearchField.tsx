@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -5,6 +6,7 @@ import { AppIcon } from '../foundation/AppIcon';
 import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
 import { fontFamilies, radii, spacing, touchTargets } from '../foundation/tokens';
+import { NO_OUTLINE, getFieldBorder } from './fieldLook';
 
 export const SEARCH_FIELD_TEXTS = {
   clearFa: 'پاک کردن متن جستجو',
@@ -33,13 +35,14 @@ export function SearchField({
   const { t, language } = useLocale();
   const { colors } = theme;
   const shownPlaceholder = placeholder ?? t('common', 'search');
+  const [focused, setFocused] = useState(false);
   return (
     <View
       style={[
         styles.box,
         {
           flexDirection: theme.flexRow,
-          borderColor: colors.borderSubtle,
+          ...getFieldBorder(false, focused, colors),
           backgroundColor: colors.surface,
         },
         style,
@@ -55,6 +58,8 @@ export function SearchField({
         placeholder={shownPlaceholder}
         placeholderTextColor={colors.textTertiary}
         accessibilityLabel={shownPlaceholder}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[
           styles.input,
           {
@@ -98,5 +103,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: fontFamilies.regular,
     paddingVertical: 0,
+    ...NO_OUTLINE,
   },
 });

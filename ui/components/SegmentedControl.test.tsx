@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lightColors as c } from '../foundation/tokens';
+import { ariaState } from '../testing/ariaState';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { styleOf } from '../testing/styles';
 import { SegmentedControl } from './SegmentedControl';
@@ -30,6 +31,6 @@ describe.each(['fa', 'en'] as const)('SegmentedControl in %s', (language) => {
     renderWithProviders(<SegmentedControl options={options} value="year" onChange={() => {}} />, {
       language,
     });
-    expect(screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState.selected)).toEqual([]);
+    expect(screen.getAllByRole('tab').filter((tab) => ariaState(tab, 'selected'))).toEqual([]);
   }); // prettier-ignore
 });

@@ -42,7 +42,7 @@ export function SegmentedControl({
             key={option.value}
             accessibilityRole="tab"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={({ pressed }) => [
               styles.option,

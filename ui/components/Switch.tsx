@@ -33,7 +33,8 @@ export function Switch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label || accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={touchTargets.hitSlop}
       onPress={() => {

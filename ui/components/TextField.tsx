@@ -106,7 +106,7 @@ export function TextField({
           editable={!disabled}
           accessibilityLabel={label}
           accessibilityHint={note}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           placeholderTextColor={colors.textTertiary}
           onFocus={(event) => {
             setFocused(true);

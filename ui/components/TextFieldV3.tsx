@@ -8,6 +8,7 @@ import { AppText } from '../foundation/AppText';
 import { useTheme } from '../foundation/ThemeContext';
 import { fontFamilies, radii } from '../foundation/tokens';
 import { FieldEndItem } from './FieldEndItem';
+import { NO_OUTLINE } from './fieldLook';
 import { fieldTextDirection } from './fieldRules';
 
 export type TextFieldV3Props = Omit<TextInputProps, 'style' | 'editable'> & {
@@ -143,6 +144,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontFamily: fontFamilies.regular,
     fontSize: 14,
+    ...NO_OUTLINE,
   },
   under: { marginTop: 6 },
 });

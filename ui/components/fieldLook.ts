@@ -1,5 +1,11 @@
 import type { ColorPalette } from '../foundation/tokens';
 
+/**
+ * No outline of the browser's own: a field's box draws the focus on its border. A solid outline of
+ * width 0 draws nothing on either platform (the browser's "auto" ring ignores the width).
+ */
+export const NO_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 export type FieldBorder = { borderColor: string; borderWidth: number };
 
 /** The box border of a text field: an error wins over focus; focus is 2 wide. */

@@ -76,7 +76,7 @@ export function BottomNavV2({
               key={item.id}
               testID={`bottom-nav-${item.id}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={item.label}
               onPress={() => onSelectTab(item.id)}
               style={({ pressed }) => [styles.item, pressed ? styles.itemPressed : null]}

@@ -136,7 +136,7 @@ function BottomTab({
     <Pressable
       testID={`tab-${tab.id}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={getTabAccessibilityLabel(tab, toDigits)}
       onPress={onPress}
       style={styles.tab}

@@ -114,7 +114,7 @@ function RailItem({
     <Pressable
       testID={`rail-tab-${item.key}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={item.label}
       onPress={onPress}
       style={({ pressed }) => [

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useDialogLayer } from '../components/useDialogLayer';
 import { useTheme } from '../foundation/ThemeContext';
 
 export type DialogFrameProps = {
@@ -27,9 +28,11 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   const { colors, radii } = useTheme();
+  const layer = useDialogLayer(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable
+        ref={layer}
         testID={`${testID}-dim`}
         accessible={false}
         style={[styles.dim, dimStyle]}

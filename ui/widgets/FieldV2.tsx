@@ -4,6 +4,7 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldEndItem } from '../components/FieldEndItem';
+import { NO_OUTLINE } from '../components/fieldLook';
 import { fieldTextDirection } from '../components/fieldRules';
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.sm,
   },
-  input: { flex: 1, height: '100%', paddingVertical: 0, fontSize: 14 },
+  input: { flex: 1, height: '100%', paddingVertical: 0, fontSize: 14, ...NO_OUTLINE },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   errorText: { fontWeight: '500', flexShrink: 1 },
   under: { marginTop: 6 },

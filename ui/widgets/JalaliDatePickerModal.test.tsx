@@ -7,6 +7,7 @@ import { useLocale } from '../foundation/LocaleContext';
 import type { ProvidersOptions } from '../testing/renderWithProviders';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { JalaliDatePickerModal } from './JalaliDatePickerModal';
+import { ariaState } from '../testing/ariaState';
 
 const ENGLISH: ProvidersOptions = { language: 'en' };
 
@@ -34,8 +35,7 @@ const dayChips = () => screen.queryAllByTestId(/^date-picker-day-/);
 const yearChips = () => screen.queryAllByTestId(/^date-picker-year-/);
 const preview = () => screen.getByTestId('date-picker-preview');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const isSelected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const isSelected = (testID: string) => ariaState(screen.getByTestId(testID), 'checked') === true;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -135,7 +135,7 @@ describe('Gregorian mode', () => {
     ]);
     fireEvent.press(screen.getByText('In 3 Months'));
     expect(preview()).toHaveTextContent('Selected Date: August 10, 2026');
-    expect(yearChips().some((chip) => chip.props.accessibilityState?.selected)).toBe(false);
+    expect(yearChips().some((chip) => ariaState(chip, 'checked'))).toBe(false);
   });
 });
 

@@ -115,9 +115,9 @@ export function JalaliDatePickerModal({
     <Pressable
       key={key}
       testID={key}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.chip,

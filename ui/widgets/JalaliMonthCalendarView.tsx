@@ -265,9 +265,9 @@ export function JalaliMonthCalendarView({
       <Pressable
         key={`day-${day}`}
         testID={`calendar-day-${day}`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={`${digits(day)} ${shownMonthName}`}
-        accessibilityState={{ selected: filtered }}
+        aria-checked={filtered}
         onPress={() => pressDay(day)}
         style={styles.cell}
       >

@@ -183,7 +183,7 @@ export function DisputeScreenView({
                     testID={`dispute-tab-${value}`}
                     accessibilityRole="tab"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => setMode(value)}
                     style={[
                       styles.tab,
@@ -253,7 +253,7 @@ export function DisputeScreenView({
                       testID={`dispute-resolution-${option.id}`}
                       accessibilityRole="radio"
                       accessibilityLabel={option.label}
-                      accessibilityState={{ selected }}
+                      aria-checked={selected}
                       onPress={() => setResolutionType(option.id)}
                       style={[
                         styles.option,

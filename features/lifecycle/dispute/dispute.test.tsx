@@ -17,6 +17,7 @@ import { fakeLedgerRepository, ledgerDetail, timelineRow } from '../testing/entr
 import { DisputeScreen } from './DisputeScreen';
 import { DISPUTE_REASON_OPTIONS, RESOLUTION_OPTIONS } from './disputeOptions';
 import { DisputeScreenView } from './DisputeScreenView';
+import { ariaState } from '@/ui/testing/ariaState';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -59,8 +60,8 @@ const resolved: ResolveDisputeResult = {
 const press = pressPastGuard;
 const type = typeInto;
 const busy = isBusy;
-const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const selected = (testID: string) => ariaState(screen.getByTestId(testID), 'selected') === true;
+const checked = (testID: string) => ariaState(screen.getByTestId(testID), 'checked') === true;
 
 type ViewProps = Parameters<typeof DisputeScreenView>[0];
 
@@ -138,10 +139,10 @@ describe('modes', () => {
     await press('dispute-reason-not_received');
     type('dispute-description', 'هنوز نرسیده');
     await press('dispute-tab-resolve');
-    expect(selected('dispute-resolution-mutual_settle')).toBe(true);
+    expect(checked('dispute-resolution-mutual_settle')).toBe(true);
     expect(screen.getByTestId('dispute-resolution-note').props.value).toBe('تسویه شد');
     await press('dispute-tab-open');
-    expect(selected('dispute-reason-not_received')).toBe(true);
+    expect(checked('dispute-reason-not_received')).toBe(true);
     expect(screen.getByTestId('dispute-description').props.value).toBe('هنوز نرسیده');
   });
 });
@@ -175,10 +176,10 @@ describe('opening a dispute', () => {
 
   it('keeps one reason selected, starting at the mismatch', async () => {
     showView(plain);
-    expect(selected('dispute-reason-amount_mismatch')).toBe(true);
+    expect(checked('dispute-reason-amount_mismatch')).toBe(true);
     await press('dispute-reason-other');
     const chosen = DISPUTE_REASON_OPTIONS.filter((option) =>
-      selected(`dispute-reason-${option.id}`),
+      checked(`dispute-reason-${option.id}`),
     );
     expect(chosen.map((option) => option.id)).toEqual(['other']);
   });
@@ -205,7 +206,7 @@ describe('resolving', () => {
 
   it('sends the chosen way and the note trimmed, starting at the proposed correction', async () => {
     const { onResolveDispute } = showView(disputed);
-    expect(selected('dispute-resolution-accept_correction')).toBe(true);
+    expect(checked('dispute-resolution-accept_correction')).toBe(true);
     await press('dispute-resolution-cancel_entry');
     type('dispute-resolution-note', '  هر دو پذیرفتیم ');
     await press('dispute-resolve-submit');

@@ -260,9 +260,9 @@ function EvidenceAttachmentViewBody({
               <Pressable
                 key={preset.id}
                 testID={`evidence-preset-${preset.id}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={preset.label}
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 onPress={() => openChooser(preset)}
                 style={[
                   styles.preset,

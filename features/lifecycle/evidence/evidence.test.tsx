@@ -11,6 +11,7 @@ import { demoSession } from '@/ui/testing/screenTestKit';
 
 import { EvidenceAttachmentView } from './EvidenceAttachmentView';
 import { EvidenceScreen } from './EvidenceScreen';
+import { ariaState } from '@/ui/testing/ariaState';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -77,8 +78,7 @@ function showView(props: Partial<Parameters<typeof EvidenceAttachmentView>[0]> =
   return { onUpload: (props.onUpload as jest.Mock | undefined) ?? onUpload, onDelete };
 }
 
-const uploadDisabled = () =>
-  screen.getByTestId('evidence-upload').props.accessibilityState?.disabled === true;
+const uploadDisabled = () => ariaState(screen.getByTestId('evidence-upload'), 'disabled') === true;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,6 +8,7 @@ import { demoSession } from '@/ui/testing/screenTestKit';
 import { fakeLedgerRepository, ledgerDetail, timelineRow } from '../testing/entryFakes';
 import { REMINDER_CONTEXT_TEXTS, ReminderScreen } from './ReminderScreen';
 import { REMINDER_TEXTS, reminderTemplate } from './ReminderScreenView';
+import { ariaState } from '@/ui/testing/ariaState';
 
 const first = timelineRow({ id: 'first', ledgerId: 'ledger_k', reviewSentence: 'جمله ردیف تازه' });
 const second = timelineRow({
@@ -41,8 +42,7 @@ function renderReminder(url: string, timeline = [first, second], language: 'fa' 
   return { repository, send };
 }
 
-const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const selected = (testID: string) => ariaState(screen.getByTestId(testID), 'checked') === true;
 const text = () => screen.getByTestId('reminder-text');
 const send = () => fireEvent.press(screen.getByTestId('entry-form-confirm'));
 

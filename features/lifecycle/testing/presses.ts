@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ariaState } from '@/ui/testing/ariaState';
 
 /** Presses a testID once the kit's double-tap guard has passed (fake timers). */
 export async function pressPastGuard(testID: string): Promise<void> {
@@ -15,5 +16,5 @@ export function typeInto(testID: string, text: string): void {
 
 /** Whether the kit button with the testID shows its busy state. */
 export function isBusy(testID: string): boolean {
-  return screen.getByTestId(testID).props.accessibilityState?.busy === true;
+  return ariaState(screen.getByTestId(testID), 'busy') === true;
 }

@@ -15,6 +15,7 @@ import {
   CATALOG_TEXTS,
   UiCatalogView,
 } from './UiCatalogView';
+import { ariaState } from '@/ui/testing/ariaState';
 
 // A configuration the tests can change; the pages read it when they show.
 jest.mock('@/data/config', () => {
@@ -167,16 +168,14 @@ describe('the component catalogue', () => {
     expect(ink()).toBe(darkColors.textPrimary);
     expect(switchIcon()).toEqual(['Sun']);
     expect(screen.getByDisplayValue('سارا')).toBeTruthy();
-    expect(screen.getByTestId('tab-activity').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(ariaState(screen.getByTestId('tab-activity'), 'selected')).toBe(true);
   });
 
   it('ends the loading sample 1,500 ms after its press', () => {
     jest.useFakeTimers();
     try {
       renderWithProviders(<UiCatalogView />);
-      const busy = () => screen.getByTestId('ui-catalog-loading').props.accessibilityState?.busy;
+      const busy = () => ariaState(screen.getByTestId('ui-catalog-loading'), 'busy');
       expect(busy()).toBe(false);
       fireEvent.press(screen.getByTestId('ui-catalog-loading'));
       expect(busy()).toBe(true);
@@ -199,9 +198,7 @@ describe('the component catalogue', () => {
       expect(screen.getByText(CATALOG_TEXTS.sheetTitle)).toBeTruthy();
       fireEvent.press(screen.getByText(row));
       expect(screen.queryByText(CATALOG_TEXTS.sheetTitle)).toBeNull();
-      expect(screen.getByTestId('tab-home').props.accessibilityState).toMatchObject({
-        selected: true,
-      });
+      expect(ariaState(screen.getByTestId('tab-home'), 'selected')).toBe(true);
     },
   );
 

@@ -6,6 +6,7 @@ import { borrowRequestsWith } from '@/features/tabs/testing/tabsTestKit';
 import { renderScreen, resetScreenRepositories } from '@/ui/testing/screenTestKit';
 
 import { ActivityScreen } from './ActivityScreen';
+import { ariaState } from '@/ui/testing/ariaState';
 
 const mockPush = jest.fn();
 let mockParams: Record<string, string> = {};
@@ -39,7 +40,7 @@ function withFakeTimers() {
 }
 
 const selected = (segment: string) =>
-  screen.getByTestId(`activity-segment-${segment}`).props.accessibilityState?.selected === true;
+  ariaState(screen.getByTestId(`activity-segment-${segment}`), 'selected') === true;
 
 const MINE = { requesterId: 'usr_demo', requesterName: 'کاربر نمونه', targetPersonName: 'Kaveh' };
 

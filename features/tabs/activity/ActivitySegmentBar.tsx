@@ -45,7 +45,6 @@ export function ActivitySegmentBar({ value, onChange, pendingCount }: ActivitySe
             testID={`activity-segment-${segment.id}`}
             accessibilityRole="tab"
             accessibilityLabel={segment.label}
-            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onChange(segment.id)}
             style={[

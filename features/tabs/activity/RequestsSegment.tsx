@@ -95,7 +95,6 @@ export function RequestsSegment({
               key={tab.id}
               testID={`requests-direction-${tab.id}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => onDirectionChange(tab.id)}
               style={[

@@ -16,6 +16,7 @@ import {
   PrivacySettingsView,
   normalizePinInput,
 } from './PrivacySettingsView';
+import { ariaState } from '@/ui/testing/ariaState';
 
 jest.mock('@/data/storage', () => ({
   ...jest.requireActual('@/data/storage'),
@@ -122,9 +123,7 @@ describe('the PIN lock', () => {
     typePin('12');
     await press('privacy-pin-cancel');
     expect(lock.getConfig()).toMatchObject({ enabled: false, hasPin: false });
-    expect(screen.getByTestId('privacy-lock').props.accessibilityState?.checked ?? false).toBe(
-      false,
-    );
+    expect(ariaState(screen.getByTestId('privacy-lock'), 'checked')).toBe(false);
   });
 
   it.each([

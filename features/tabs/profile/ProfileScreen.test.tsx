@@ -163,9 +163,8 @@ describe('the settings rows', () => {
     expect(screen.queryByTestId('profile-dialog-language')).toBeNull();
     expect(screen.getByText('Settings & Account')).toBeTruthy();
     await press('profile-row-language');
-    expect(screen.getByTestId('profile-language-en').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('profile-language-en')).toBeChecked();
+    expect(screen.getByTestId('profile-language-fa')).not.toBeChecked();
   });
 
   it.each([

@@ -510,8 +510,8 @@ export function ProfileScreen() {
             <Pressable
               key={code}
               testID={`profile-language-${code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              accessibilityRole="radio"
+              aria-checked={current}
               onPress={() => chooseLanguage(code)}
               style={[
                 styles.option,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
+import { useDialogLayer } from '@/ui/components/useDialogLayer';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
@@ -27,9 +28,10 @@ export function SettingsDialog({
   children,
 }: SettingsDialogProps) {
   const { colors, radii } = useTheme();
+  const layer = useDialogLayer(visible);
   return (
     <Modal visible={visible} transparent animationType={animation} onRequestClose={onRequestClose}>
-      <View style={styles.overlay}>
+      <View ref={layer} style={styles.overlay}>
         <View
           testID={testID}
           style={[
