@@ -1187,7 +1187,7 @@ describe('disputes and their resolution', () => {
 });
 
 describe('audit history', () => {
-  it('lists creation, confirmation, then linked rows newest first', async () => {
+  it('lists creation, confirmation, then linked rows oldest first', async () => {
     await repo.openDispute({
       entryId: 'entry_bahram_1',
       ledgerId: 'ledger_bahram',
@@ -1204,8 +1204,8 @@ describe('audit history', () => {
     expect(history!.events.map((event) => [event.id, event.eventType])).toEqual([
       ['aud_created_entry_bahram_1', 'created'],
       ['aud_confirmed_entry_bahram_1', 'confirmed'],
-      [`aud_linked_res_${T0 + 1000}`, 'resolved'],
       [`aud_linked_disp_${T0}`, 'disputed'],
+      [`aud_linked_res_${T0 + 1000}`, 'resolved'],
     ]);
     expect(history!.events[1]).toMatchObject({
       actorId: 'ledger_bahram',
@@ -1256,7 +1256,7 @@ describe('audit history', () => {
     ).toEqual(['created', 'returned']);
     expect(
       (await repo.getEntryAuditHistory('entry_kaveh_1'))!.events.map((e) => e.eventType),
-    ).toEqual(['created', 'settled', 'corrected']);
+    ).toEqual(['created', 'corrected', 'settled']);
   });
 
   it('answers nothing for an unknown entry', async () => {
