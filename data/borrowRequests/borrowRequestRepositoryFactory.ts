@@ -1,4 +1,5 @@
 import { usesHttpRepositories } from '@/data/config';
+import { demoLedgersNow } from '@/data/demoSources';
 import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiBorrowRequestRepository } from './apiBorrowRequestRepository';
@@ -9,7 +10,9 @@ export { ApiBorrowRequestRepository } from './apiBorrowRequestRepository';
 export { FixtureBorrowRequestRepository } from './fixtureBorrowRequestRepository';
 
 const slot = createRepositorySlot<BorrowRequestRepository>(() =>
-  usesHttpRepositories() ? new ApiBorrowRequestRepository() : new FixtureBorrowRequestRepository(),
+  usesHttpRepositories()
+    ? new ApiBorrowRequestRepository()
+    : new FixtureBorrowRequestRepository(demoLedgersNow),
 );
 
 /** The process-wide borrow-request repository, created on first use. */

@@ -1,4 +1,5 @@
 import { currentConfig, usesHttpRepositories } from '@/data/config';
+import { provideDemoLedgers } from '@/data/demoSources';
 import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiLedgerRepository } from './apiLedgerRepository';
@@ -15,6 +16,12 @@ const slot = createRepositorySlot<LedgerRepository>(() => {
   return usesHttpRepositories(config)
     ? new ApiLedgerRepository(config.API_BASE_URL)
     : new FixtureLedgerRepository();
+});
+
+// The demo home reads the demo ledgers; other forms of the ledgers give it nothing.
+provideDemoLedgers(() => {
+  const repository = slot.get();
+  return repository instanceof FixtureLedgerRepository ? repository : null;
 });
 
 /** The process-wide ledger repository, created on first use. */
