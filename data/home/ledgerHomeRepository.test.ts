@@ -95,7 +95,7 @@ describe('the demo home worked out from the ledgers', () => {
     ['empty', { isEmpty: true }],
   ])('keeps the %s option of the fixed form', async (_, options) => {
     const home = new LedgerHomeRepository(options, { ledgers: async () => null });
-    if (options.shouldFail) await expect(home.getHomeOverview()).rejects.toThrow();
+    if ('shouldFail' in options) await expect(home.getHomeOverview()).rejects.toThrow();
     else expect((await home.getHomeOverview()).recentLedgers).toEqual([]);
   });
 
