@@ -399,16 +399,16 @@ describe('mirroring created records', () => {
   });
 
   it.each([
-    [[['return', 'مقدار ۱ از برنج تحویل داده شد.']], true],
+    [[['return', 'مقدار ۱ از برنج تحویل داده شد.']], '۴ کیلوگرم برنج طارم'],
     [
       [
         ['return', 'مقدار ۱ از برنج تحویل داده شد.'],
         ['repayment', 'مقدار 4 از برنج تحویل داده شد.'],
       ],
-      false,
+      null,
     ],
-    [[['correction', 'درخواست اصلاح مقدار کالا به 5. دلیل: x']], true],
-    [[['return', 'بدون عدد']], true],
+    [[['correction', 'درخواست اصلاح مقدار کالا به 5. دلیل: x']], '۵ کیلوگرم برنج طارم'],
+    [[['return', 'بدون عدد']], '۵ کیلوگرم برنج طارم'],
   ] as const)(
     'lists a commodity root until its handed-back rows reach its quantity (%#)',
     async (links, stillListed) => {
@@ -427,7 +427,7 @@ describe('mirroring created records', () => {
         ledger_kaveh: { ...base, timeline: [...rows, root] },
       });
       const shown = texts(await listed('ledger_kaveh', engine));
-      expect(shown).toEqual(stillListed ? ['۵ کیلوگرم برنج طارم'] : [ALL_SETTLED]);
+      expect(shown).toEqual(stillListed ? [stillListed] : [ALL_SETTLED]);
     },
   );
 
@@ -645,7 +645,9 @@ describe('settling commodities and returning objects', () => {
       const result = await returnSaffron('.5');
       expect(result.isClosed).toBe(false);
       remainders.push(result.remainingQuantity);
-      expect(texts(await listed('ledger_nila'))).toContain('۲ مثقال زعفران قائنات');
+      expect(texts(await listed('ledger_nila'))).toContain(
+        `${['۱.۵', '۱', '۰.۵'][i]} مثقال زعفران قائنات`,
+      );
     }
     expect(remainders).toEqual(['1.5', '1', '0.5']);
     const nila = await detail('ledger_nila');
@@ -1798,4 +1800,17 @@ describe('what the balances leave out', () => {
       expect(commodity?.items[0]?.quantityOrCurrency).toBe(expected);
     },
   );
+});
+
+describe('a commodity row after part of it came back', () => {
+  it('lists what is left', async () => {
+    await repo.settleOrReturn({
+      ledgerId: 'ledger_kaveh',
+      entryId: 'entry_kaveh_2',
+      kind: 'commodity',
+      settlementMode: 'partial',
+      settledQuantity: '2.5',
+    });
+    expect(texts(await listed('ledger_kaveh'))).toContain('۲.۵ کیلوگرم برنج طارم');
+  });
 });
