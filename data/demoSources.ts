@@ -6,8 +6,9 @@ import type {
 } from '@/domain';
 
 // The demo home and the demo borrow requests work on the demo ledger engine and the demo
-// confirmations. Neither may load with the first screen, so their factories hand themselves
-// in here when they load.
+// confirmations. Neither may load with the first screen of the web build: there they are
+// handed over here when the later screens arrive (demoWiring.ts), which is before anyone has
+// signed in. Phones and tests read them from the bundle (demoSourcesLoader.ts).
 
 /** What the home reads from the ledgers: totals, items still out and the ledgers by activity. */
 export interface LedgerOverviewFigures {
@@ -30,27 +31,19 @@ export interface DemoConfirmationSource {
   isAwaitingAnswer(entryId: string): Promise<boolean>;
 }
 
-type Slot<T> = { get?: () => T | null; waiting: (() => void)[] };
-
-const ledgers: Slot<DemoLedgerSource> = { waiting: [] };
-const confirmations: Slot<DemoConfirmationSource> = { waiting: [] };
-
-function provide<T>(slot: Slot<T>, get: () => T | null): void {
-  slot.get = get;
-  for (const wake of slot.waiting.splice(0)) wake();
+export interface DemoSources {
+  ledgers: () => DemoLedgerSource | null;
+  confirmations: () => DemoConfirmationSource | null;
 }
 
-async function take<T>(slot: Slot<T>): Promise<T | null> {
-  if (!slot.get) await new Promise<void>((wake) => slot.waiting.push(wake));
-  return slot.get?.() ?? null;
+let wired: DemoSources | undefined;
+
+/** Hands the demo engine and confirmations over; see demoWiring.ts. */
+export function provideDemoSources(sources: DemoSources): void {
+  wired = sources;
 }
 
-export const provideDemoLedgers = (get: () => DemoLedgerSource | null) => provide(ledgers, get);
-export const provideDemoConfirmations = (get: () => DemoConfirmationSource | null) =>
-  provide(confirmations, get);
-
-/** The demo ledgers once their factory has loaded; none when the ledgers are not the demo's. */
-export const demoLedgers = () => take(ledgers);
-/** The demo ledgers if their factory has loaded already, else none. */
-export const demoLedgersNow = (): DemoLedgerSource | null => ledgers.get?.() ?? null;
-export const demoConfirmations = () => take(confirmations);
+/** The sources handed over so far, if any. */
+export function providedDemoSources(): DemoSources | undefined {
+  return wired;
+}

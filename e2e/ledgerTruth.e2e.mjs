@@ -115,7 +115,12 @@ export const tests = {
       await page.getByTestId('dispute-resolution-note').fill('هر دو پذیرفتیم که ثبت اشتباه بود.');
       await press(page, 'dispute-resolve-submit', 'dispute-resolved');
 
-      await followLink(page, '/entry/entry_kaveh_1?ledgerId=ledger_kaveh', 'entry-detail');
+      // A new address, so that the entry page loads afresh rather than the one behind.
+      await followLink(
+        page,
+        '/entry/entry_kaveh_1?ledgerId=ledger_kaveh&after=void',
+        'entry-detail',
+      );
       assert.equal((await page.getByTestId('entry-status').innerText()).trim(), TEXTS.void);
       assert.equal(await page.getByTestId('entry-settle-or-return').count(), 0);
       await page.screenshot({ path: join(artifacts, `truth-void-entry-${name}.png`) });
@@ -200,9 +205,11 @@ export const tests = {
       assert.ok(text.includes('بردیا') && text.includes('5,000,000'), `Bardia's ledger: ${text}`);
       await page.screenshot({ path: join(artifacts, `truth-accepted-ledger-${name}.png`) });
 
-      await followLink(page, '/activity', 'activity-feed');
-      const feed = await plain(page.getByTestId('activity-feed'));
-      assert.ok(feed.includes('بردیا'), `the feed lists it: ${feed.slice(0, 200)}`);
+      // The accepted loan is an entry of the feed, under the record the acceptance made.
+      await followLink(page, '/activity?tab=activities', 'activity-feed');
+      const feedRow = page.locator('[data-testid^="activity-row-rec_agr_"]').first();
+      assert.match(await plain(feedRow), /5,000,000/);
+      await page.screenshot({ path: join(artifacts, `truth-accepted-feed-${name}.png`) });
     }
   },
 

@@ -1,5 +1,5 @@
 import { usesHttpRepositories } from '@/data/config';
-import { demoLedgersNow } from '@/data/demoSources';
+import { loadDemoLedgers } from '@/data/demoSourcesLoader';
 import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiBorrowRequestRepository } from './apiBorrowRequestRepository';
@@ -12,7 +12,7 @@ export { FixtureBorrowRequestRepository } from './fixtureBorrowRequestRepository
 const slot = createRepositorySlot<BorrowRequestRepository>(() =>
   usesHttpRepositories()
     ? new ApiBorrowRequestRepository()
-    : new FixtureBorrowRequestRepository(demoLedgersNow),
+    : new FixtureBorrowRequestRepository(loadDemoLedgers),
 );
 
 /** The process-wide borrow-request repository, created on first use. */

@@ -331,7 +331,7 @@ describe('copies', () => {
 describe('accepting records the entry in the demo ledgers', () => {
   it('adds a confirmed loan to the requester ledger, once, and the feed reads it', async () => {
     const ledgers = new FixtureLedgerRepository();
-    const withLedgers = new FixtureBorrowRequestRepository(() => ledgers);
+    const withLedgers = new FixtureBorrowRequestRepository(async () => ledgers);
     const { resultingRecordId } = await withLedgers.acceptBorrowRequest('req_seed_101', {
       id: 'me',
       name: 'من',

@@ -124,10 +124,10 @@ export function acceptedRequestEntry(
 /** Borrow requests in memory, starting with the seed request. */
 export class FixtureBorrowRequestRepository implements BorrowRequestRepository {
   readonly requests = new Map<string, BorrowRequest>();
-  private readonly ledgers: () => DemoLedgerSource | null;
+  private readonly ledgers: () => Promise<DemoLedgerSource | null>;
 
-  /** `ledgers`: where an accepted request is recorded (the demo ledgers, when loaded). */
-  constructor(ledgers: () => DemoLedgerSource | null = () => null) {
+  /** `ledgers`: where an accepted request is recorded (the demo ledgers, or none). */
+  constructor(ledgers: () => Promise<DemoLedgerSource | null> = async () => null) {
     this.ledgers = ledgers;
     const seed = createSeedBorrowRequest();
     this.requests.set(seed.id, seed);
@@ -245,11 +245,11 @@ export class FixtureBorrowRequestRepository implements BorrowRequestRepository {
   }
 
   private async record(request: BorrowRequest, recordId: string, at: string): Promise<void> {
-    const ledgers = this.ledgers();
     const entry = acceptedRequestEntry(request, recordId, at);
-    if (!ledgers || !entry) return;
+    if (!entry) return;
     try {
-      await ledgers.addEntryFromRecord(entry.record, entry.input);
+      const ledgers = await this.ledgers();
+      await ledgers?.addEntryFromRecord(entry.record, entry.input);
     } catch (error) {
       // The acceptance stands; the ledgers catch up on the next change.
       logger.warn('Recording an accepted borrow request in the ledgers failed', error);

@@ -1,5 +1,4 @@
 import { currentConfig, usesHttpRepositories } from '@/data/config';
-import { provideDemoConfirmations } from '@/data/demoSources';
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { createRepositorySlot } from '@/data/repositorySlot';
@@ -24,12 +23,6 @@ function demoLedgers() {
   const ledgers = getLedgerRepository();
   return ledgers instanceof FixtureLedgerRepository ? ledgers : null;
 }
-
-// The demo home keeps the demo confirmation among its attention items until it is answered.
-provideDemoConfirmations(() => {
-  const repository = slot.get();
-  return repository instanceof FixtureConfirmationRepository ? repository : null;
-});
 
 /** The process-wide confirmation repository, created on first use. */
 export function getConfirmationRepository(): ConfirmationRepository {

@@ -8,13 +8,12 @@ import {
   FixtureHomeRepository,
 } from './fixtureHomeRepository';
 import type { FixtureHomeOptions } from './homeRepository';
-import {
-  demoConfirmations,
-  demoLedgers,
-  type DemoConfirmationSource,
-  type DemoLedgerSource,
-  type LedgerOverviewFigures,
+import type {
+  DemoConfirmationSource,
+  DemoLedgerSource,
+  LedgerOverviewFigures,
 } from '../demoSources';
+import { loadDemoConfirmations, loadDemoLedgers } from '../demoSourcesLoader';
 
 /** The demo confirmation the home asks the user to answer, while it waits for an answer. */
 export const DEMO_CONFIRMATION_ID = 'entry-nila-101';
@@ -95,8 +94,8 @@ export class LedgerHomeRepository extends FixtureHomeRepository {
   constructor(options: FixtureHomeOptions = {}, sources: LedgerHomeSources = {}) {
     super(options);
     this.sources = {
-      ledgers: sources.ledgers ?? demoLedgers,
-      confirmations: sources.confirmations ?? demoConfirmations,
+      ledgers: sources.ledgers ?? loadDemoLedgers,
+      confirmations: sources.confirmations ?? loadDemoConfirmations,
       now: sources.now ?? Date.now,
     };
   }

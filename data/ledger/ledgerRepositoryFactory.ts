@@ -1,5 +1,4 @@
 import { currentConfig, usesHttpRepositories } from '@/data/config';
-import { provideDemoLedgers } from '@/data/demoSources';
 import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiLedgerRepository } from './apiLedgerRepository';
@@ -16,12 +15,6 @@ const slot = createRepositorySlot<LedgerRepository>(() => {
   return usesHttpRepositories(config)
     ? new ApiLedgerRepository(config.API_BASE_URL)
     : new FixtureLedgerRepository();
-});
-
-// The demo home reads the demo ledgers; other forms of the ledgers give it nothing.
-provideDemoLedgers(() => {
-  const repository = slot.get();
-  return repository instanceof FixtureLedgerRepository ? repository : null;
 });
 
 /** The process-wide ledger repository, created on first use. */
