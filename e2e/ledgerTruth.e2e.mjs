@@ -240,13 +240,8 @@ export const tests = {
 
       await followLink(page, '/history/entry_bahram_1?ledgerId=ledger_bahram', 'history-events');
       const titles = await page.locator('[data-testid^="history-event-aud_"]').allInnerTexts();
-      const order = [
-        'ثبت اولیه توافق',
-        'تأیید دوجانبه',
-        'درخواست اصلاح',
-        'بازپرداخت',
-        'طرح اختلاف',
-      ];
+      // A disputed entry has no confirmation event; every later step follows in time order.
+      const order = ['ثبت اولیه توافق', 'درخواست اصلاح', 'بازپرداخت', 'طرح اختلاف'];
       const at = order.map((title) => titles.findIndex((text) => text.includes(title)));
       assert.deepEqual(
         at,
