@@ -220,8 +220,8 @@ describe('settling, reminding, disputing and removing on a demo ledger', () => {
     expect(history?.currentStatus).toBe('settled');
     expect(history?.events.map((event) => [event.eventType, event.id])).toEqual([
       ['created', 'aud_created_entry_nila_1'],
-      ['settled', `aud_linked_${full.linkedEventId}`],
       ['settled', `aud_linked_${partial.linkedEventId}`],
+      ['settled', `aud_linked_${full.linkedEventId}`],
     ]);
 
     expect(await ledgers.deleteOrCancelEntry?.('led-1', full.linkedEventId, 'اشتباه')).toEqual({
@@ -275,7 +275,8 @@ describe('settling, reminding, disputing and removing on a demo ledger', () => {
     });
     expect(dispute).toMatchObject({ status: 'disputed', segregatedFromBalance: true });
     expect((await detailOf('ledger_bahram')).summary.openEntries).toBe(0);
-    expect(textsOf(await listed('ledger_bahram'))).toEqual([ALL_SETTLED]);
+    // Out of the balance, but not settled: the row says it is in dispute.
+    expect(textsOf(await listed('ledger_bahram'))).toEqual(['۱ مورد در اختلاف — خارج از تراز']);
 
     clock.mockReturnValue(start + 61_000);
     const resolution = await ledgers.resolveDispute({
@@ -292,8 +293,8 @@ describe('settling, reminding, disputing and removing on a demo ledger', () => {
     expect(history?.events.map((event) => [event.eventType, event.id])).toEqual([
       ['created', 'aud_created_entry_bahram_1'],
       ['confirmed', 'aud_confirmed_entry_bahram_1'],
-      ['resolved', `aud_linked_${resolution.linkedEventId}`],
       ['disputed', `aud_linked_${dispute.linkedEventId}`],
+      ['resolved', `aud_linked_${resolution.linkedEventId}`],
     ]);
 
     await ledgers.deleteOrCancelEntry?.('ledger_bahram', 'entry_bahram_1');
@@ -331,7 +332,7 @@ describe('giving back a commodity and an object', () => {
       commodityFormatted: '1.5 تحویل داده شد',
       reviewSentence: `مقدار 1.5 از «${quantityText}» تحویل داده شد.`,
     });
-    expect(textsOf(await listed('ledger_kaveh'))).toContain(quantityText);
+    expect(textsOf(await listed('ledger_kaveh'))).toContain('۱ کیلوگرم');
 
     const rest = await ledgers.settleOrReturn({
       ledgerId: 'led-2',
@@ -342,7 +343,7 @@ describe('giving back a commodity and an object', () => {
     expect((await detailOf('ledger_kaveh')).timeline[0]?.reviewSentence).toBe(
       `مقدار 1 از «${quantityText}» تحویل داده شد.`,
     );
-    expect(textsOf(await listed('ledger_kaveh'))).not.toContain(quantityText);
+    expect(textsOf(await listed('ledger_kaveh'))).not.toContain('۱ کیلوگرم');
   });
 
   it('returns a lent object with a note on its condition', async () => {

@@ -88,8 +88,8 @@ export const tests = {
 
       await press(page, 'dispute-back', 'entry-detail');
       await press(page, 'entry-back', 'ledger-detail');
-      // Nothing else is owed in this ledger, so its card reads as settled.
-      await page.getByTestId('grouped-balances-card-settled').waitFor({ timeout: TIMEOUT });
+      // Nothing else is open in this ledger: its card says the entry is in dispute, not settled.
+      await page.getByTestId('grouped-balances-card-disputed').waitFor({ timeout: TIMEOUT });
       await page.screenshot({ path: join(artifacts, `dispute-card-cleared-${name}.png`) });
       await press(page, 'ledger-detail-back', 'ledgers-view');
       assert.ok(!(await plain(row)).includes(BAHRAM_OWED), 'the disputed loan leaves the row');

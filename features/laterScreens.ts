@@ -4,6 +4,10 @@
 // file renders one of these with `laterScreen('Name')`; a new screen is one line here.
 // The areas on the first screen's path (shell, tabs) are taken from their member modules, since
 // their index.ts ships with the first screen.
+
+// Hands the demo ledgers to the first screen's demo home and borrow requests.
+import '@/data/demoWiring';
+
 export {
   InviteScreen,
   OnboardingScreen,

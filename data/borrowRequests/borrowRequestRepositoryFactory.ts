@@ -1,4 +1,5 @@
 import { usesHttpRepositories } from '@/data/config';
+import { loadDemoLedgers } from '@/data/demoSourcesLoader';
 import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiBorrowRequestRepository } from './apiBorrowRequestRepository';
@@ -9,7 +10,9 @@ export { ApiBorrowRequestRepository } from './apiBorrowRequestRepository';
 export { FixtureBorrowRequestRepository } from './fixtureBorrowRequestRepository';
 
 const slot = createRepositorySlot<BorrowRequestRepository>(() =>
-  usesHttpRepositories() ? new ApiBorrowRequestRepository() : new FixtureBorrowRequestRepository(),
+  usesHttpRepositories()
+    ? new ApiBorrowRequestRepository()
+    : new FixtureBorrowRequestRepository(loadDemoLedgers),
 );
 
 /** The process-wide borrow-request repository, created on first use. */

@@ -7,6 +7,7 @@ import {
 } from '@/domain';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
+import { FixtureLedgerRepository } from '../ledger/fixtureLedgerRepository';
 import type { BorrowRequestParty } from './borrowRequestRepository';
 import {
   DEMO_TARGET_PHONE,
@@ -324,5 +325,28 @@ describe('copies', () => {
   it('every start begins with the seed request alone', async () => {
     await create();
     expect(new FixtureBorrowRequestRepository().requests.size).toBe(1);
+  });
+});
+
+describe('accepting records the entry in the demo ledgers', () => {
+  it('adds a confirmed loan to the requester ledger, once, and the feed reads it', async () => {
+    const ledgers = new FixtureLedgerRepository();
+    const withLedgers = new FixtureBorrowRequestRepository(async () => ledgers);
+    const { resultingRecordId } = await withLedgers.acceptBorrowRequest('req_seed_101', {
+      id: 'me',
+      name: 'من',
+      phone: '09121234567',
+    });
+    await expect(
+      withLedgers.acceptBorrowRequest('req_seed_101', { id: 'me', name: 'من', phone: '' }),
+    ).rejects.toThrow(TEXTS.alreadyAccepted);
+    const bardia = (await ledgers.getLedgers()).find((item) => item.counterpartyName === 'بردیا');
+    expect(bardia?.balances.map((balance) => balance.text)).toEqual([
+      '\u2066۵,۰۰۰,۰۰۰\u2069 تومان طلبکارید',
+    ]);
+    const detail = await ledgers.getLedgerDetail(present(bardia).id);
+    expect(detail?.timeline.filter((row) => row.id === resultingRecordId)).toEqual([
+      expect.objectContaining({ direction: 'given', status: 'confirmed', assetKind: 'money' }),
+    ]);
   });
 });

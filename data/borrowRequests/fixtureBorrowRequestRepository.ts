@@ -8,6 +8,11 @@ import { formatAmount } from '@/domain/money';
 import { normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
 import { randomBase36 } from '@/data/localIds';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
+import type { CreatedRecordResult, CreateRecordInput } from '@/domain';
+import { logger } from '@/domain/logger';
+import { buildReviewSentence } from '@/domain/reviewSentence';
+
+import type { DemoLedgerSource } from '../demoSources';
 
 import type {
   AcceptBorrowRequestResult,
@@ -78,11 +83,52 @@ function newestFirst(requests: BorrowRequest[]): BorrowRequest[] {
     .sort((a, b) => (a.createdAt === b.createdAt ? 0 : a.createdAt < b.createdAt ? 1 : -1));
 }
 
+/** The entry an accepted request makes in the ledger with its requester: the user lends. */
+export function acceptedRequestEntry(
+  request: BorrowRequest,
+  recordId: string,
+  at: string,
+): { record: CreatedRecordResult; input: CreateRecordInput } | null {
+  const input: CreateRecordInput = {
+    counterpartyName: request.requesterName,
+    direction: 'given',
+    assetKind: request.kind === 'money' ? 'money' : 'object',
+  };
+  if (request.requesterPhone) input.counterpartyPhone = request.requesterPhone;
+  if (request.description) input.note = request.description;
+  if (request.kind === 'money') {
+    if (!request.money) return null;
+    input.money = { amountMinor: request.money.amountMinor, currency: request.money.currency };
+  } else {
+    if (!request.item) return null;
+    input.object = { name: request.item.name };
+    if (request.item.condition) input.object.conditionNote = request.item.condition;
+    if (request.item.expectedReturnDate) {
+      input.object.expectedReturnDate = request.item.expectedReturnDate;
+    }
+  }
+  if (request.dueDate) input.dueAt = request.dueDate;
+  const record: CreatedRecordResult = {
+    id: recordId,
+    counterpartyName: request.requesterName,
+    direction: 'given',
+    assetKind: input.assetKind,
+    // Both sides have agreed: the requester asked, the user accepted.
+    status: 'confirmed',
+    reviewSentence: buildReviewSentence(input as Parameters<typeof buildReviewSentence>[0]),
+    createdAt: at,
+  };
+  return { record, input };
+}
+
 /** Borrow requests in memory, starting with the seed request. */
 export class FixtureBorrowRequestRepository implements BorrowRequestRepository {
   readonly requests = new Map<string, BorrowRequest>();
+  private readonly ledgers: () => Promise<DemoLedgerSource | null>;
 
-  constructor() {
+  /** `ledgers`: where an accepted request is recorded (the demo ledgers, or none). */
+  constructor(ledgers: () => Promise<DemoLedgerSource | null> = async () => null) {
+    this.ledgers = ledgers;
     const seed = createSeedBorrowRequest();
     this.requests.set(seed.id, seed);
   }
@@ -171,6 +217,7 @@ export class FixtureBorrowRequestRepository implements BorrowRequestRepository {
     request.acceptedAt = new Date(now).toISOString();
     request.resultingRecordId = resultingRecordId;
     request.status = 'accepted';
+    await this.record(request, resultingRecordId, request.acceptedAt);
     return { request: copyRequest(request), resultingRecordId };
   }
 
@@ -195,6 +242,18 @@ export class FixtureBorrowRequestRepository implements BorrowRequestRepository {
     const request = this.stored(id);
     if (request.status !== 'pending') throw new Error(FIXTURE_BORROW_REQUEST_TEXTS.notPending);
     return copyRequest(request);
+  }
+
+  private async record(request: BorrowRequest, recordId: string, at: string): Promise<void> {
+    const entry = acceptedRequestEntry(request, recordId, at);
+    if (!entry) return;
+    try {
+      const ledgers = await this.ledgers();
+      await ledgers?.addEntryFromRecord(entry.record, entry.input);
+    } catch (error) {
+      // The acceptance stands; the ledgers catch up on the next change.
+      logger.warn('Recording an accepted borrow request in the ledgers failed', error);
+    }
   }
 
   private stored(id: string): BorrowRequest {

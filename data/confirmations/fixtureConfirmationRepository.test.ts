@@ -6,6 +6,8 @@ import {
   FixtureConfirmationRepository,
 } from './fixtureConfirmationRepository';
 import { DEFAULT_FIXTURE_CONFIRMATIONS } from './fixtureConfirmations';
+import { FixtureLedgerRepository } from '../ledger/fixtureLedgerRepository';
+import { NotFoundError } from '@/domain/errors';
 
 const NOW = Date.UTC(2026, 8, 26, 8, 0, 0, 0);
 const ISO = new Date(NOW).toISOString();
@@ -46,7 +48,6 @@ describe('demo confirmations', () => {
       'بابت هزینه سفارش کتاب\u200cهای تیم',
     );
     expect(TEXTS.rejected).toBe('این توافق رد شد و در تراز فعال محاسبه نمی\u200cشود.');
-    expect(TEXTS.placeholderRelativeDate).toBe('هم\u200cاکنون');
   });
 });
 
@@ -58,27 +59,11 @@ describe('getConfirmationDetail', () => {
     expect((await repo.getConfirmationDetail('entry_nila_1')).status).toBe('pending_confirmation');
   });
 
-  it('answers an unknown id with a waiting placeholder that is not stored', async () => {
-    const repo = new FixtureConfirmationRepository();
-    const placeholder = await repo.getConfirmationDetail('entry_unknown');
-    expect(placeholder).toEqual({
-      id: 'entry_unknown',
-      ledgerId: 'ledger_dynamic',
-      creatorName: 'طرف مقابل',
-      counterpartyName: 'شما',
-      direction: 'received',
-      assetKind: 'money',
-      status: 'pending_confirmation',
-      title: 'بررسی توافق کلواش',
-      reviewSentence: 'یک توافق جدید توسط طرف مقابل ثبت شده است.',
-      amountFormatted: '۱,۰۰۰,۰۰۰ ریال',
-      hasEvidence: false,
-      evidenceCount: 0,
-      createdAt: ISO,
-      relativeDate: 'هم\u200cاکنون',
-      isAlreadyResolved: false,
-    });
-    expect(repo.confirmations.has('entry_unknown')).toBe(false);
+  it('does not find an id that neither the demo records nor the ledgers hold', async () => {
+    const repo = new FixtureConfirmationRepository(undefined, () => new FixtureLedgerRepository());
+    await expect(repo.getConfirmationDetail('nope_123')).rejects.toBeInstanceOf(NotFoundError);
+    expect(await repo.isAwaitingAnswer('nope_123')).toBe(false);
+    expect(repo.confirmations.has('nope_123')).toBe(false);
   });
 });
 
@@ -169,14 +154,11 @@ describe('answers', () => {
   });
 
   it.each(['confirmEntry', 'rejectEntry'] as const)(
-    '%s of an unknown id gives a first answer every time and stores nothing',
+    '%s of an unknown id is refused, never answered with a success',
     async (op) => {
       const repo = new FixtureConfirmationRepository();
-      const first = await repo[op]({ entryId: 'nope' });
-      const second = await repo[op]({ entryId: 'nope' });
-      expect([first.isIdempotent, second.isIdempotent]).toEqual([false, false]);
-      expect(second.entryId).toBe('nope');
-      expect((await repo.getConfirmationDetail('nope')).status).toBe('pending_confirmation');
+      await expect(repo[op]({ entryId: 'nope' })).rejects.toThrow(NotFoundError);
+      expect(repo.confirmations.has('nope')).toBe(false);
     },
   );
 
@@ -195,7 +177,67 @@ describe('answers', () => {
     for (const source of [{ mine: own }, new Map([['mine', own]]), [own]]) {
       const repo = new FixtureConfirmationRepository(source);
       expect((await repo.getConfirmationDetail('mine')).id).toBe('mine');
-      expect((await repo.getConfirmationDetail('entry_nila_1')).ledgerId).toBe('ledger_dynamic');
+      await expect(repo.getConfirmationDetail('entry_nila_1')).rejects.toThrow(NotFoundError);
     }
+  });
+});
+
+describe('confirmations over the demo ledgers', () => {
+  const withLedgers = () => {
+    const ledgers = new FixtureLedgerRepository();
+    return { ledgers, repo: new FixtureConfirmationRepository(undefined, () => ledgers) };
+  };
+  const moneyOf = async (ledgers: FixtureLedgerRepository, id: string) =>
+    (await ledgers.getLedgers()).find((item) => item.id === id)?.balances.map((b) => b.text);
+
+  it('shows an entry the user created, as the ledgers hold it', async () => {
+    const { ledgers, repo } = withLedgers();
+    const { entryId, ledgerId } = await ledgers.addEntryFromRecord(
+      {
+        id: 'rec_1',
+        counterpartyName: 'سارا',
+        direction: 'given',
+        assetKind: 'money',
+        status: 'pending_confirmation',
+        reviewSentence: 'شما مبلغ ۷۰۰ ریال به سارا دادید.',
+        createdAt: ISO,
+      },
+      {
+        counterpartyName: 'سارا',
+        counterpartyPhone: '09121112233',
+        direction: 'given',
+        assetKind: 'money',
+        money: { amountMinor: '700', currency: 'IRR' },
+      },
+    );
+    expect(await repo.getConfirmationDetail(entryId)).toMatchObject({
+      id: entryId,
+      ledgerId,
+      counterpartyName: 'سارا',
+      status: 'pending_confirmation',
+      reviewSentence: 'شما مبلغ ۷۰۰ ریال به سارا دادید.',
+      isAlreadyResolved: false,
+    });
+  });
+
+  it('rejecting an entry of the ledgers makes it void there', async () => {
+    const { ledgers, repo } = withLedgers();
+    await repo.rejectEntry({ entryId: 'entry_kaveh_1' });
+    expect((await moneyOf(ledgers, 'ledger_kaveh'))?.some((text) => text.includes('ریال'))).toBe(
+      false,
+    );
+    expect((await repo.rejectEntry({ entryId: 'entry_kaveh_1' })).isIdempotent).toBe(true);
+  });
+
+  it('confirming the demo request records it in its creator ledger once', async () => {
+    const { ledgers, repo } = withLedgers();
+    expect(await repo.isAwaitingAnswer('entry-nila-101')).toBe(true);
+    await repo.confirmEntry({ entryId: 'entry-nila-101' });
+    await repo.confirmEntry({ entryId: 'entry-nila-101' });
+    expect(await repo.isAwaitingAnswer('entry-nila-101')).toBe(false);
+    const nila = await ledgers.getLedgerDetail('ledger_nila');
+    const added = nila?.timeline.filter((row) => row.id === 'entry-nila-101') ?? [];
+    expect(added).toHaveLength(1);
+    expect(added[0]).toMatchObject({ direction: 'received', status: 'confirmed' });
   });
 });

@@ -2,8 +2,14 @@ import type {
   ConfirmActionInput,
   ConfirmationActionResult,
   ConfirmationDetailDto,
+  CreatedRecordResult,
+  CreateRecordInput,
+  EntryAuditHistoryDto,
   RejectActionInput,
 } from '@/domain';
+
+import { toLatinDigits } from '@/domain/digits';
+import { NotFoundError } from '@/domain/errors';
 
 import type { ConfirmationRepository } from './confirmationRepository';
 import { DEFAULT_FIXTURE_CONFIRMATIONS } from './fixtureConfirmations';
@@ -13,48 +19,97 @@ export const FIXTURE_CONFIRMATION_TEXTS = {
   alreadyConfirmed: 'این توافق قبلاً تأیید شده است.',
   rejected: 'این توافق رد شد و در تراز فعال محاسبه نمی‌شود.',
   alreadyRejected: 'این توافق قبلاً رد شده است.',
-  placeholderCreator: 'طرف مقابل',
-  placeholderCounterparty: 'شما',
-  placeholderTitle: 'بررسی توافق کلواش',
-  placeholderSentence: 'یک توافق جدید توسط طرف مقابل ثبت شده است.',
-  placeholderAmount: '۱,۰۰۰,۰۰۰ ریال',
-  placeholderRelativeDate: 'هم‌اکنون',
+  notFoundSubject: 'توافقی با این شناسه',
+  you: 'شما',
 } as const;
-
-const PLACEHOLDER_LEDGER_ID = 'ledger_dynamic';
 
 type ConfirmationSource =
   | Readonly<Record<string, ConfirmationDetailDto>>
   | ReadonlyMap<string, ConfirmationDetailDto>
   | readonly ConfirmationDetailDto[];
 
-/** The waiting record shown for an entry the fixture does not hold. */
-function placeholderFor(entryId: string): ConfirmationDetailDto {
-  const texts = FIXTURE_CONFIRMATION_TEXTS;
-  return {
-    id: entryId,
-    ledgerId: PLACEHOLDER_LEDGER_ID,
-    creatorName: texts.placeholderCreator,
-    counterpartyName: texts.placeholderCounterparty,
-    direction: 'received',
-    assetKind: 'money',
-    status: 'pending_confirmation',
-    title: texts.placeholderTitle,
-    reviewSentence: texts.placeholderSentence,
-    amountFormatted: texts.placeholderAmount,
-    hasEvidence: false,
-    evidenceCount: 0,
-    createdAt: new Date().toISOString(),
-    relativeDate: texts.placeholderRelativeDate,
-    isAlreadyResolved: false,
-  };
+/** The part of the demo ledger engine the confirmations read and change. */
+export interface ConfirmationLedgers {
+  getEntryAuditHistory(entryId: string): Promise<EntryAuditHistoryDto | undefined>;
+  answerConfirmation(entryId: string, status: 'confirmed' | 'rejected'): Promise<boolean>;
+  addEntryFromRecord(record: CreatedRecordResult, input: CreateRecordInput): Promise<unknown>;
 }
 
-/** Demo confirmations in memory; every answer is kept, so a repeat is recognised. */
+/** An entry of the ledgers as its counterparty reads it for confirming. */
+function fromLedgers(history: EntryAuditHistoryDto): ConfirmationDetailDto {
+  const entry = history.originalEntry;
+  const record: ConfirmationDetailDto = {
+    id: entry.id,
+    ledgerId: history.ledgerId,
+    creatorName: FIXTURE_CONFIRMATION_TEXTS.you,
+    counterpartyName: history.counterpartyName,
+    direction: entry.direction,
+    assetKind: entry.assetKind,
+    status: entry.status,
+    title: entry.title,
+    reviewSentence: entry.reviewSentence,
+    hasEvidence: entry.hasEvidence,
+    evidenceCount: entry.evidenceCount,
+    createdAt: entry.createdAt,
+    relativeDate: entry.relativeDate,
+    isAlreadyResolved: entry.status !== 'pending_confirmation',
+  };
+  if (entry.amountFormatted) record.amountFormatted = entry.amountFormatted;
+  if (entry.commodityFormatted) record.commodityFormatted = entry.commodityFormatted;
+  if (entry.objectName) record.objectName = entry.objectName;
+  if (entry.objectCondition) record.objectCondition = entry.objectCondition;
+  if (entry.note) record.note = entry.note;
+  if (entry.dueDate) record.dueDate = entry.dueDate;
+  return record;
+}
+
+const digitsOf = (text: string | undefined) => toLatinDigits(text ?? '').replace(/[^0-9]/g, '');
+
+/** A confirmed demo record as a ledger entry of its creator's ledger, when it can be read. */
+function asLedgerEntry(
+  record: ConfirmationDetailDto,
+): { created: CreatedRecordResult; input: CreateRecordInput } | null {
+  const input: CreateRecordInput = {
+    counterpartyName: record.creatorName,
+    direction: record.direction,
+    assetKind: record.assetKind,
+  };
+  if (record.note) input.note = record.note;
+  if (record.assetKind === 'money') {
+    const amount = digitsOf(record.amountFormatted);
+    if (amount === '') return null;
+    input.money = { amountMinor: amount, currency: 'IRR' };
+  } else if (record.assetKind === 'object' && record.objectName) {
+    input.object = { name: record.objectName };
+  } else {
+    return null;
+  }
+  const created: CreatedRecordResult = {
+    id: record.id,
+    counterpartyName: record.creatorName,
+    direction: record.direction,
+    assetKind: record.assetKind,
+    status: 'confirmed',
+    reviewSentence: record.reviewSentence,
+    createdAt: record.createdAt,
+  };
+  return { created, input };
+}
+
+/**
+ * Demo confirmations in memory, and the entries of the demo ledgers; every answer is kept, so a
+ * repeat is recognised, and reaches the ledgers. An id that neither holds is not found: it is
+ * never offered for confirming and never answered with a success.
+ */
 export class FixtureConfirmationRepository implements ConfirmationRepository {
   readonly confirmations = new Map<string, ConfirmationDetailDto>();
+  private readonly ledgers: () => ConfirmationLedgers | null;
 
-  constructor(records: ConfirmationSource = DEFAULT_FIXTURE_CONFIRMATIONS) {
+  constructor(
+    records: ConfirmationSource = DEFAULT_FIXTURE_CONFIRMATIONS,
+    ledgers: () => ConfirmationLedgers | null = () => null,
+  ) {
+    this.ledgers = ledgers;
     const list =
       records instanceof Map
         ? [...records.entries()]
@@ -69,7 +124,19 @@ export class FixtureConfirmationRepository implements ConfirmationRepository {
 
   async getConfirmationDetail(entryId: string): Promise<ConfirmationDetailDto> {
     const stored = this.confirmations.get(entryId);
-    return stored ? { ...stored } : placeholderFor(entryId);
+    if (stored) return { ...stored };
+    const history = await this.ledgers()?.getEntryAuditHistory(entryId);
+    if (history) return fromLedgers(history);
+    throw new NotFoundError(FIXTURE_CONFIRMATION_TEXTS.notFoundSubject);
+  }
+
+  /** Whether a record waits for its answer; an unknown one does not. */
+  async isAwaitingAnswer(entryId: string): Promise<boolean> {
+    try {
+      return (await this.getConfirmationDetail(entryId)).status === 'pending_confirmation';
+    } catch {
+      return false;
+    }
   }
 
   async confirmEntry(input: ConfirmActionInput): Promise<ConfirmationActionResult> {
@@ -106,8 +173,15 @@ export class FixtureConfirmationRepository implements ConfirmationRepository {
     alreadyMessage: string,
     keepDetails: (stored: ConfirmationDetailDto) => void,
   ): Promise<ConfirmationActionResult> {
-    const stored = this.confirmations.get(entryId);
-    if (stored?.status === status) {
+    let stored = this.confirmations.get(entryId);
+    if (!stored) {
+      // An entry of the ledgers is answered here from now on; anything else does not exist.
+      const history = await this.ledgers()?.getEntryAuditHistory(entryId);
+      if (!history) throw new NotFoundError(FIXTURE_CONFIRMATION_TEXTS.notFoundSubject);
+      stored = fromLedgers(history);
+      this.confirmations.set(entryId, stored);
+    }
+    if (stored.status === status) {
       return {
         entryId,
         status,
@@ -117,12 +191,25 @@ export class FixtureConfirmationRepository implements ConfirmationRepository {
       };
     }
     const updatedAt = new Date().toISOString();
-    if (stored) {
-      stored.status = status;
-      stored.isAlreadyResolved = true;
-      stored.resolvedAt = updatedAt;
-      keepDetails(stored);
-    }
+    stored.status = status;
+    stored.isAlreadyResolved = true;
+    stored.resolvedAt = updatedAt;
+    keepDetails(stored);
+    await this.reachLedgers(stored, status);
     return { entryId, status, message, isIdempotent: false, updatedAt };
+  }
+
+  // The ledgers take the answer: an entry they hold turns confirmed or void; a confirmed demo
+  // record they do not hold yet becomes an entry of its creator's ledger.
+  private async reachLedgers(
+    record: ConfirmationDetailDto,
+    status: 'confirmed' | 'rejected',
+  ): Promise<void> {
+    const ledgers = this.ledgers();
+    if (!ledgers) return;
+    if (await ledgers.answerConfirmation(record.id, status)) return;
+    if (status !== 'confirmed' || (await ledgers.getEntryAuditHistory(record.id))) return;
+    const entry = asLedgerEntry(record);
+    if (entry) await ledgers.addEntryFromRecord(entry.created, entry.input);
   }
 }

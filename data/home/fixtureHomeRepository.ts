@@ -81,6 +81,11 @@ export class FixtureHomeRepository implements HomeRepository {
     this.options = { ...this.options, ...options };
   }
 
+  /** The options in force. */
+  protected currentOptions(): FixtureHomeOptions {
+    return this.options;
+  }
+
   async getHomeOverview(): Promise<HomeOverview> {
     const { shouldFail, isEmpty, isOffline, customOverview } = this.options;
     if (shouldFail) throw new Error(FIXTURE_HOME_TEXTS.loadFailed);

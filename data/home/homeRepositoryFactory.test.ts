@@ -10,9 +10,9 @@ describeRepositoryFactory<typeof Factory>({
   set: 'setHomeRepository',
   fixture: 'FixtureHomeRepository',
   forms: [
-    [{}, 'FixtureHomeRepository'],
-    [{ APP_ENV: 'test' }, 'FixtureHomeRepository'],
-    [{ APP_ENV: 'preview', USE_FIXTURES: 'true' }, 'FixtureHomeRepository'],
+    [{}, 'LedgerHomeRepository'],
+    [{ APP_ENV: 'test' }, 'LedgerHomeRepository'],
+    [{ APP_ENV: 'preview', USE_FIXTURES: 'true' }, 'LedgerHomeRepository'],
     [{ APP_ENV: 'preview' }, 'ApiHomeRepository'],
     [{ APP_ENV: 'production' }, 'ApiHomeRepository'],
   ],

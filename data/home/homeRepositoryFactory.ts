@@ -2,8 +2,8 @@ import { usesHttpRepositories } from '@/data/config';
 import { createRepositorySlot } from '@/data/repositorySlot';
 
 import { ApiHomeRepository } from './apiHomeRepository';
-import { FixtureHomeRepository } from './fixtureHomeRepository';
 import type { HomeRepository } from './homeRepository';
+import { LedgerHomeRepository } from './ledgerHomeRepository';
 
 export { ApiHomeRepository } from './apiHomeRepository';
 export {
@@ -11,9 +11,11 @@ export {
   EMPTY_FIXTURE_OVERVIEW,
   FixtureHomeRepository,
 } from './fixtureHomeRepository';
+export { LedgerHomeRepository };
 
+// The demo build's home is worked out from the demo ledgers.
 const slot = createRepositorySlot<HomeRepository>(() =>
-  usesHttpRepositories() ? new ApiHomeRepository() : new FixtureHomeRepository(),
+  usesHttpRepositories() ? new ApiHomeRepository() : new LedgerHomeRepository(),
 );
 
 /** The process-wide home repository, created on first use. */

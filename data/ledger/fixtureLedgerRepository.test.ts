@@ -399,16 +399,16 @@ describe('mirroring created records', () => {
   });
 
   it.each([
-    [[['return', 'مقدار ۱ از برنج تحویل داده شد.']], true],
+    [[['return', 'مقدار ۱ از برنج تحویل داده شد.']], '۴ کیلوگرم برنج طارم'],
     [
       [
         ['return', 'مقدار ۱ از برنج تحویل داده شد.'],
         ['repayment', 'مقدار 4 از برنج تحویل داده شد.'],
       ],
-      false,
+      null,
     ],
-    [[['correction', 'درخواست اصلاح مقدار کالا به 5. دلیل: x']], true],
-    [[['return', 'بدون عدد']], true],
+    [[['correction', 'درخواست اصلاح مقدار کالا به 5. دلیل: x']], '۵ کیلوگرم برنج طارم'],
+    [[['return', 'بدون عدد']], '۵ کیلوگرم برنج طارم'],
   ] as const)(
     'lists a commodity root until its handed-back rows reach its quantity (%#)',
     async (links, stillListed) => {
@@ -427,7 +427,7 @@ describe('mirroring created records', () => {
         ledger_kaveh: { ...base, timeline: [...rows, root] },
       });
       const shown = texts(await listed('ledger_kaveh', engine));
-      expect(shown).toEqual(stillListed ? ['۵ کیلوگرم برنج طارم'] : [ALL_SETTLED]);
+      expect(shown).toEqual(stillListed ? [stillListed] : [ALL_SETTLED]);
     },
   );
 
@@ -549,7 +549,7 @@ describe('settling money', () => {
 
   it('refuses a second full settlement of a settled entry', async () => {
     await settle();
-    await expect(settle()).rejects.toThrow(ARITHMETIC_ERRORS.repaymentNotPositive);
+    await expect(settle()).rejects.toThrow(ERRORS.alreadyClosed);
   });
 
   it('refuses an entry whose amount cannot be read instead of inventing one', async () => {
@@ -645,12 +645,14 @@ describe('settling commodities and returning objects', () => {
       const result = await returnSaffron('.5');
       expect(result.isClosed).toBe(false);
       remainders.push(result.remainingQuantity);
-      expect(texts(await listed('ledger_nila'))).toContain('۲ مثقال زعفران قائنات');
+      expect(texts(await listed('ledger_nila'))).toContain(
+        `${['۱.۵', '۱', '۰.۵'][i]} مثقال زعفران قائنات`,
+      );
     }
     expect(remainders).toEqual(['1.5', '1', '0.5']);
     const nila = await detail('ledger_nila');
     expect(nila.groupedBalances[1]?.items[0]?.quantityOrCurrency).toBe(
-      'مانده: 0.5 (نزد طرف مقابل)',
+      'مانده: ۰.۵ مثقال (نزد طرف مقابل)',
     );
     expect(nila.timeline[0]).toMatchObject({
       title: 'بازگرداندن بخشی از کالا',
@@ -1187,7 +1189,7 @@ describe('disputes and their resolution', () => {
 });
 
 describe('audit history', () => {
-  it('lists creation, confirmation, then linked rows newest first', async () => {
+  it('lists creation, confirmation, then linked rows oldest first', async () => {
     await repo.openDispute({
       entryId: 'entry_bahram_1',
       ledgerId: 'ledger_bahram',
@@ -1204,8 +1206,8 @@ describe('audit history', () => {
     expect(history!.events.map((event) => [event.id, event.eventType])).toEqual([
       ['aud_created_entry_bahram_1', 'created'],
       ['aud_confirmed_entry_bahram_1', 'confirmed'],
-      [`aud_linked_res_${T0 + 1000}`, 'resolved'],
       [`aud_linked_disp_${T0}`, 'disputed'],
+      [`aud_linked_res_${T0 + 1000}`, 'resolved'],
     ]);
     expect(history!.events[1]).toMatchObject({
       actorId: 'ledger_bahram',
@@ -1256,7 +1258,7 @@ describe('audit history', () => {
     ).toEqual(['created', 'returned']);
     expect(
       (await repo.getEntryAuditHistory('entry_kaveh_1'))!.events.map((e) => e.eventType),
-    ).toEqual(['created', 'settled', 'corrected']);
+    ).toEqual(['created', 'corrected', 'settled']);
   });
 
   it('answers nothing for an unknown entry', async () => {
@@ -1675,5 +1677,140 @@ describe('the balance card follows the list row', () => {
       [['received', `${iso('۵,۰۰۰,۰۰۰')} ریال`, 'مانده بازپرداخت نشده']],
     ]);
     expect(texts(await listed('ledger_nila'))[0]).toBe(`${iso('۵,۰۰۰,۰۰۰')} ریال بدهکارید`);
+  });
+});
+
+describe('what the balances leave out', () => {
+  const kavehMoney = { ledgerId: 'ledger_kaveh', entryId: 'entry_kaveh_1' };
+  const moneyOf = async () =>
+    texts(await listed('ledger_kaveh')).filter((text) => text.includes('ریال'));
+
+  it.each([
+    [
+      'voided by a cancelling resolution',
+      () =>
+        repo.resolveDispute({ ...kavehMoney, resolutionType: 'cancel_entry', resolutionNote: 'x' }),
+    ],
+    [
+      'voided after a dispute',
+      async () => {
+        await repo.openDispute({ ...kavehMoney, reasonPreset: 'other' });
+        await repo.resolveDispute({
+          ...kavehMoney,
+          resolutionType: 'cancel_entry',
+          resolutionNote: 'x',
+        });
+      },
+    ],
+    ['under dispute', () => repo.openDispute({ ...kavehMoney, reasonPreset: 'other' })],
+    ['settled', () => repo.settleOrReturn({ ...kavehMoney, kind: 'money' })],
+  ])('keeps a root %s out of the list, the card and the settle targets', async (_, act) => {
+    expect(await moneyOf()).toEqual([`${iso('۵,۰۰۰,۰۰۰')} ریال بدهکارید`]);
+    await act();
+    expect(await moneyOf()).toEqual([]);
+    const card = await detail('ledger_kaveh');
+    expect(card.groupedBalances.find((group) => group.assetKind === 'money')).toBeUndefined();
+    // A later recalculation (another entry changing) does not bring it back.
+    await repo.settleOrReturn({
+      ledgerId: 'ledger_kaveh',
+      entryId: 'entry_kaveh_2',
+      kind: 'commodity',
+      settlementMode: 'partial',
+      settledQuantity: '1',
+    });
+    expect(await moneyOf()).toEqual([]);
+  });
+
+  it('refuses to settle a void entry', async () => {
+    await repo.resolveDispute({
+      ...kavehMoney,
+      resolutionType: 'cancel_entry',
+      resolutionNote: 'x',
+    });
+    await expect(repo.settleOrReturn({ ...kavehMoney, kind: 'money' })).rejects.toThrow(
+      ERRORS.voided,
+    );
+  });
+
+  it.each([
+    ['a settled money entry', 'ledger_nila', 'entry_nila_1', 'money'],
+    ['a returned object', 'ledger_shiva', 'entry_shiva_1', 'object'],
+  ] as const)('refuses %s a second time and writes nothing', async (_, ledgerId, entryId, kind) => {
+    await repo.settleOrReturn({ ledgerId, entryId, kind });
+    const before = (await detail(ledgerId)).timeline.length;
+    await expect(repo.settleOrReturn({ ledgerId, entryId, kind })).rejects.toThrow(
+      ERRORS.alreadyClosed,
+    );
+    expect((await detail(ledgerId)).timeline).toHaveLength(before);
+  });
+
+  it('reads a ledger whose only open entry is disputed as in dispute, not settled', async () => {
+    await repo.openDispute({
+      ledgerId: 'ledger_bahram',
+      entryId: 'entry_bahram_1',
+      reasonPreset: 'other',
+    });
+    const item = await listed('ledger_bahram');
+    expect(item.balances).toEqual([
+      {
+        text: SENTENCES.disputedOnly(1),
+        isPositive: false,
+        assetKind: 'money',
+        disputedCount: 1,
+      },
+    ]);
+    expect(SENTENCES.disputedOnly(1)).toBe('۱ مورد در اختلاف — خارج از تراز');
+    expect(texts(item)).not.toContain(ALL_SETTLED);
+  });
+
+  it('lists in the open filter only ledgers with something to settle or return', async () => {
+    const openIds = async () => (await repo.getLedgers({ filter: 'open' })).map((item) => item.id);
+    expect(await openIds()).toContain('ledger_shiva');
+    expect(await openIds()).not.toContain('ledger_arash');
+    await repo.settleOrReturn({
+      ledgerId: 'ledger_shiva',
+      entryId: 'entry_shiva_1',
+      kind: 'object',
+    });
+    expect(await openIds()).not.toContain('ledger_shiva');
+    await repo.openDispute({
+      ledgerId: 'ledger_bahram',
+      entryId: 'entry_bahram_1',
+      reasonPreset: 'other',
+    });
+    expect(await openIds()).not.toContain('ledger_bahram');
+  });
+
+  it.each([
+    ['borrowed', 'ledger_kaveh', 'entry_kaveh_2', '2.5', 'مانده: ۲.۵ کیلوگرم (در اختیار شما)'],
+    ['lent', 'ledger_nila', 'entry_nila_2', '0.5', 'مانده: ۱.۵ مثقال (نزد طرف مقابل)'],
+  ])(
+    'writes what is left of a %s commodity with its unit and who holds it',
+    async (_, ledgerId, entryId, quantity, expected) => {
+      await repo.settleOrReturn({
+        ledgerId,
+        entryId,
+        kind: 'commodity',
+        settlementMode: 'partial',
+        settledQuantity: quantity,
+      });
+      const commodity = (await detail(ledgerId)).groupedBalances.find(
+        (group) => group.assetKind === 'commodity',
+      );
+      expect(commodity?.items[0]?.quantityOrCurrency).toBe(expected);
+    },
+  );
+});
+
+describe('a commodity row after part of it came back', () => {
+  it('lists what is left', async () => {
+    await repo.settleOrReturn({
+      ledgerId: 'ledger_kaveh',
+      entryId: 'entry_kaveh_2',
+      kind: 'commodity',
+      settlementMode: 'partial',
+      settledQuantity: '2.5',
+    });
+    expect(texts(await listed('ledger_kaveh'))).toContain('۲.۵ کیلوگرم برنج طارم');
   });
 });

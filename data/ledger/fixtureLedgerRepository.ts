@@ -28,7 +28,9 @@ import {
 import { moneyLabel } from './fixture/balances';
 import { type EngineContext, isoOf, type LedgerOfflineQueue } from './fixture/context';
 import { deleteEvidence, getEntryEvidence, uploadEvidence } from './fixture/evidence';
+import type { LedgerOverviewFigures } from '../demoSources';
 import {
+  answerConfirmation,
   deleteOrCancelEntry,
   getEntryAuditHistory,
   openDispute,
@@ -36,6 +38,7 @@ import {
   resolveDispute,
   verifyPayment,
 } from './fixture/lifecycle';
+import { overviewFigures } from './fixture/overview';
 import { cloneRecord } from './fixture/readers';
 import { entryTitle, timelineRow } from './fixture/rows';
 import { sendReminder, settleOrReturn } from './fixture/settlement';
@@ -251,6 +254,16 @@ export class FixtureLedgerRepository implements LedgerRepository {
     store.touch(detail);
     store.rebuild(item, detail);
     return { ledgerId, entryId: row.id };
+  }
+
+  /** What the demo home shows, worked out from the same ledgers. */
+  async getOverviewFigures(): Promise<LedgerOverviewFigures> {
+    return overviewFigures(this.store);
+  }
+
+  /** Records the counterparty's answer to an entry waiting for it; false when none is held. */
+  answerConfirmation(entryId: string, status: 'confirmed' | 'rejected'): Promise<boolean> {
+    return answerConfirmation(this.ctx, entryId, status);
   }
 
   recalculateLedgerBalances(ledgerId: string): void {

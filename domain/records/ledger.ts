@@ -15,6 +15,8 @@ export const LedgerBalanceSnippetSchema = defineSchema(
     text: text1(),
     isPositive: flag(),
     assetKind: AssetKindSchema.optional(),
+    /** Set when the line stands for entries held out of the balance by a dispute. */
+    disputedCount: whole().optional(),
   }),
 );
 export type LedgerBalanceSnippet = z.infer<typeof LedgerBalanceSnippetSchema>;

@@ -31,6 +31,43 @@ const OBJECTS = group('object', [item('o1', { kind: 'object', label: 'سکه ب�
 
 describe('GroupedBalancesCard', () => {
   it.each([
+    ['fa', '۲ مورد در اختلاف — خارج از تراز'],
+    ['en', '2 in dispute — not in the balance'],
+  ] as const)('says what is in dispute instead of all settled (%s)', (language, text) => {
+    renderWithProviders(<GroupedBalancesCard groupedBalances={[]} disputedCount={2} />, {
+      language,
+    });
+    expect(screen.getByTestId('grouped-balances-card-disputed')).toHaveTextContent(text);
+    expect(screen.queryByTestId('grouped-balances-card-settled')).toBeNull();
+  });
+
+  it.each([
+    ['borrowed', 'received', 'در اختیار شما', 'with you'],
+    ['lent', 'given', 'نزد طرف مقابل', 'with them'],
+  ] as const)(
+    'keeps the unit, the holder and balanced brackets of a %s remainder',
+    (_, direction, holder, englishHolder) => {
+      const left = group('commodity', [
+        item('c9', {
+          kind: 'commodity',
+          direction,
+          label: 'برنج طارم',
+          quantityOrCurrency: `مانده: ۲.۵ کیلوگرم (${holder})`,
+        }),
+      ]);
+      const { unmount } = renderWithProviders(<GroupedBalancesCard groupedBalances={[left]} />);
+      expect(screen.getByTestId('grouped-balances-card-pill-c9')).toHaveTextContent(
+        `برنج طارم · مانده: ۲.۵ کیلوگرم (${holder})`,
+      );
+      unmount();
+      renderWithProviders(<GroupedBalancesCard groupedBalances={[left]} />, { language: 'en' });
+      expect(screen.getByTestId('grouped-balances-card-pill-c9')).toHaveTextContent(
+        `Tarom Rice · Left: 2.5 kg (${englishHolder})`,
+      );
+    },
+  );
+
+  it.each([
     ['no groups', undefined],
     ['an empty list', []],
     ['only empty groups', [group('money', []), group('object', [])]],
@@ -63,7 +100,7 @@ describe('GroupedBalancesCard', () => {
     );
     // Only the bracket at the very end goes: the remark keeps its opening one.
     expect(screen.getByTestId('grouped-balances-card-pill-c2')).toHaveTextContent(
-      'برنج طارم هاشمی (۳ کیلوگرم (نزد او)',
+      'برنج طارم هاشمی · ۳ کیلوگرم (نزد او)',
     );
     expect(screen.getByTestId('grouped-balances-card-pill-o1')).toHaveTextContent('سکه بهار آزادی');
   });
@@ -87,7 +124,7 @@ describe('GroupedBalancesCard', () => {
       'Ghaenat Saffron (2 mesghal)',
     );
     expect(screen.getByTestId('grouped-balances-card-pill-c2')).toHaveTextContent(
-      'Tarom Rice (3 kg (نزد او)',
+      'Tarom Rice · 3 kg (نزد او)',
     );
     expect(screen.getByTestId('grouped-balances-card-pill-o1')).toHaveTextContent('Coin');
   });

@@ -13,10 +13,13 @@ import {
   englishMoneyLabel,
   englishQuantity,
   pillQuantity,
+  pillText,
 } from './balanceCardText';
 
 export type GroupedBalancesCardProps = {
   groupedBalances?: AssetGroupedBalance[];
+  /** Entries held out of the balance by an open dispute; with nothing else open, the card says so. */
+  disputedCount?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -30,6 +33,7 @@ type Pill = { id: string; icon: 'Package' | 'Box'; text: string };
 /** Where the user stands with the counterparty: the money balance and the items still out. */
 export const GroupedBalancesCard = memo(function GroupedBalancesCard({
   groupedBalances,
+  disputedCount = 0,
   style,
   testID = 'grouped-balances-card',
 }: GroupedBalancesCardProps) {
@@ -53,12 +57,25 @@ export const GroupedBalancesCard = memo(function GroupedBalancesCard({
         list.push({
           id: item.id,
           icon: group.assetKind === 'commodity' ? 'Package' : 'Box',
-          text: quantity === '' ? label : `${label} (${toDigits(quantity)})`,
+          text: pillText(label, toDigits(quantity)),
         });
       }
     }
     return { moneyLine: money?.items[0], pills: list };
   }, [groupedBalances, english, toDigits]);
+
+  if (!moneyLine && pills.length === 0 && disputedCount > 0) {
+    return (
+      <Card style={[styles.card, style]} testID={`${testID}-disputed`}>
+        <View style={[styles.settledRow, { flexDirection: flexRow }]}>
+          <AppIcon name="AlertCircle" size={22} color={colors.warningFg} />
+          <AppText variant="title" color={colors.warningFg} style={[styles.bold, styles.grow]}>
+            {t('ledgers', 'disputedOnly', { count: toDigits(String(disputedCount)) })}
+          </AppText>
+        </View>
+      </Card>
+    );
+  }
 
   if (!moneyLine && pills.length === 0) {
     return (

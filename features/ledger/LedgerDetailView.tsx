@@ -344,7 +344,7 @@ export function LedgerDetailView({
   const header = useMemo(
     () => (
       <View style={{ gap: spacing[4], paddingBottom: spacing[3] }}>
-        <GroupedBalancesCard groupedBalances={groupedBalances} />
+        <GroupedBalancesCard groupedBalances={groupedBalances} disputedCount={view.disputed} />
         <AppText variant="h3" color={colors.textPrimary} style={styles.bold}>
           {t('ledgers', 'detailTitle')}
         </AppText>
@@ -355,7 +355,7 @@ export function LedgerDetailView({
         />
       </View>
     ),
-    [groupedBalances, filter, view.counts, t, colors, spacing],
+    [groupedBalances, filter, view.counts, view.disputed, t, colors, spacing],
   );
   const empty = useMemo(
     () => (

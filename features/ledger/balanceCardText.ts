@@ -11,6 +11,9 @@ const LABELS: readonly (readonly [test: (label: string) => boolean, english: str
 
 // "کیلوگرم" before "گرم", so that a kilogram is not read as a gram.
 const QUANTITY_WORDS: readonly (readonly [string, string])[] = [
+  ['مانده:', 'Left:'],
+  ['نزد طرف مقابل', 'with them'],
+  ['در اختیار شما', 'with you'],
   ['مثقال', 'mesghal'],
   ['کیلوگرم', 'kg'],
   ['گرم', 'g'],
@@ -46,10 +49,28 @@ export function englishMoneyLabel(label: string): string {
   return replaceAll(label, MONEY_WORDS).trim();
 }
 
-/** The quantity text of a pill: trimmed, without its outer brackets. */
+/** The quantity text of a pill: trimmed, without brackets that wrap all of it. */
 export function pillQuantity(text: string | undefined): string {
-  return String(text ?? '')
-    .trim()
-    .replace(/^\(+/, '')
-    .replace(/\)+$/, '');
+  let result = String(text ?? '').trim();
+  while (result.startsWith('(') && result.endsWith(')') && wrapsAll(result)) {
+    result = result.slice(1, -1).trim();
+  }
+  return result;
+}
+
+// Whether the opening bracket at the start closes at the very end.
+function wrapsAll(text: string): boolean {
+  let depth = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    if (text[i] === '(') depth += 1;
+    else if (text[i] === ')') depth -= 1;
+    if (depth === 0) return i === text.length - 1;
+  }
+  return false;
+}
+
+/** A pill's text: the label, then its quantity in brackets or, when it has its own, after a dot. */
+export function pillText(label: string, quantity: string): string {
+  if (quantity === '') return label;
+  return /[()]/.test(quantity) ? `${label} · ${quantity}` : `${label} (${quantity})`;
 }

@@ -9,7 +9,18 @@ export type TimelineView = {
   subEntries: ReadonlyMap<string, TimelineEntry[]>;
   topLevel: TimelineEntry[];
   counts: TimelineCounts;
+  /** Top-level rows held out of the balance by an open dispute. */
+  disputed: number;
 };
+
+/** A rejected entry is void: in no balance, with nothing left to settle or return. */
+export const isVoidEntry = (entry: TimelineEntry) => entry.status === 'rejected';
+
+const isHeldInDispute = (entry: TimelineEntry) =>
+  (entry.isDisputed || entry.status === 'disputed') &&
+  !entry.isSettled &&
+  !entry.isReturned &&
+  entry.intent !== 'reminder';
 
 const hasPendingFlag = (entry: TimelineEntry) =>
   Boolean(entry.isPending) || Boolean(entry.isPendingVerification);
@@ -51,13 +62,15 @@ export function buildTimelineView(timeline: readonly TimelineEntry[]): TimelineV
     }
   }
   const counts: TimelineCounts = { all: 0, open: 0, pending: 0, settled: 0 };
+  let disputed = 0;
   for (const entry of topLevel) {
     const subs = subEntries.get(entry.id) ?? [];
     for (const filter of TIMELINE_FILTERS) {
       if (passesTimelineFilter(entry, filter, subs)) counts[filter] += 1;
     }
+    if (isHeldInDispute(entry)) disputed += 1;
   }
-  return { subEntries, topLevel, counts };
+  return { subEntries, topLevel, counts, disputed };
 }
 
 export function filterTimeline(view: TimelineView, filter: TimelineFilter): TimelineEntry[] {
@@ -69,5 +82,7 @@ export function filterTimeline(view: TimelineView, filter: TimelineFilter): Time
 
 /** A row the page opens the settle-or-return sheet for when its card is pressed. */
 export function canOpenSettlement(entry: TimelineEntry): boolean {
-  return !entry.isSettled && !entry.isReturned && entry.intent !== 'reminder';
+  return (
+    !entry.isSettled && !entry.isReturned && !isVoidEntry(entry) && entry.intent !== 'reminder'
+  );
 }

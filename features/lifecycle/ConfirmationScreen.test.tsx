@@ -11,6 +11,7 @@ import type {
   EntryStatus,
   RejectActionInput,
 } from '@/domain';
+import { NotFoundError } from '@/domain/errors';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import {
   demoSession,
@@ -392,5 +393,19 @@ describe('leaving the page', () => {
     act(() => router.back());
     await act(async () => finish(RECORD));
     expect(screen.getByTestId('start')).toBeTruthy();
+  });
+});
+
+describe('a link to nothing', () => {
+  it('shows the not-found page with only the way home, never a record to confirm', async () => {
+    const confirmations = fakeConfirmations();
+    confirmations.getConfirmationDetail.mockRejectedValue(new NotFoundError('توافقی با این شناسه'));
+    renderConfirmation('/confirm/nope_123', confirmations);
+    expect(await screen.findByTestId('confirmation-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('confirmation-card')).toBeNull();
+    expect(screen.queryByText('تأیید توافق')).toBeNull();
+    fireEvent.press(screen.getByText('بازگشت به صفحه اصلی'));
+    expect(await screen.findByTestId('home-tab')).toBeTruthy();
+    expect(confirmations.confirmEntry).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAuth } from '@/data/auth';
 import { getConfirmationRepository } from '@/data/confirmations';
 import type { ConfirmationActionResult, ConfirmationDetailDto, RejectActionInput } from '@/domain';
+import { NotFoundError } from '@/domain/errors';
 import { useTextParams } from '@/features/shell';
 
 import { CONFIRMATION_SCREEN_TEXTS as TEXTS, confirmationSignInTarget } from './confirmationTexts';
@@ -26,7 +27,9 @@ export function ConfirmationScreen() {
   const [repository] = useState(() => getConfirmationRepository());
   const [confirmation, setConfirmation] = useState<ConfirmationDetailDto | undefined>();
   // The id the last finished load was for, with its error; a reload keeps the record meanwhile.
-  const [settled, setSettled] = useState<{ id: string; error?: string } | undefined>();
+  const [settled, setSettled] = useState<
+    { id: string; error?: string; notFound?: boolean } | undefined
+  >();
   const [retrying, setRetrying] = useState(false);
   const [isConfirming, setIsConfirming] = useState(false);
   const [isRejecting, setIsRejecting] = useState(false);
@@ -50,7 +53,11 @@ export function ConfirmationScreen() {
       },
       (failure: unknown) => {
         if (!isCurrent()) return;
-        setSettled({ id, error: messageOf(failure, TEXTS.loadFailed) });
+        setSettled({
+          id,
+          error: messageOf(failure, TEXTS.loadFailed),
+          notFound: failure instanceof NotFoundError,
+        });
         setRetrying(false);
       },
     );
@@ -115,6 +122,7 @@ export function ConfirmationScreen() {
       confirmation={confirmation}
       isLoading={loading || readingSession}
       error={error}
+      notFound={!loading && id !== '' && settled?.notFound === true}
       isConfirming={isConfirming}
       isRejecting={isRejecting}
       actionMessage={actionMessage}

@@ -6,6 +6,7 @@ import {
   AppScreen,
   AppText,
   Banner,
+  EmptyState,
   ErrorState,
   SemanticBackButton,
   Skeleton,
@@ -27,6 +28,8 @@ export type ConfirmationViewProps = {
   confirmation: ConfirmationDetailDto | undefined;
   isLoading: boolean;
   error: string | undefined;
+  /** The record does not exist: nothing is offered but the way home. */
+  notFound?: boolean;
   isConfirming: boolean;
   isRejecting: boolean;
   actionMessage: ConfirmationActionMessage | undefined;
@@ -50,6 +53,7 @@ export function ConfirmationView({
   confirmation,
   isLoading,
   error,
+  notFound = false,
   isConfirming,
   isRejecting,
   actionMessage,
@@ -72,6 +76,17 @@ export function ConfirmationView({
           <Skeleton key={look.height} height={look.height} borderRadius={look.borderRadius} />
         ))}
       </View>
+    );
+  } else if (notFound) {
+    body = (
+      <EmptyState
+        testID="confirmation-not-found"
+        icon="FileText"
+        title={t('confirmation', 'notFoundTitle')}
+        description={t('confirmation', 'notFoundDesc')}
+        actionLabel={t('confirmation', 'backToHome')}
+        onActionPress={onBackHome}
+      />
     );
   } else if (error) {
     body = (

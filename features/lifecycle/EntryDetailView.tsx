@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
+import { readableMoment } from './entryTimes';
 import { entryStatusPill } from './entryStatus';
 
 export type EntryDetailViewProps = {
@@ -50,7 +51,8 @@ export function EntryDetailView({
   isOffline = false,
 }: EntryDetailViewProps) {
   const { colors, spacing } = useTheme();
-  const { t, toDigits, isRTL } = useLocale();
+  const locale = useLocale();
+  const { t, toDigits, isRTL } = locale;
   const insets = useSafeInsets();
   const pill = entryStatusPill(entry);
   const isObject = entry.assetKind === 'object';
@@ -82,14 +84,17 @@ export function EntryDetailView({
       value: entry.objectCondition,
     });
   }
-  // Dates as stored: only the digits follow the user's digit style.
   rows.push({
     id: 'created',
     label: t('entries', 'creationDate'),
-    value: toDigits(entry.createdAt),
+    value: readableMoment(entry.createdAt, locale),
   });
   if (given(entry.dueDate)) {
-    rows.push({ id: 'due', label: t('entries', 'dueDate'), value: toDigits(entry.dueDate) });
+    rows.push({
+      id: 'due',
+      label: t('entries', 'dueDate'),
+      value: readableMoment(entry.dueDate, locale),
+    });
   }
   if (entry.evidenceCount > 0) {
     rows.push({
@@ -137,7 +142,8 @@ export function EntryDetailView({
     },
   ];
 
-  const closed = entry.isSettled || entry.isReturned;
+  // A void entry is out of every balance: nothing is left to settle or return.
+  const closed = entry.isSettled || entry.isReturned || entry.status === 'rejected';
 
   return (
     <ScrollView

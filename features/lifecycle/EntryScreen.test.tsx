@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import type { TimelineEntry } from '@/domain';
+import { toPersianDigits } from '@/domain/digits';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { resetScreenRepositories, setScreenRepositories } from '@/ui/testing/screenTestKit';
@@ -47,6 +48,7 @@ describe('the entry detail page', () => {
     ['a returned object', { assetKind: 'object', isReturned: true }, 'Returned', null],
     ['a disputed entry', { isDisputed: true }, 'Disputed', 'Record Settlement / Payoff'],
     ['a disputed, settled entry', { isDisputed: true, isSettled: true }, 'Disputed', null],
+    ['a voided entry', { status: 'rejected' }, 'Void', null],
     [
       'an open object',
       { assetKind: 'object', objectName: 'کتاب' },
@@ -94,9 +96,13 @@ describe('the entry detail page', () => {
     expect(screen.getByTestId('entry-title')).toHaveTextContent('قرض نقدی');
   });
 
+  // The clock of 2026-09-25T14:30:00Z in the zone the tests run in.
+  const at = new Date('2026-09-25T14:30:00Z');
+  const clock = [at.getHours(), at.getMinutes()].map((n) => String(n).padStart(2, '0')).join(':');
+
   it.each([
-    ['persian', '۲۰۲۶-۰۹-۲۵T۱۴:۳۰:۰۰Z', '۳ سند'],
-    ['latin', '2026-09-25T14:30:00Z', '3 سند'],
+    ['persian', `۳ مهر ۱۴۰۵، ساعت ${toPersianDigits(clock)}`, '۳ سند'],
+    ['latin', `3 مهر 1405، ساعت ${clock}`, '3 سند'],
   ] as const)('writes the stored dates and counts in %s digits', (digits, created, evidence) => {
     renderView({ evidenceCount: 3 }, { language: 'fa', digits });
     expect(valueOf('created')).toHaveTextContent(created);

@@ -1,4 +1,5 @@
-import type { EntryIntent, TimelineEntry } from '@/domain';
+import type { EntryIntent, LedgerListItem, TimelineEntry } from '@/domain';
+import { PERSIAN_DISPLAY_PHRASES } from '@/ui/widgets/englishDisplayText';
 
 const RECORDED_INTENTS: ReadonlySet<EntryIntent> = new Set([
   'lent',
@@ -35,6 +36,30 @@ export function newestOpenSettleable(
 /** The newest open object loan of a timeline. */
 export function newestOpenObject(timeline: readonly TimelineEntry[]): TimelineEntry | undefined {
   return timeline.find((row) => row.assetKind === 'object' && isOpenRecordedEntry(row));
+}
+
+/**
+ * What a whole ledger opens on: its newest open money or commodity agreement, else its newest
+ * open object (which the settle screen hands to the return screen).
+ */
+export function settleOrReturnTarget(
+  timeline: readonly TimelineEntry[],
+): TimelineEntry | undefined {
+  return newestOpenSettleable(timeline) ?? newestOpenObject(timeline);
+}
+
+const ZWNJ = /\u200c/g;
+const isAllSettledText = (text: string) =>
+  text.replace(ZWNJ, '') === PERSIAN_DISPLAY_PHRASES.allSettled.replace(ZWNJ, '');
+
+/** Whether a ledger holds something to settle or return: not all settled, not only disputed. */
+export function hasSomethingToSettle(item: Pick<LedgerListItem, 'balances'>): boolean {
+  return item.balances.some((balance) => !balance.disputedCount && !isAllSettledText(balance.text));
+}
+
+/** The ledgers the settle picker lists, in their order. */
+export function ledgersToSettle(items: readonly LedgerListItem[]): LedgerListItem[] {
+  return items.filter(hasSomethingToSettle);
 }
 
 /** The rows linked to `entryId`, in timeline order. */

@@ -242,9 +242,9 @@ describe('the sign-in contracts of the stubs', () => {
   });
 
   it('shows a signed-in user the entry to confirm', async () => {
-    renderApp('/confirm/entry_1', { session });
+    renderApp('/confirm/entry-nila-101', { session });
     expect(await screen.findByTestId('confirmation-card')).toBeTruthy();
-    expect(screen).toHavePathname('/confirm/entry_1');
+    expect(screen).toHavePathname('/confirm/entry-nila-101');
   });
 
   it.each([

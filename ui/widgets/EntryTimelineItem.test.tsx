@@ -312,3 +312,72 @@ test('English forms and the figure are worked out once per change of their sourc
   ]);
   spy.mockRestore();
 });
+
+describe('what is listed under an entry', () => {
+  const step = (id: string, intent: TimelineEntry['intent'], title: string) =>
+    entry({ id, intent, title, linkedEntryId: 'e1', amountFormatted: undefined });
+
+  test('corrections, disputes and resolutions are steps without a tick, not repayments', () => {
+    renderWithProviders(
+      <EntryTimelineItem
+        entry={entry()}
+        subEntries={[
+          step('c1', 'correction', 'درخواست اصلاح اطلاعات'),
+          step('d1', 'dispute', 'طرح اختلاف نظر و مغایرت'),
+          step('r1', 'repayment', 'حل اختلاف — تأیید اولیه توافق'),
+          repayment('s1'),
+        ]}
+      />,
+    );
+    expect(screen.getByText('بازپرداخت‌های این توافق (۱):')).toBeTruthy();
+    expect(screen.getByText('✓ ۵,۰۰۰,۰۰۰ ریال')).toBeTruthy();
+    for (const title of [
+      'درخواست اصلاح اطلاعات',
+      'طرح اختلاف نظر و مغایرت',
+      'حل اختلاف — تأیید اولیه توافق',
+    ]) {
+      expect(screen.getByText(`• ${title}`)).toBeTruthy();
+    }
+    expect(screen.queryAllByText(/^✓/)).toHaveLength(1);
+  });
+
+  test.each([
+    ['persian', '✓ ۲.۵ تحویل داده شد'],
+    ['latin', '✓ 2.5 تحویل داده شد'],
+  ] as const)('a commodity repayment reads in %s digits', (digits, text) => {
+    const rice = entry({ assetKind: 'commodity', amountFormatted: undefined });
+    const back = repayment('q1', {
+      assetKind: 'commodity',
+      amountFormatted: undefined,
+      commodityFormatted: '2.5 تحویل داده شد',
+    });
+    renderWithProviders(<EntryTimelineItem entry={rice} subEntries={[back]} />, {
+      language: 'fa',
+      digits,
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['fa', `✓ ${fa.ledgers.returnBadge}`],
+    ['en', `✓ ${en.ledgers.returnBadge}`],
+  ] as const)('a returned object is labelled as a return (%s)', (language, text) => {
+    const drill = entry({ assetKind: 'object', amountFormatted: undefined, objectName: 'دریل' });
+    const back = repayment('o1', {
+      assetKind: 'object',
+      intent: 'return',
+      amountFormatted: undefined,
+      objectName: 'دریل',
+    });
+    renderWithProviders(<EntryTimelineItem entry={drill} subEntries={[back]} />, { language });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(`✓ ${fa.ledgers.repaymentBadge}`)).toBeNull();
+  });
+
+  test('a void entry offers no settle, return or reminder', () => {
+    renderWithProviders(
+      <EntryTimelineItem entry={entry({ status: 'rejected' })} onSettleReturn={() => {}} />,
+    );
+    expect(screen.queryByTestId('timeline-entry-e1-actions')).toBeNull();
+  });
+});

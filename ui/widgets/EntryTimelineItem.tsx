@@ -46,10 +46,22 @@ function useDisplayText(
   );
 }
 
+/**
+ * A linked row that handed something back: a return, or a repayment with an amount or a
+ * quantity. Corrections, disputes and resolutions are steps, not repayments.
+ */
+export function isRepaymentRow(sub: TimelineEntry): boolean {
+  if (sub.intent === 'return') return true;
+  return (
+    sub.intent === 'repayment' && (present(sub.amountFormatted) || present(sub.commodityFormatted))
+  );
+}
+
 type SubEntryRowProps = {
   sub: TimelineEntry;
   english: boolean;
   repaymentBadge: string;
+  returnBadge: string;
   deleteLabel: string;
   testID: string;
   onSubEntryPress?: (subEntry: TimelineEntry) => void;
@@ -61,6 +73,7 @@ const SubEntryRow = memo(function SubEntryRow({
   sub,
   english,
   repaymentBadge,
+  returnBadge,
   deleteLabel,
   testID,
   onSubEntryPress,
@@ -68,14 +81,17 @@ const SubEntryRow = memo(function SubEntryRow({
   onViewEvidence,
 }: SubEntryRowProps) {
   const { colors, radii, flexRow } = useTheme();
+  const { toDigits } = useLocale();
+  const repayment = isRepaymentRow(sub);
   const amountText = useMemo(() => {
-    if (english && present(sub.amountFormatted)) {
-      return toEnglishDisplayText('timelineAmount', sub.amountFormatted);
-    }
-    if (present(sub.amountFormatted)) return sub.amountFormatted;
-    if (present(sub.commodityFormatted)) return sub.commodityFormatted;
+    const shown = (kind: EnglishDisplayKind, text: string) =>
+      toDigits(english ? toEnglishDisplayText(kind, text, sub.direction) : text);
+    if (!repayment) return shown('timelineTitle', sub.title);
+    if (sub.intent === 'return') return returnBadge;
+    if (present(sub.amountFormatted)) return shown('timelineAmount', sub.amountFormatted);
+    if (present(sub.commodityFormatted)) return shown('timelineCommodity', sub.commodityFormatted);
     return repaymentBadge;
-  }, [english, sub.amountFormatted, sub.commodityFormatted, repaymentBadge]);
+  }, [english, sub, repayment, repaymentBadge, returnBadge, toDigits]);
   const time = useDisplayText('subEntryTime', sub.relativeDate, english);
   return (
     <Pressable
@@ -87,8 +103,12 @@ const SubEntryRow = memo(function SubEntryRow({
         { backgroundColor: pressed ? colors.borderSubtle : colors.bgSubtle },
       ]}
     >
-      <AppText variant="caption" color={colors.successFg} style={[styles.bold, styles.shrink]}>
-        {`✓ ${amountText}`}
+      <AppText
+        variant="caption"
+        color={repayment ? colors.successFg : colors.textSecondary}
+        style={[styles.bold, styles.shrink]}
+      >
+        {repayment ? `✓ ${amountText}` : `• ${amountText}`}
       </AppText>
       <AppText variant="caption" color={colors.textTertiary} style={styles.subTime}>
         {`(${time})`}
@@ -164,8 +184,14 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
   const tint = useMemo(() => getTimelineCardTint(entry, colors, isDark), [entry, colors, isDark]);
 
   const linked = present(entry.linkedEntryId);
+  // A void (rejected) entry has nothing left to settle, return or remind.
   const showActions =
-    !linked && !entry.isSettled && !entry.isReturned && entry.intent !== 'reminder';
+    !linked &&
+    !entry.isSettled &&
+    !entry.isReturned &&
+    entry.status !== 'rejected' &&
+    entry.intent !== 'reminder';
+  const repaymentCount = useMemo(() => subs.filter(isRepaymentRow).length, [subs]);
   const showSubDelete = (entry.intent === 'repayment' || linked) && !!onDeleteCancel;
   const showEvidence = present(entry.receiptUri) || entry.hasEvidence === true;
   const showThumb = isDrawableImageUri(entry.receiptUri) && !thumbFailed;
@@ -496,15 +522,18 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
             testID={`${base}-subs`}
             style={[styles.subs, { borderTopColor: colors.borderSubtle }]}
           >
-            <AppText variant="caption" color={colors.textSecondary}>
-              {t('ledgers', 'subRepaymentsCount', { count: toDigits(String(subs.length)) })}
-            </AppText>
+            {repaymentCount > 0 ? (
+              <AppText variant="caption" color={colors.textSecondary}>
+                {t('ledgers', 'subRepaymentsCount', { count: toDigits(String(repaymentCount)) })}
+              </AppText>
+            ) : null}
             {subs.map((sub, position) => (
               <SubEntryRow
                 key={sub.id ?? position}
                 sub={sub}
                 english={english}
                 repaymentBadge={t('ledgers', 'repaymentBadge')}
+                returnBadge={t('ledgers', 'returnBadge')}
                 deleteLabel={t('ledgers', 'deleteSubRepayment')}
                 testID={`${base}-sub-${sub.id ?? position}`}
                 onSubEntryPress={onSubEntryPress}

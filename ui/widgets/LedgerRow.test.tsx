@@ -124,3 +124,25 @@ test('the row works its English texts out again only when a source or the langua
   expect(spy.mock.calls.length).toBe(first);
   spy.mockRestore();
 });
+
+describe('a ledger whose open entries are all disputed', () => {
+  const disputed = [
+    {
+      text: '۳ مورد در اختلاف — خارج از تراز',
+      isPositive: false,
+      assetKind: 'money' as const,
+      disputedCount: 3,
+    },
+  ];
+  test.each([
+    ['fa', 'persian', '۳ مورد در اختلاف — خارج از تراز'],
+    ['fa', 'latin', '3 مورد در اختلاف — خارج از تراز'],
+    ['en', 'latin', '3 in dispute — not in the balance'],
+  ] as const)('reads as in dispute (%s, %s digits)', (language, digits, text) => {
+    renderWithProviders(<LedgerRow name="بهرام" balances={disputed} hideAmounts testID="row" />, {
+      language,
+      digits,
+    });
+    expect(screen.getByTestId('row-balance-0')).toHaveTextContent(text);
+  });
+});

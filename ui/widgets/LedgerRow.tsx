@@ -52,10 +52,15 @@ export const LedgerRow = memo(function LedgerRow({
   const lines = useMemo(
     () =>
       (Array.isArray(balances) ? balances : []).map((balance) => ({
-        text: toLedgerBalanceText(balance?.text ?? '', { language, hideAmounts, digits }),
+        // Entries in dispute are counted, never read as a balance or as settled.
+        text: balance?.disputedCount
+          ? t('ledgers', 'disputedOnly', {
+              count: toLedgerBalanceText(String(balance.disputedCount), { language, digits }),
+            })
+          : toLedgerBalanceText(balance?.text ?? '', { language, hideAmounts, digits }),
         isPositive: balance?.isPositive === true,
       })),
-    [balances, language, hideAmounts, digits],
+    [balances, language, hideAmounts, digits, t],
   );
 
   const shownName = isRTL ? name : `${LRM}${name}${LRM}`;

@@ -3,7 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { lightColors as c } from '../foundation/tokens';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { styleOf } from '../testing/styles';
-import { SummaryHero, type HeroCurrencyBalance, type HeroNonCashItem } from './SummaryHero';
+import {
+  heroItemText,
+  SummaryHero,
+  type HeroCurrencyBalance,
+  type HeroNonCashItem,
+} from './SummaryHero';
 
 type Props = Parameters<typeof SummaryHero>[0];
 const MASK = '••••••';
@@ -159,5 +164,19 @@ describe('controls', () => {
     expect(text('Lent: ۲۰۰٬۰۰۰ تومان')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hide amounts' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View Details' })).toBeTruthy();
+  });
+});
+
+describe('an item line of the hero', () => {
+  test.each([
+    ['کتاب', undefined, 'کتاب'],
+    ['زعفران قائنات', '۲ مثقال', 'زعفران قائنات (۲ مثقال)'],
+    [
+      'برنج طارم',
+      'مانده: ۲.۵ کیلوگرم (در اختیار شما)',
+      'برنج طارم · مانده: ۲.۵ کیلوگرم (در اختیار شما)',
+    ],
+  ])('%s with %s reads %s, brackets balanced', (label, quantity, text) => {
+    expect(heroItemText(label, quantity)).toBe(text);
   });
 });

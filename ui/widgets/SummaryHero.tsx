@@ -10,6 +10,13 @@ import { useTheme } from '../foundation/ThemeContext';
 import { fontFamilies } from '../foundation/tokens';
 import { NextIcon } from '../components/DirectionIcons';
 
+/** An item's line: its quantity in brackets, or after a dot when it has brackets of its own. */
+export function heroItemText(label: string, quantity: string | undefined): string {
+  const text = (quantity ?? '').trim();
+  if (text === '') return label;
+  return /[()]/.test(text) ? `${label} · ${text}` : `${label} (${text})`;
+}
+
 export type HeroCurrencyBalance = {
   currency: string;
   netAmount: string;
@@ -180,9 +187,7 @@ export function SummaryHero({
           {items.map((item) => (
             <View key={item.id} style={styles.badge}>
               <AppText variant="caption" color={soft} style={styles.badgeText}>
-                {item.quantityOrCurrency
-                  ? `${item.label} (${item.quantityOrCurrency})`
-                  : item.label}
+                {heroItemText(item.label, item.quantityOrCurrency)}
               </AppText>
             </View>
           ))}

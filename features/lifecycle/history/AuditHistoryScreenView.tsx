@@ -9,6 +9,7 @@ import { EmptyState } from '@/ui/components/EmptyState';
 import { SemanticBackButton } from '@/ui/components/SemanticBackButton';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
+import { useLocale } from '@/ui/foundation/LocaleContext';
 import { fontFamilies } from '@/ui/foundation/tokens';
 import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
 
@@ -20,6 +21,8 @@ export function AuditHistoryScreenView(props: Parameters<typeof AuditHistoryScre
     </RightToLeft>
   );
 }
+
+import { readableMoment } from '../entryTimes';
 
 /** The icon of an event row by its type; any other type shows the clock. */
 export const AUDIT_EVENT_ICONS: Readonly<Record<string, string>> = {
@@ -97,6 +100,7 @@ function AuditHistoryScreenViewBody({
   isOffline = false,
 }: AuditHistoryScreenViewProps) {
   const { colors, flexRow } = useTheme();
+  const locale = useLocale();
   const original = history.originalEntry;
   const row = { flexDirection: flexRow };
 
@@ -153,7 +157,7 @@ function AuditHistoryScreenViewBody({
         {original.objectCondition
           ? detail(HISTORY_TEXTS.objectCondition, original.objectCondition)
           : null}
-        {detail(HISTORY_TEXTS.createdAt, toPersianDigits(original.createdAt))}
+        {detail(HISTORY_TEXTS.createdAt, readableMoment(original.createdAt, locale))}
       </Card>
 
       <Card testID="history-events">
@@ -227,6 +231,7 @@ function AuditHistoryScreenViewBody({
 
 function EventRow({ event }: { event: AuditHistoryEvent }) {
   const { colors, flexRow, isRTL } = useTheme();
+  const locale = useLocale();
   const row = { flexDirection: flexRow };
   const hasValues = Boolean(event.oldValue || event.newValue);
   const startEdge = isRTL ? { borderRightWidth: 2 } : { borderLeftWidth: 2 };
@@ -236,17 +241,19 @@ function EventRow({ event }: { event: AuditHistoryEvent }) {
       style={[styles.event, startEdge, { borderColor: colors.brand300 }]}
     >
       <View style={[styles.spread, row]}>
-        <View style={[styles.cardHeading, row]}>
+        <View style={[styles.cardHeading, styles.shrink, row]}>
           <AppIcon
             testID={`history-event-icon-${auditEventIcon(event.eventType)}`}
             name={auditEventIcon(event.eventType)}
             size={16}
             color={colors.brand600}
           />
-          <AppText variant="bodyStrong">{event.title}</AppText>
+          <AppText variant="bodyStrong" style={styles.shrink}>
+            {event.title}
+          </AppText>
         </View>
-        <AppText variant="caption" color={colors.textSecondary}>
-          {toPersianDigits(event.timestamp)}
+        <AppText testID="history-event-time" variant="caption" color={colors.textSecondary}>
+          {readableMoment(event.timestamp, locale)}
         </AppText>
       </View>
       <AppText variant="bodySmall">{event.description}</AppText>
@@ -314,7 +321,9 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, gap: 4 },
   cardHeading: { alignItems: 'center', gap: 6 },
   cardTitle: { marginBottom: 8 },
-  spread: { justifyContent: 'space-between', marginBottom: 8 },
+  // Title and time share the line and wrap rather than run into each other.
+  spread: { justifyContent: 'space-between', flexWrap: 'wrap', gap: 4, marginBottom: 8 },
+  shrink: { flexShrink: 1 },
   detail: { justifyContent: 'space-between', gap: 8, paddingVertical: 4, flexWrap: 'wrap' },
   detailValue: { flexShrink: 1 },
   mono: { fontFamily: fontFamilies.monospace },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { AuditHistoryEvent, EntryAuditHistoryDto, EvidenceItem } from '@/domain';
+import { toPersianDigits } from '@/domain/digits';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { timelineRow } from '../testing/entryFakes';
@@ -92,7 +93,7 @@ describe('attachment sizes and event icons', () => {
 });
 
 describe('the history view', () => {
-  it('lists events as received, with timestamps in Persian digits letter for letter', () => {
+  it('lists events as received, each time a Jalali date and a clock time in Persian digits', () => {
     showView(
       history({
         events: [
@@ -108,7 +109,10 @@ describe('the history view', () => {
     );
     const titles = screen.getAllByText(/^(یادآوری|ثبت)$/).map((node) => node.props.children);
     expect(titles).toEqual(['یادآوری', 'ثبت']);
-    expect(screen.getByText('۲۰۲۶-۰۹-۲۴T۰۹:۰۵:۰۰Z')).toBeTruthy();
+    const at = new Date('2026-09-24T09:05:00Z');
+    const clock = [at.getHours(), at.getMinutes()].map((n) => String(n).padStart(2, '0'));
+    expect(screen.getByText(`۲ مهر ۱۴۰۵، ساعت ${toPersianDigits(clock.join(':'))}`)).toBeTruthy();
+    expect(screen.queryByText(/T[۰-۹]{2}:/)).toBeNull();
   });
 
   it.each([

@@ -67,8 +67,11 @@ describe('the settle index', () => {
     renderIndex();
     expect(screen.getByTestId('settle-index-loading')).toBeTruthy();
     expect(await screen.findByText(S.activeAccountsToSettle)).toBeTruthy();
-    for (const ledger of threeLedgers())
-      expect(screen.getByText(ledger.counterpartyName)).toBeTruthy();
+    const [withLoan, withOther, empty] = threeLedgers();
+    for (const ledger of [withLoan, withOther])
+      expect(screen.getByText(String(ledger?.counterpartyName))).toBeTruthy();
+    // A ledger with nothing to settle or return would lead nowhere: it is not listed.
+    expect(screen.queryByText(String(empty?.counterpartyName))).toBeNull();
     fireEvent.press(screen.getByTestId('settle-index-row-ledger_b'));
     const page = await screen.findByTestId('settle-page');
     expect(JSON.parse(String(page.props.children))).toEqual({
@@ -106,7 +109,7 @@ describe('the settle index', () => {
         threeLedgers().map((d) => ({
           id: d.id,
           counterpartyName: d.counterpartyName,
-          balances: [],
+          balances: [{ text: '۱ ریال طلبکارید', isPositive: true }],
           pendingCount: 0,
           isArchived: false,
           recordCount: 0,

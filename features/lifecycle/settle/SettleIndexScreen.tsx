@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
@@ -17,6 +17,7 @@ import { useHardwareBack } from '@/ui/shell/useHardwareBack';
 import { LedgerRow } from '@/ui/widgets/LedgerRow';
 
 import { useLoadTicket } from '../entryFormParts';
+import { ledgersToSettle } from '../settleTargets';
 import { ENTRY_SCREEN_MAX_WIDTH } from '../useEntryContext';
 
 const HOME = '/(app)/(tabs)/home';
@@ -95,6 +96,9 @@ export function SettleIndexScreen({ repository: given }: SettleIndexScreenProps 
     [router],
   );
 
+  // A ledger with nothing to settle or return would lead nowhere.
+  const shown = useMemo(() => ledgersToSettle(ledgers), [ledgers]);
+
   let body;
   if (loading) {
     body = (
@@ -113,7 +117,7 @@ export function SettleIndexScreen({ repository: given }: SettleIndexScreenProps 
         testID="settle-index-error"
       />
     );
-  } else if (ledgers.length === 0) {
+  } else if (shown.length === 0) {
     body = (
       <EmptyState
         title={t('settlement', 'noActiveAccounts')}
@@ -141,7 +145,7 @@ export function SettleIndexScreen({ repository: given }: SettleIndexScreenProps 
         <AppText variant="label" color={colors.textSecondary}>
           {t('settlement', 'activeAccountsToSettle')}
         </AppText>
-        {ledgers.map((ledger, index) => (
+        {shown.map((ledger, index) => (
           <LedgerRow
             key={ledger.id}
             testID={`settle-index-row-${ledger.id}`}

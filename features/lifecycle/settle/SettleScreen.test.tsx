@@ -81,8 +81,14 @@ describe('the settle screen', () => {
     expect(screen.getByText('توافق با نیلا')).toBeTruthy();
   });
 
-  it('shows the entry-not-found page for a ledger with nothing open to settle', async () => {
+  it('opens the return screen for a ledger that holds only an object', async () => {
     renderSettle('/settle/ledger_n', [repaid, reminder, book, settledLoan]);
+    const page = await screen.findByTestId('return-page');
+    expect(JSON.parse(String(page.props.children))).toEqual({ id: 'book', ledgerId: 'ledger_n' });
+  });
+
+  it('shows the entry-not-found page for a ledger with nothing open to settle', async () => {
+    renderSettle('/settle/ledger_n', [repaid, reminder, settledLoan]);
     expect(await screen.findByText(SETTLE_CONTEXT_TEXTS.entryNotFound)).toBeTruthy();
     expect(screen.getByText(SETTLE_CONTEXT_TEXTS.errorTitle)).toBeTruthy();
   });

@@ -7,7 +7,7 @@ import { useTextParams } from '@/features/shell';
 
 import type { EntryContextTexts } from '../entryContext';
 import { EntryPage, definedOnly } from '../entryFormParts';
-import { newestOpenSettleable, linkedRowsOf } from '../settleTargets';
+import { linkedRowsOf, settleOrReturnTarget } from '../settleTargets';
 import { EntryContextPages, EntryLoadingPage, useEntryContext } from '../useEntryContext';
 import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
 import { SettleScreenView, type SettleFormValues } from './SettleScreenView';
@@ -22,7 +22,7 @@ export const SETTLE_CONTEXT_TEXTS: EntryContextTexts = {
 
 const SETTLE_PICKING = {
   // A whole ledger opens on what can be settled, never on a repayment or a reminder row.
-  chooseFallback: (timeline: readonly TimelineEntry[]) => newestOpenSettleable(timeline),
+  chooseFallback: (timeline: readonly TimelineEntry[]) => settleOrReturnTarget(timeline),
 };
 
 export type SettleScreenProps = {

@@ -6,6 +6,8 @@ import type {
   TimelineEntry,
 } from '@/domain';
 
+import { isOpenRecordedEntry } from '../settleTargets';
+
 /** A timeline row with plain defaults; `fields` win. */
 export function timelineRow(fields: Partial<TimelineEntry> & { id: string }): TimelineEntry {
   return {
@@ -90,7 +92,10 @@ export function fakeLedgerRepository(details: LedgerDetailDto[] = threeLedgers()
       return details.map((detail): LedgerListItem => ({
         id: detail.id,
         counterpartyName: detail.counterpartyName,
-        balances: [],
+        // A line for each open entry, as the ledgers list what is still out.
+        balances: detail.timeline
+          .filter(isOpenRecordedEntry)
+          .map((row) => ({ text: row.title, isPositive: row.direction === 'given' })),
         pendingCount: 0,
         isArchived: false,
         recordCount: detail.timeline.length,

@@ -15,17 +15,17 @@ const SECTIONS: readonly [string, number][] = [
   ['auth', 34],
   ['home', 34],
   ['create', 155],
-  ['ledgers', 70],
+  ['ledgers', 72],
   ['activity', 62],
   ['ledgerDetail', 8],
-  ['confirmation', 35],
+  ['confirmation', 37],
   ['invitation', 17],
   ['settlement', 67],
   ['reminder', 26],
   ['evidence', 16],
   ['correction', 12],
   ['dispute', 46],
-  ['entries', 39],
+  ['entries', 40],
   ['datePicker', 8],
   ['audit', 16],
   ['profile', 82],
@@ -84,11 +84,11 @@ describe('dictionary shape', () => {
     ).toEqual(SECTIONS);
   });
 
-  test.each(LANGUAGES)('%s holds 811 keys: 382 app-wide and 429 for entries', (_, dict) => {
+  test.each(LANGUAGES)('%s holds 816 keys: 384 app-wide and 432 for entries', (_, dict) => {
     const all = rows(dict);
-    expect(all).toHaveLength(811);
-    expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(382);
-    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(429);
+    expect(all).toHaveLength(816);
+    expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(384);
+    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(432);
   });
 
   test.each(SECTIONS.map(([section]) => section))(
@@ -178,9 +178,9 @@ describe('placeholders', () => {
     expect(mismatched).toEqual([]);
   });
 
-  test('38 keys carry one to three placeholders, with the known names only', () => {
+  test('39 keys carry one to three placeholders, with the known names only', () => {
     const withPlaceholders = persianRows.filter((row) => placeholders(row.text).length > 0);
-    expect(withPlaceholders).toHaveLength(38);
+    expect(withPlaceholders).toHaveLength(39);
     expect(withPlaceholders.every((row) => placeholders(row.text).length <= 3)).toBe(true);
     const names = new Set(persianRows.flatMap((row) => placeholders(row.text)));
     expect([...names].sort()).toEqual(
