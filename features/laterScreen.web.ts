@@ -1,16 +1,18 @@
 import type { FunctionComponent } from 'react';
 
-import { lazyView } from '@/ui/foundation/lazyView';
+import { lazyView, viewChunk } from '@/ui/foundation/lazyView';
 
 import type * as screens from './laterScreens';
 
 export type LaterScreenName = keyof typeof screens;
 
+// One chunk for them all, fetched once: a screen opened after another one was drawn at once.
+const chunk = viewChunk(
+  () => import('./laterScreens') as Promise<Record<LaterScreenName, FunctionComponent>>,
+);
+
 /** A screen of laterScreens.ts for a route file: the browser fetches that module when one of its
  * screens is first drawn, one chunk for them all. */
 export function laterScreen(name: LaterScreenName): FunctionComponent {
-  return lazyView(
-    () => import('./laterScreens') as Promise<Record<LaterScreenName, FunctionComponent>>,
-    name,
-  );
+  return lazyView(chunk, name);
 }
