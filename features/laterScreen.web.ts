@@ -1,13 +1,13 @@
 import type { FunctionComponent } from 'react';
 
-import { lazyView, viewChunk } from '@/ui/foundation/lazyView';
+import { laterChunk, lazyView } from '@/ui/foundation/lazyView';
 
 import type * as screens from './laterScreens';
 
 export type LaterScreenName = keyof typeof screens;
 
 // One chunk for them all, fetched once: a screen opened after another one was drawn at once.
-const chunk = viewChunk(
+const chunk = laterChunk(
   () => import('./laterScreens') as Promise<Record<LaterScreenName, FunctionComponent>>,
 );
 

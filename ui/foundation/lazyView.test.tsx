@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, type FunctionComponent } from 'react';
 import { Text } from 'react-native';
 
-import { lazyView, viewChunk } from './lazyView';
+import { laterChunk } from '@/platform/laterChunk';
+
+import { lazyView } from './lazyView';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`salaam ${name}`}</Text>;
@@ -29,7 +31,7 @@ function suspended(View: FunctionComponent<{ name: string }>) {
 
 test('loads the named view on first drawing, shows the fallback meanwhile and passes the props', async () => {
   const load = jest.fn(() => Promise.resolve<Views>({ Greeting, Farewell }));
-  const View = lazyView(viewChunk(load), 'Greeting');
+  const View = lazyView(laterChunk(load), 'Greeting');
   expect(load).not.toHaveBeenCalled();
 
   render(suspended(View));
@@ -42,7 +44,7 @@ test('loads the named view on first drawing, shows the fallback meanwhile and pa
 
 test('once the chunk is in, another view of it draws at once, without a suspense round', async () => {
   const load = jest.fn(() => Promise.resolve<Views>({ Greeting, Farewell }));
-  const chunk = viewChunk(load);
+  const chunk = laterChunk(load);
   const First = lazyView(chunk, 'Greeting');
   const Second = lazyView(chunk, 'Farewell');
 
@@ -54,18 +56,4 @@ test('once the chunk is in, another view of it draws at once, without a suspense
   expect(drawn()).toContain('khodahafez Sara');
   expect(drawn()).not.toContain('waiting');
   expect(load).toHaveBeenCalledTimes(1);
-});
-
-test('a failed fetch is tried again at the next load', async () => {
-  const load = jest
-    .fn<Promise<Views>, []>()
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValueOnce({ Greeting, Farewell });
-  const chunk = viewChunk(load);
-
-  await expect(chunk.load()).rejects.toThrow('offline');
-  expect(chunk.loaded()).toBeUndefined();
-  await expect(chunk.load()).resolves.toEqual({ Greeting, Farewell });
-  expect(chunk.loaded()?.Greeting).toBe(Greeting);
-  expect(load).toHaveBeenCalledTimes(2);
 });
