@@ -1,6 +1,7 @@
-import { AuthSessionSchema, type AuthSession } from '@/domain/records/auth';
+import type { AuthSession } from '@/domain/records/auth';
 import { logger } from '@/domain/logger';
 
+import { laterValidators } from './laterModules';
 import { getSecureSessionStorage } from './storage/storageFactory';
 import type { StorageAdapter } from './storage/storageAdapter';
 import { AUTH_SESSION_STORAGE_KEY } from './storage/storageKeys';
@@ -49,6 +50,8 @@ export class SecureAuthStorage implements AuthStorage {
       logger.warn('Failed to parse stored session from secure storage', error);
       return null;
     }
+    // The validator comes with the later chunk in the browser; only a stored session needs it.
+    const { AuthSessionSchema } = await laterValidators();
     // A logout or a new sign-in while the read was under way has the last word.
     if (this.writes !== startedAt) return this.cache ? this.expireIfPassed(this.cache) : null;
     const checked = AuthSessionSchema.safeParse(stored);

@@ -1,15 +1,20 @@
 import type { FunctionComponent } from 'react';
 
+import { provideLaterModules } from '@/data/laterModules';
 import { laterChunk, lazyView } from '@/ui/foundation/lazyView';
 
 import type * as screens from './laterScreens';
 
-export type LaterScreenName = keyof typeof screens;
+export type LaterScreenName = Exclude<keyof typeof screens, 'laterModuleSet'>;
 
 // One chunk for them all, fetched once: a screen opened after another one was drawn at once.
 const chunk = laterChunk(
-  () => import('./laterScreens') as Promise<Record<LaterScreenName, FunctionComponent>>,
+  () =>
+    import('./laterScreens') as Promise<
+      Record<LaterScreenName, FunctionComponent> & Pick<typeof screens, 'laterModuleSet'>
+    >,
 );
+provideLaterModules(() => chunk.load().then((module) => module.laterModuleSet));
 
 /** A screen of laterScreens.ts for a route file: the browser fetches that module when one of its
  * screens is first drawn, one chunk for them all. */

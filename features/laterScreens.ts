@@ -28,3 +28,6 @@ export {
 export { DevUiCatalogScreen, ShellTestScreen } from './shell/DevScreens';
 export { ActivityScreen } from './tabs/activity/ActivityScreen';
 export { ProfileScreen } from './tabs/profile/ProfileScreen';
+// Not a screen: what the first screen's data code fetches with this chunk in the browser
+// (data/laterModules.web.ts).
+export * as laterModuleSet from '@/data/laterModuleSet';

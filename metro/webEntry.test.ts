@@ -27,6 +27,11 @@ function resolve(from: string, spec: string): string | null {
 const IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(type\s+)?([^'";]*?)\s*from\s+['"]([^'"]+)['"]|(?:^|\n)\s*import\s+['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 
+// The web build swaps the first screen's HTTP forms for deferred stand-ins (startPathForms.js).
+const { startPathForm } = require('./startPathForms') as {
+  startPathForm(origin: string, file: string, platform: string): string | null;
+};
+
 function staticImports(file: string): string[] {
   if (!/\.(tsx?|jsx?)$/.test(file)) return [];
   const found: string[] = [];
@@ -44,7 +49,7 @@ function staticImports(file: string): string[] {
     const spec = m[3] ?? m[4] ?? m[5];
     if (!spec || typesOnly) continue;
     const target = resolve(file, spec);
-    if (target) found.push(target);
+    if (target) found.push(startPathForm(file, target, 'web') ?? target);
   }
   return found;
 }
@@ -107,6 +112,8 @@ describe('the first screen', () => {
     ['the domain barrel', 'domain/index.ts'],
     ['the later screens', 'features/laterScreens.ts'],
     ['the English texts', 'ui/foundation/i18n/en.ts'],
+    ['the validators (zod)', 'domain/validators.ts'],
+    ['the HTTP client', 'data/http.ts'],
   ])('does not import %s statically', (_what, module) => {
     expect(chainTo(graph, path.join(ROOT, module))).toBeNull();
   });
@@ -118,6 +125,13 @@ describe('the first screen', () => {
     expect(reached).toEqual([]);
   });
 
+  it('reaches no module that imports zod', () => {
+    const withZod = [...graph.keys()]
+      .filter((file) => /from\s+['"]zod['"]/.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => chainTo(graph, file));
+    expect(withZod).toEqual([]);
+  });
+
   it('is reached by the walk, through the web forms', () => {
     const reached = [...graph.keys()].map(relative);
     expect(reached).toEqual(
@@ -125,7 +139,7 @@ describe('the first screen', () => {
         'routes/(app)/(tabs)/home.tsx',
         'features/shell/RootLayout.tsx',
         'features/laterScreen.web.ts',
-        'domain/phone.ts',
+        'data/deferredHttpForms.ts',
       ]),
     );
     expect(reached).not.toContain('features/laterScreen.ts');
