@@ -51,7 +51,15 @@ export class SecureAuthStorage implements AuthStorage {
       return null;
     }
     // The validator comes with the later chunk in the browser; only a stored session needs it.
-    const { AuthSessionSchema } = await laterValidators();
+    // Out of reach (offline), the session counts as none for now and stays stored.
+    let validators: Awaited<ReturnType<typeof laterValidators>>;
+    try {
+      validators = await laterValidators();
+    } catch (error) {
+      logger.warn('The session check could not be loaded', error);
+      return null;
+    }
+    const { AuthSessionSchema } = validators;
     // A logout or a new sign-in while the read was under way has the last word.
     if (this.writes !== startedAt) return this.cache ? this.expireIfPassed(this.cache) : null;
     const checked = AuthSessionSchema.safeParse(stored);
