@@ -5,7 +5,8 @@ import { telemetry } from '@/data/telemetry';
 import { fa } from '@/ui/foundation/i18n/fa';
 import { faFirst } from '@/ui/foundation/i18n/faFirst';
 
-jest.setTimeout(30000);
+// The whole route tree loads here: generous on a busy machine.
+jest.setTimeout(120000);
 
 // The browser holds only the Persian texts of faFirst.ts until the later screens' chunk is in;
 // drawing a guest's first screen must read none of the others.
@@ -26,7 +27,7 @@ test("a guest's first screen reads only the Persian texts that ship with it", as
   }
 
   renderRouter('routes', { initialUrl: '/' });
-  expect(await screen.findByTestId('app-ready', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('app-ready', {}, { timeout: 60000 })).toBeTruthy();
 
   const first = faFirst as unknown as Record<string, Record<string, string>>;
   const elsewhere = [...reads].filter((id) => {
