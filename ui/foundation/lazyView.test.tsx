@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense, type FunctionComponent } from 'react';
+import { Suspense, useState, type FunctionComponent } from 'react';
 import { Text } from 'react-native';
 
 import { laterChunk } from '@/platform/laterChunk';
@@ -56,4 +56,26 @@ test('once the chunk is in, another view of it draws at once, without a suspense
   expect(drawn()).toContain('khodahafez Sara');
   expect(drawn()).not.toContain('waiting');
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a view first drawn while its chunk was fetched keeps its state when drawn again', async () => {
+  function Counter() {
+    const [count] = useState(() => Math.random());
+    return <Text>{`count ${count}`}</Text>;
+  }
+  const chunk = laterChunk(() => Promise.resolve({ Counter }));
+  const View = lazyView(chunk, 'Counter');
+  const tree = (label: string) => (
+    <Suspense fallback={<Text>waiting</Text>}>
+      <Text>{label}</Text>
+      <View />
+    </Suspense>
+  );
+
+  const { rerender } = render(tree('one'));
+  await act(() => Promise.resolve());
+  const first = drawn().match(/count [0-9.]+/)?.[0];
+  rerender(tree('two'));
+  expect(first).toBeDefined();
+  expect(drawn()).toContain(first);
 });

@@ -1,4 +1,4 @@
-import { createElement, lazy, type FunctionComponent } from 'react';
+import { createElement, lazy, useState, type FunctionComponent } from 'react';
 
 import { laterChunk, type LaterChunk } from '@/platform/laterChunk';
 
@@ -22,8 +22,12 @@ export function lazyView<P extends object, K extends string>(
   const Loaded = lazy<FunctionComponent<P>>(() =>
     chunk.load().then((module) => ({ default: module[name] })),
   );
-  const LazyView: FunctionComponent<P> = (props) =>
-    createElement(chunk.current()?.[name] ?? Loaded, props);
+  const LazyView: FunctionComponent<P> = (props) => {
+    // Chosen once per mount: switching from the lazy form to the module's own view later would
+    // remount the screen and lose its state.
+    const [View] = useState(() => chunk.current()?.[name] ?? Loaded);
+    return createElement(View, props);
+  };
   LazyView.displayName = `Lazy(${name})`;
   return LazyView;
 }
