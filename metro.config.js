@@ -1,14 +1,19 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { startPathForm } = require('./metro/startPathForms');
 const { webIconFile } = require('./metro/webIcons');
 const { zodStandIns } = require('./metro/zodStandIns');
 
 const config = getDefaultConfig(__dirname);
 
-// Unused parts of zod are swapped for small stand-ins (why: metro/zodStandIns.js).
+// Unused parts of zod are swapped for small stand-ins (why: metro/zodStandIns.js), and so are the
+// HTTP forms of the first screen's repositories in the browser (metro/startPathForms.js).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, webIconFile(moduleName, platform), platform);
-  const standIn = resolved.type === 'sourceFile' && zodStandIns[resolved.filePath];
+  if (resolved.type !== 'sourceFile') return resolved;
+  const standIn =
+    zodStandIns[resolved.filePath] ??
+    startPathForm(context.originModulePath, resolved.filePath, platform);
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
 };
 

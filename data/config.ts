@@ -1,8 +1,6 @@
-import { z } from 'zod';
-
-import { defineSchema } from '@/domain/validators';
-
 import { buildSetting, readOrigins } from './origins';
+import { APP_ENVIRONMENTS, type AppEnvironment } from './appEnvironments';
+import { buildRawEnvSchema } from './rawEnvSchema';
 
 // The one reader of the build settings: every EXPO_PUBLIC_* value enters the app here and is
 // handed down from this module.
@@ -58,31 +56,11 @@ export const DEFAULT_API_BASE_URL = origins.apiBaseUrl;
 /** The two web domains of the product's former name; a production API base naming either is refused. */
 export const LEGACY_WEB_DOMAINS = origins.legacyDomains;
 
-export const APP_ENVIRONMENTS = ['development', 'preview', 'production', 'test'] as const;
-export type AppEnvironment = (typeof APP_ENVIRONMENTS)[number];
+export { APP_ENVIRONMENTS, type AppEnvironment };
 
-// The validator is built when first used. The build's own settings are well formed and are read
-// without it (see `readWellFormed`), so the validation library does not load with the first screen.
-function buildRawEnvSchema() {
-  // A flag is a boolean, or a text that is on only when exactly "true" or "1".
-  const flag = z
-    .union([z.boolean(), z.string().transform((value) => value === 'true' || value === '1')])
-    .default(false);
-
-  const absoluteUrl = z.string().refine(isUrl, { message: 'API_BASE_URL must be an absolute URL' });
-
-  return defineSchema(
-    z.object({
-      APP_ENV: z.enum(APP_ENVIRONMENTS).default('development'),
-      API_BASE_URL: absoluteUrl.default(DEFAULT_API_BASE_URL),
-      USE_FIXTURES: flag,
-      DEV_AUTH_BYPASS: flag,
-      ENABLE_DEBUG_MENU: flag,
-      APP_VERSION: z.string().default('1.0.0'),
-    }),
-  );
-}
-
+// The validator is built when first used (rawEnvSchema.ts). The build's own settings are well formed
+// and are read without it (see `readWellFormed`), so the validation library does not load with
+// the first screen; the web build leaves it out altogether (rawEnvSchema.web.ts).
 function isUrl(value: string): boolean {
   try {
     new URL(value);
@@ -95,7 +73,8 @@ function isUrl(value: string): boolean {
 type RawEnvValidator = ReturnType<typeof buildRawEnvSchema>;
 
 let rawEnvSchema: RawEnvValidator | null = null;
-const builtRawEnvSchema = (): RawEnvValidator => (rawEnvSchema ??= buildRawEnvSchema());
+const builtRawEnvSchema = (): RawEnvValidator =>
+  (rawEnvSchema ??= buildRawEnvSchema(DEFAULT_API_BASE_URL, isUrl));
 
 /** The validator of the raw settings record; it stands for the schema, built on first use. */
 export const RawEnvSchema: RawEnvValidator = new Proxy({} as RawEnvValidator, {

@@ -1,6 +1,7 @@
 import type { AuthSession } from '@/domain';
 import { logger } from '@/domain';
 
+import * as laterModules from './laterModules';
 import { getAuthStorage, MemoryAuthStorage, SecureAuthStorage, setAuthStorage } from './session';
 import { MemoryStorageAdapter } from './storage/memoryStorageAdapter';
 import { clearAllLocalDeviceData } from './storage/storageFactory';
@@ -115,6 +116,16 @@ describe('SecureAuthStorage', () => {
     await store.clearSession();
     expect(await store.getSession()).toBeNull();
     expect(adapter.getItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a stored session it cannot check yet (the validator out of reach) and reads it later', async () => {
+    const adapter = adapterSpy();
+    await adapter.setItem(AUTH_SESSION_STORAGE_KEY, JSON.stringify(session()));
+    jest.spyOn(laterModules, 'laterValidators').mockRejectedValueOnce(new Error('offline'));
+    const store = new SecureAuthStorage(adapter);
+    await expect(store.getSession()).resolves.toBeNull();
+    expect(adapter.removeItem).not.toHaveBeenCalled();
+    expect(await store.getSession()).toEqual(session());
   });
 
   it('never raises on a failing read', async () => {

@@ -1,6 +1,7 @@
-import { AuthSessionSchema, type AuthSession } from '@/domain/records/auth';
+import type { AuthSession } from '@/domain/records/auth';
 import { logger } from '@/domain/logger';
 
+import { laterValidators } from './laterModules';
 import { getSecureSessionStorage } from './storage/storageFactory';
 import type { StorageAdapter } from './storage/storageAdapter';
 import { AUTH_SESSION_STORAGE_KEY } from './storage/storageKeys';
@@ -49,6 +50,16 @@ export class SecureAuthStorage implements AuthStorage {
       logger.warn('Failed to parse stored session from secure storage', error);
       return null;
     }
+    // The validator comes with the later chunk in the browser; only a stored session needs it.
+    // Out of reach (offline), the session counts as none for now and stays stored.
+    let validators: Awaited<ReturnType<typeof laterValidators>>;
+    try {
+      validators = await laterValidators();
+    } catch (error) {
+      logger.warn('The session check could not be loaded', error);
+      return null;
+    }
+    const { AuthSessionSchema } = validators;
     // A logout or a new sign-in while the read was under way has the last word.
     if (this.writes !== startedAt) return this.cache ? this.expireIfPassed(this.cache) : null;
     const checked = AuthSessionSchema.safeParse(stored);

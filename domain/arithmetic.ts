@@ -1,5 +1,5 @@
 import { toLatinDigits } from './digits';
-import { withoutTrailing } from './records/fields';
+import { withoutTrailing } from './records/urlText';
 
 export interface PartialRepaymentResult {
   remainingMinor: string;

@@ -1,5 +1,5 @@
 import type { DeepLinkParseResult } from './records/invitation';
-import { isAbsoluteUrl, stripUrlControls, withoutTrailing } from './records/fields';
+import { isAbsoluteUrl, stripUrlControls, withoutTrailing } from './records/urlText';
 
 /** The app's link scheme: tirvano://invite/<token>. */
 export const TIRVANO_SCHEME = 'tirvano';

@@ -1,6 +1,6 @@
 import { isolateLtr, toPersianDigits } from './digits';
 import { isEnglishLocale } from './locale';
-import { withoutTrailing } from './records/fields';
+import { withoutTrailing } from './records/urlText';
 import type { CurrencyCode } from './validators';
 
 export const DEFAULT_CURRENCY_LABELS_FA: Readonly<Record<CurrencyCode, string>> = Object.freeze({

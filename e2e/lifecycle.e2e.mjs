@@ -14,6 +14,26 @@ async function waitForPath(page, path) {
 const searchOf = (page) => Object.fromEntries(new URL(page.url()).searchParams);
 
 /**
+ * Waits until `path` is open, or the sign-in page a guest is sent on to from it (the screen draws
+ * at once and sends a guest away in the same moment), and gives the parameters `path` got.
+ */
+async function reachedSearch(page, path) {
+  const signIn = '/auth/phone';
+  await page.waitForFunction(
+    ([want, gate]) => {
+      const url = new URL(window.location.href);
+      const onward = new URL(url.searchParams.get('continue') ?? '/', url.origin);
+      return url.pathname === want || (url.pathname === gate && onward.pathname === want);
+    },
+    [path, signIn],
+    WAIT,
+  );
+  const url = new URL(page.url());
+  const target = url.pathname === signIn ? new URL(url.searchParams.get('continue'), url) : url;
+  return Object.fromEntries(target.searchParams);
+}
+
+/**
  * Answers the app's calls to outside hosts (telemetry batches after a few screens) here, so a
  * long journey does not depend on a network the test machine lacks.
  */
@@ -136,8 +156,7 @@ export const tests = {
       await page.screenshot({ path: join(artifacts, `entry-detail-${name}.png`) });
       for (const [testID, path, params] of opened) {
         await page.getByTestId(testID).click();
-        await waitForPath(page, path);
-        const search = searchOf(page);
+        const search = await reachedSearch(page, path);
         delete search.id;
         const { id: _id, ...rest } = params;
         assert.deepEqual(search, rest, `${testID} passes ${JSON.stringify(rest)}`);

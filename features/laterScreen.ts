@@ -1,6 +1,6 @@
 import * as laterScreens from './laterScreens';
 
-export type LaterScreenName = keyof typeof laterScreens;
+export type LaterScreenName = Exclude<keyof typeof laterScreens, 'laterModuleSet' | 'faLater'>;
 
 const screens: typeof laterScreens = laterScreens;
 

@@ -32,3 +32,8 @@ export {
 export { DevUiCatalogScreen, ShellTestScreen } from './shell/DevScreens';
 export { ActivityScreen } from './tabs/activity/ActivityScreen';
 export { ProfileScreen } from './tabs/profile/ProfileScreen';
+// Not a screen: what the first screen's data code fetches with this chunk in the browser
+// (data/laterModules.web.ts).
+export * as laterModuleSet from '@/data/laterModuleSet';
+// Not a screen: the Persian texts the first screen does not read (ui/foundation/i18n/fa.web.ts).
+export { faLater } from '@/ui/foundation/i18n/faLater';

@@ -27,6 +27,11 @@ function resolve(from: string, spec: string): string | null {
 const IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(type\s+)?([^'";]*?)\s*from\s+['"]([^'"]+)['"]|(?:^|\n)\s*import\s+['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 
+// The web build swaps the first screen's HTTP forms for deferred stand-ins (startPathForms.js).
+const { startPathForm } = require('./startPathForms') as {
+  startPathForm(origin: string, file: string, platform: string): string | null;
+};
+
 function staticImports(file: string): string[] {
   if (!/\.(tsx?|jsx?)$/.test(file)) return [];
   const found: string[] = [];
@@ -44,7 +49,7 @@ function staticImports(file: string): string[] {
     const spec = m[3] ?? m[4] ?? m[5];
     if (!spec || typesOnly) continue;
     const target = resolve(file, spec);
-    if (target) found.push(target);
+    if (target) found.push(startPathForm(file, target, 'web') ?? target);
   }
   return found;
 }
@@ -107,6 +112,9 @@ describe('the first screen', () => {
     ['the domain barrel', 'domain/index.ts'],
     ['the later screens', 'features/laterScreens.ts'],
     ['the English texts', 'ui/foundation/i18n/en.ts'],
+    ['the later Persian texts', 'ui/foundation/i18n/faLater.ts'],
+    ['the validators (zod)', 'domain/validators.ts'],
+    ['the HTTP client', 'data/http.ts'],
   ])('does not import %s statically', (_what, module) => {
     expect(chainTo(graph, path.join(ROOT, module))).toBeNull();
   });
@@ -118,6 +126,13 @@ describe('the first screen', () => {
     expect(reached).toEqual([]);
   });
 
+  it('reaches no module that imports zod', () => {
+    const withZod = [...graph.keys()]
+      .filter((file) => /from\s+['"]zod['"]/.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => chainTo(graph, file));
+    expect(withZod).toEqual([]);
+  });
+
   it('is reached by the walk, through the web forms', () => {
     const reached = [...graph.keys()].map(relative);
     expect(reached).toEqual(
@@ -125,7 +140,7 @@ describe('the first screen', () => {
         'routes/(app)/(tabs)/home.tsx',
         'features/shell/RootLayout.tsx',
         'features/laterScreen.web.ts',
-        'domain/phone.ts',
+        'data/deferredHttpForms.ts',
       ]),
     );
     expect(reached).not.toContain('features/laterScreen.ts');
@@ -176,5 +191,56 @@ describe('the later screens', () => {
       }
     }
     expect(fromLater.has(english)).toBe(false);
+  });
+});
+
+// The browser starts with the Persian sections of faFirst.ts; the others come with the later
+// screens' chunk. A section counts as read by a module that names it before a key (`t('home',
+// 'hello')`, `t('status', row.key)`) or reads it off a dictionary (`dictionary.home.hello`).
+describe('the Persian texts of the first screen', () => {
+  const { fa } = require('../ui/foundation/i18n/fa.ts') as {
+    fa: Record<string, Record<string, string>>;
+  };
+  const { faFirst } = require('../ui/foundation/i18n/faFirst') as {
+    faFirst: Record<string, Record<string, string>>;
+  };
+  const { faLater } = require('../ui/foundation/i18n/faLater') as {
+    faLater: Record<string, Record<string, string>>;
+  };
+  const graph = entryGraph();
+  const i18n = path.join(ROOT, 'ui/foundation/i18n');
+
+  function sectionsRead(file: string): string[] {
+    const text = fs.readFileSync(file, 'utf8');
+    return Object.keys(fa).filter((section) => {
+      const named = new RegExp(
+        `['"]${section}['"]\\s*,\\s*(['"]([\\w]+)['"]|[A-Za-z_][\\w.]*\\s*[[),])`,
+        'g',
+      );
+      const byKey = [...text.matchAll(named)].some(
+        (m) => m[2] === undefined || Object.hasOwn(fa[section] ?? {}, m[2]),
+      );
+      return byKey || new RegExp(`\\.${section}(\\.|\\[)`).test(text);
+    });
+  }
+
+  it('holds every section a module on its path reads', () => {
+    const missing = [...graph.keys()]
+      .filter((file) => !file.startsWith(i18n))
+      .flatMap((file) =>
+        sectionsRead(file)
+          .filter((section) => Object.keys(faFirst[section] ?? {}).length === 0)
+          .map((section) => `${section} (read in ${relative(file)}): write it out in faFirst.ts`),
+      );
+    expect(missing).toEqual([]);
+  });
+
+  it('keeps each section in one of the two parts, in the order of faFirst.ts', () => {
+    expect(Object.keys(fa)).toEqual(Object.keys(faFirst));
+    const written = (part: Record<string, object>) =>
+      Object.keys(part).filter((section) => Object.keys(part[section] ?? {}).length > 0);
+    const inBoth = written(faFirst).filter((section) => written(faLater).includes(section));
+    expect(inBoth).toEqual([]);
+    expect([...written(faFirst), ...written(faLater)].sort()).toEqual(Object.keys(fa).sort());
   });
 });

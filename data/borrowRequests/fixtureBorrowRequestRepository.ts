@@ -1,13 +1,10 @@
-import {
-  CreateBorrowRequestInputSchema,
-  type BorrowRequest,
-  type CreateBorrowRequestInput,
-} from '@/domain/records/borrowRequest';
+import type { BorrowRequest, CreateBorrowRequestInput } from '@/domain/records/borrowRequest';
 import { generateBorrowRequestSmsText } from '@/domain/records/borrowRequestText';
 import { formatAmount } from '@/domain/money';
 import { normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
 import { randomBase36 } from '@/data/localIds';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
+import { laterValidators } from '@/data/laterModules';
 import type { CreatedRecordResult, CreateRecordInput } from '@/domain';
 import { logger } from '@/domain/logger';
 import { buildReviewSentence } from '@/domain/reviewSentence';
@@ -137,6 +134,7 @@ export class FixtureBorrowRequestRepository implements BorrowRequestRepository {
     requester: BorrowRequestParty,
     input: CreateBorrowRequestInput,
   ): Promise<BorrowRequest> {
+    const { CreateBorrowRequestInputSchema } = await laterValidators();
     const valid = CreateBorrowRequestInputSchema.parse(input);
     const now = Date.now();
     const inviteToken = `req_inv_${randomBase36(8)}`;

@@ -14,7 +14,13 @@ export function useSignedInOrSignIn(path: string): boolean {
   const router = useRouter();
   const guest = !isLoading && !isAuthenticated;
   useEffect(() => {
-    if (guest) router.replace({ pathname: '/(public)/auth/phone', params: { continue: path } });
+    if (!guest) return undefined;
+    // After the browser's history has taken the step to this screen: a screen drawn at once would
+    // otherwise replace the page it was opened from, and the way back would skip it.
+    const timer = setTimeout(() => {
+      router.replace({ pathname: '/(public)/auth/phone', params: { continue: path } });
+    }, 0);
+    return () => clearTimeout(timer);
   }, [guest, path, router]);
   return !isLoading && isAuthenticated;
 }

@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { useAuth } from '@/data/auth';
+import { useAuth } from '@/data/auth/AuthContext';
 import { IN_APP_HOME_PATH, toInAppPath } from '@/domain/links';
 import { BootSplash } from '@/ui/foundation/BootSplash';
 

@@ -289,7 +289,10 @@ describe('the correction screen', () => {
     renderWithProviders(<CorrectionScreen repository={new FixtureLedgerRepository()} />, {
       session: null,
     });
-    await act(async () => {});
+    // The gate sends the guest on after the history has taken the step (a timer).
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     expect(mockRouter.replace).toHaveBeenCalledWith({
       pathname: '/(public)/auth/phone',
       params: { continue: '/correction/entry_nila_1?ledgerId=ledger_nila' },

@@ -357,7 +357,10 @@ describe('the dispute screen', () => {
     renderWithProviders(<DisputeScreen repository={new FixtureLedgerRepository()} />, {
       session: null,
     });
-    await act(async () => {});
+    // The gate sends the guest on after the history has taken the step (a timer).
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     expect(mockRouter.replace).toHaveBeenCalledWith({
       pathname: '/(public)/auth/phone',
       params: { continue: '/dispute/entry_nila_2?ledgerId=ledger_nila' },

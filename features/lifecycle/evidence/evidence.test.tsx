@@ -254,7 +254,10 @@ describe('the evidence screen', () => {
     renderWithProviders(<EvidenceScreen repository={new FixtureLedgerRepository()} />, {
       session: null,
     });
-    await act(async () => {});
+    // The gate sends the guest on after the history has taken the step (a timer).
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     expect(mockRouter.replace).toHaveBeenCalledWith({
       pathname: '/(public)/auth/phone',
       params: { continue: '/evidence/entry_nila_1?ledgerId=ledger_nila' },
