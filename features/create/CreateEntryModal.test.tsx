@@ -67,7 +67,7 @@ const submit = async (label: string = E.submitRecord) => {
 
 beforeEach(() => {
   setScreenRepositories();
-  setDraftStorage(new WebOrMemoryDraftStorage());
+  setDraftStorage((owner) => new WebOrMemoryDraftStorage(owner));
 });
 afterEach(resetScreenRepositories);
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -44,6 +44,10 @@ export type AppProvidersProps = {
   authRepository?: AuthRepository;
 };
 
+// Set inside the stack, so a second stack below the first (the root layout's, under the web
+// router's held one) adds nothing.
+const ProvidersHeld = createContext(false);
+
 /** The provider stack around every route, from the outside in. */
 export function AppProviders({
   children,
@@ -54,6 +58,8 @@ export function AppProviders({
   initialLanguage = 'fa',
   authRepository,
 }: AppProvidersProps) {
+  const held = useContext(ProvidersHeld);
+  if (held) return <>{children}</>;
   return (
     <SafeAreaProvider initialMetrics={resolveSafeAreaMetrics(initialMetrics)}>
       <LocaleProvider initialLanguage={initialLanguage}>
@@ -66,7 +72,9 @@ export function AppProviders({
                 repository={authRepository}
               >
                 <PrivacyProvider initialHideAmounts={initialHideAmounts}>
-                  <PwaProvider>{children}</PwaProvider>
+                  <PwaProvider>
+                    <ProvidersHeld.Provider value>{children}</ProvidersHeld.Provider>
+                  </PwaProvider>
                 </PrivacyProvider>
               </AuthProvider>
             </ErrorBoundary>
