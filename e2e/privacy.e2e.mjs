@@ -62,8 +62,40 @@ async function setPin(page, wide) {
   await page.waitForTimeout(GUARD_MS);
   await page.getByTestId('privacy-pin-save').click();
   await page.getByTestId('privacy-biometrics').waitFor(WAIT);
+  // A dialog open under the lock is hidden with the rest.
+  const dialogLines = (await page.getByTestId('privacy-settings').innerText())
+    .split('\n')
+    .filter((line) => line.trim().length > 8);
+  assert.ok(dialogLines.length > 0);
+  await lockAndRead(page, dialogLines);
+  await typePin(page, '2468');
+  await page.getByTestId('app-lock-modal').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('profile-close-dialog').click();
   await page.getByTestId('privacy-settings').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Locks the app and checks that nothing but the pad can be read, selected or found. */
+async function lockAndRead(page, secrets) {
+  await leaveAndReturn(page);
+  await page.getByTestId('app-lock-modal').waitFor(WAIT);
+  for (const [what, text] of [
+    ['the page text', await page.evaluate(() => document.body.innerText)],
+    ['a select-all', await selectAllText(page)],
+  ]) {
+    assert.ok(text.includes('قفل امنیتی تیروانو'), `${what} holds the lock pad`);
+    for (const secret of secrets)
+      assert.ok(!text.includes(secret), `${what} under the lock holds ${secret}`);
+  }
+  // Find-in-page and assistive technology reach nothing under the pad either.
+  const reachable = await page.evaluate((words) => {
+    const found = [];
+    for (const word of words) if (window.find(word, false, false, true)) found.push(word);
+    return found;
+  }, secrets);
+  assert.deepEqual(reachable, [], 'find-in-page reaches nothing under the lock');
+  const spoken = await page.locator('body').ariaSnapshot();
+  assert.ok(spoken.includes('قفل امنیتی تیروانو'), 'the tree speaks the lock pad');
+  for (const secret of secrets) assert.ok(!spoken.includes(secret), `the tree speaks ${secret}`);
 }
 
 function draftKeys(page) {
@@ -84,27 +116,24 @@ export const tests = {
       await page.getByTestId('ledger-row-ledger_nila').waitFor(WAIT);
       const amounts = await demoAmounts(page);
       await setPin(page, wide);
+      await page.getByTestId(wide ? 'rail-tab-ledgers' : 'tab-ledgers').click();
+      await page.getByTestId('ledger-row-ledger_nila').waitFor(WAIT);
+
+      await lockAndRead(page, [...DEMO_NAMES, ...amounts]);
+      await page.screenshot({ path: join(artifacts, `privacy-locked-${name}.png`) });
+      await typePin(page, '2468');
+      await page.getByTestId('app-lock-modal').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('ledger-row-ledger_nila').waitFor(WAIT);
+
       await press(page, wide ? 'rail-create' : 'tab-create', 'create-screen');
       await page.getByTestId('create-person-name').fill('Sara Typed');
       await page.getByTestId('create-amount').fill('4200');
-
-      await leaveAndReturn(page);
-      await page.getByTestId('app-lock-modal').waitFor(WAIT);
-      await page.screenshot({ path: join(artifacts, `privacy-locked-${name}.png`) });
-      for (const [what, text] of [
-        ['the page text', await page.evaluate(() => document.body.innerText)],
-        ['a select-all', await selectAllText(page)],
-      ]) {
-        assert.ok(text.includes('قفل امنیتی تیروانو'), `${what} holds the lock pad`);
-        for (const word of [...DEMO_NAMES, ...amounts, 'Sara Typed'])
-          assert.ok(!text.includes(word), `${what} under the lock holds ${word}`);
-      }
-      assert.equal(await page.getByText('Sara Typed').count(), 0);
-
+      const typedAmount = await page.getByTestId('create-amount').inputValue();
+      await lockAndRead(page, [...DEMO_NAMES, ...amounts, 'Sara Typed', typedAmount]);
       await typePin(page, '2468');
       await page.getByTestId('app-lock-modal').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByTestId('create-person-name').inputValue(), 'Sara Typed');
-      assert.equal(await page.getByTestId('create-amount').inputValue(), '4200');
+      assert.equal(await page.getByTestId('create-amount').inputValue(), typedAmount);
       await page.screenshot({ path: join(artifacts, `privacy-unlocked-${name}.png`) });
     });
   },

@@ -19,11 +19,11 @@ export function coverPageExcept(keep: unknown): () => void {
       display: node.style.getPropertyValue('display'),
       priority: node.style.getPropertyPriority('display'),
       ariaHidden: node.getAttribute('aria-hidden'),
-      inert: node.inert,
+      inert: node.hasAttribute('inert'),
     });
     node.style.setProperty('display', 'none', 'important');
     node.setAttribute('aria-hidden', 'true');
-    node.inert = true;
+    node.setAttribute('inert', '');
   };
 
   Array.from(body.children).forEach(hide);
@@ -39,7 +39,7 @@ export function coverPageExcept(keep: unknown): () => void {
       else node.style.removeProperty('display');
       if (was.ariaHidden === null) node.removeAttribute('aria-hidden');
       else node.setAttribute('aria-hidden', was.ariaHidden);
-      node.inert = was.inert;
+      if (!was.inert) node.removeAttribute('inert');
     });
     held.clear();
   };
