@@ -45,6 +45,13 @@ describe('covering the page', () => {
     expect(after.style.display).toBe('');
   });
 
+  it('hides nothing when the cover has no node of its own yet', () => {
+    const { root, lock } = page();
+    coverPageExcept(null);
+    expect(root.style.display).toBe('');
+    expect(lock.style.display).toBe('');
+  });
+
   it('keeps a node that was inert already inert after the cover goes', () => {
     const { root, pad } = page();
     root.setAttribute('inert', '');

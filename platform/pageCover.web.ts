@@ -6,9 +6,13 @@
 type Held = { display: string; priority: string; ariaHidden: string | null; inert: boolean };
 
 export function coverPageExcept(keep: unknown): () => void {
-  if (typeof document === 'undefined' || !document.body) return () => undefined;
+  // Without the cover's own node nothing is hidden here, lest the cover hide itself; the app's
+  // screens are hidden by their own view all the same.
+  if (typeof document === 'undefined' || !document.body || !(keep instanceof Node)) {
+    return () => undefined;
+  }
   const body = document.body;
-  let own: Node | null = keep instanceof Node ? keep : null;
+  let own: Node | null = keep;
   while (own && own.parentNode !== body) own = own.parentNode;
 
   const held = new Map<HTMLElement, Held>();

@@ -1,6 +1,8 @@
 import { ExpoRoot } from 'expo-router';
 import { ctx } from 'expo-router/_ctx';
 import Head from 'expo-router/head';
+// As the router's own entry has it: layouts keep Fast Refresh while developing.
+import 'expo-router/build/fast-refresh';
 import type { ReactNode } from 'react';
 
 import { AppProviders } from './AppProviders';
