@@ -1,8 +1,9 @@
-import { ExpoRoot } from 'expo-router';
+// The route files load first, then the router, as in the router's own entry component.
 import { ctx } from 'expo-router/_ctx';
-import Head from 'expo-router/head';
+import { ExpoRoot } from 'expo-router/build/ExpoRoot';
 // As the router's own entry has it: layouts keep Fast Refresh while developing.
 import 'expo-router/build/fast-refresh';
+import { Head } from 'expo-router/build/head';
 import type { ReactNode } from 'react';
 
 import { AppProviders } from './AppProviders';
