@@ -45,7 +45,7 @@ export type AppProvidersProps = {
 };
 
 // Set inside the stack, so a second stack below the first (the root layout's, under the web
-// router's held one) adds nothing.
+// router's held state) does not build the app's state again.
 const ProvidersHeld = createContext(false);
 
 /** The provider stack around every route, from the outside in. */
@@ -59,9 +59,21 @@ export function AppProviders({
   authRepository,
 }: AppProvidersProps) {
   const held = useContext(ProvidersHeld);
-  if (held) return <>{children}</>;
+  const metrics = resolveSafeAreaMetrics(initialMetrics);
+  // Below a held state the stack adds only what holds no state of the app's.
+  if (held) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FontLoader>
+          <ErrorBoundary>
+            <PwaProvider>{children}</PwaProvider>
+          </ErrorBoundary>
+        </FontLoader>
+      </SafeAreaProvider>
+    );
+  }
   return (
-    <SafeAreaProvider initialMetrics={resolveSafeAreaMetrics(initialMetrics)}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <LocaleProvider initialLanguage={initialLanguage}>
         <ThemeProvider>
           <FontLoader>
@@ -82,5 +94,24 @@ export function AppProviders({
         </ThemeProvider>
       </LocaleProvider>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * The providers that hold the app's state (language, theme, sign-in and continue target, hidden
+ * amounts), for holding above the router's root route; the font gate stays below, so the router
+ * gets ready while the fonts load.
+ */
+export function HeldAppState({ children }: { children?: ReactNode }) {
+  return (
+    <LocaleProvider initialLanguage="fa">
+      <ThemeProvider>
+        <AuthProvider>
+          <PrivacyProvider>
+            <ProvidersHeld.Provider value>{children}</ProvidersHeld.Provider>
+          </PrivacyProvider>
+        </AuthProvider>
+      </ThemeProvider>
+    </LocaleProvider>
   );
 }
