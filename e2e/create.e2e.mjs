@@ -114,8 +114,15 @@ export const tests = {
       assert.equal(await page.getByTestId('create-person-name').inputValue(), 'Sara');
       await page.screenshot({ path: shot('1-restored'), fullPage: true });
 
-      // The browser keeps the draft across a reload too.
-      await signIn(page, baseUrl, { continueTo: '/create', readyTestId: 'draft-banner' });
+      // The browser keeps the draft too, under the signed-in account's own key (a reload signs
+      // the demo out, and the demo's next sign-in is a new account with its own drafts).
+      const stored = await page.evaluate(() =>
+        Object.entries(window.localStorage)
+          .filter(([key]) => key.startsWith('kolvash_create_record_draft:'))
+          .map(([, value]) => value),
+      );
+      assert.equal(stored.length, 1);
+      assert.ok(stored[0].includes('Sara'));
       await page.getByTestId('draft-banner').getByRole('button').click();
       await page.getByTestId('draft-banner').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByTestId('create-person-name').inputValue(), '');

@@ -4,7 +4,7 @@ import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { FixtureAuthRepository } from '@/data/auth/fixtureAuthRepository';
-import type { AuthSession } from '@/domain';
+import { CreateRecordDraftSchema, type AuthSession } from '@/domain';
 import { en } from '@/ui/foundation/i18n/en';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import {
@@ -14,7 +14,7 @@ import {
 } from '@/ui/testing/screenTestKit';
 
 import { CreateEntryModal } from './CreateEntryModal';
-import { setDraftStorage, WebOrMemoryDraftStorage } from './draftStorage';
+import { getDraftStorage, setDraftStorage, WebOrMemoryDraftStorage } from './draftStorage';
 import { ariaState } from '@/ui/testing/ariaState';
 
 jest.setTimeout(30000);
@@ -72,7 +72,7 @@ const submit = async (label: string = E.submitRecord) => {
 
 beforeEach(() => {
   setScreenRepositories();
-  setDraftStorage(new WebOrMemoryDraftStorage());
+  setDraftStorage((owner) => new WebOrMemoryDraftStorage(owner));
 });
 afterEach(resetScreenRepositories);
 
@@ -211,5 +211,17 @@ describe('leaving the screen', () => {
     await act(async () => router.push('/create'));
     expect(screen.getByTestId('draft-banner')).toBeTruthy();
     expect(screen.getByLabelText(E.personNameLabel).props.value).toBe('Nila');
+  });
+
+  it.each([
+    ['the same account', 'usr_demo', true],
+    ['another account', 'usr_other', false],
+  ])('opened by %s restores the draft: %s', async (_case, id, restored) => {
+    await getDraftStorage('usr_demo').saveDraft(
+      CreateRecordDraftSchema.parse({ counterpartyName: 'Nila', amountMinor: '500' }),
+    );
+    await openAt('/create', { session: demoSession({ id }) });
+    expect(screen.queryByTestId('draft-banner') !== null).toBe(restored);
+    expect(screen.getByLabelText(E.personNameLabel).props.value).toBe(restored ? 'Nila' : '');
   });
 });

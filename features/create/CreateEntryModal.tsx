@@ -107,6 +107,8 @@ export function CreateEntryModal() {
       edges={['top', 'left', 'right']}
     >
       <QuickAddForm
+        // Another account never finds this one's typing on the screen.
+        key={user.id}
         {...createStartFromParams(params)}
         initialStep={2}
         staged={false}

@@ -53,7 +53,7 @@ type Setup = Partial<QuickAddFormProps> & {
 async function renderForm(setup: Setup = {}) {
   const { language = 'en', signedIn = true, draft, persons, ...props } = setup;
   const records = fakeRecords(persons);
-  const store = new WebOrMemoryDraftStorage();
+  const store = new WebOrMemoryDraftStorage('usr_demo');
   if (draft) store.memoryDraft = CreateRecordDraftSchema.parse(draft);
   const saveDraft = jest.spyOn(store, 'saveDraft');
   const clearDraft = jest.spyOn(store, 'clearDraft');
@@ -318,7 +318,7 @@ describe('the draft', () => {
   });
 
   it('writes nothing before the stored draft has been read', async () => {
-    const store = new WebOrMemoryDraftStorage();
+    const store = new WebOrMemoryDraftStorage('usr_demo');
     let read: (draft: CreateRecordDraft | null) => void = () => {};
     jest.spyOn(store, 'getDraft').mockImplementation(() => new Promise((done) => (read = done)));
     const saveDraft = jest.spyOn(store, 'saveDraft');

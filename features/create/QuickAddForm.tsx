@@ -73,10 +73,10 @@ function withoutEvidence(
 export function QuickAddForm(props: QuickAddFormProps) {
   const { onSuccess, onCancel, staged = true } = props;
   const repository = props.repository ?? getRecordRepository();
-  const draftStorage = props.draftStorage ?? getDraftStorage();
   const { t, isEnglish: english } = useLocale();
   const { colors, flexRow, spacing, radii, isRTL } = useTheme();
   const user = useContext(AuthContext)?.user ?? null;
+  const draftStorage = props.draftStorage ?? getDraftStorage(user?.id);
 
   const hostName = props.initialCounterparty ?? '';
   const hostPhone = props.initialCounterpartyPhone ?? '';

@@ -14,6 +14,7 @@ export type { DraftBannerProps } from './DraftBanner';
 export {
   CREATE_DRAFT_STORAGE_KEY,
   WebOrMemoryDraftStorage,
+  clearAllCreateDrafts,
   clearCreateDraft,
   getDraftStorage,
   setDraftStorage,

@@ -6,6 +6,7 @@ import { toLatinDigits, toPersianDigits } from '@/domain/digits';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
 import { readNativeRightToLeft } from '@/ui/foundation/nativeStart';
+import { usePageCover } from '@/ui/foundation/pageCover';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
 export const PIN_LENGTH = 4;
@@ -47,6 +48,13 @@ export type AppLockModalProps = {
   visible?: boolean;
   onUnlocked?: () => void;
 };
+
+/** The lock state as the lock manager reports it. */
+export function useAppLocked(): boolean {
+  const [locked, setLocked] = useState(() => globalAppLockManager.getIsLocked());
+  useEffect(() => globalAppLockManager.subscribe(setLocked), []);
+  return locked;
+}
 
 /** The PIN pad over the whole app while the app lock is engaged. */
 export function AppLockModal({ visible, onUnlocked }: AppLockModalProps) {
@@ -146,6 +154,9 @@ export function AppLockModal({ visible, onUnlocked }: AppLockModalProps) {
   }, []);
 
   const shown = visible ?? locked;
+  // Nothing but the pad is left to read, select or find while it shows.
+  const windowRef = useRef<View>(null);
+  usePageCover(shown, windowRef);
   if (!shown) return null;
   const shownMessage = waitUntil !== null ? waitMessage(waitUntil - now) : message;
 
@@ -205,7 +216,11 @@ export function AppLockModal({ visible, onUnlocked }: AppLockModalProps) {
 
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
-      <View testID="app-lock-modal" style={[styles.window, { backgroundColor: colors.bgCanvas }]}>
+      <View
+        ref={windowRef}
+        testID="app-lock-modal"
+        style={[styles.window, { backgroundColor: colors.bgCanvas }]}
+      >
         <View style={styles.content}>
           <View
             style={[

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -44,6 +44,10 @@ export type AppProvidersProps = {
   authRepository?: AuthRepository;
 };
 
+// Set inside the stack, so a second stack below the first (the root layout's, under the web
+// router's held state) does not build the app's state again.
+const ProvidersHeld = createContext(false);
+
 /** The provider stack around every route, from the outside in. */
 export function AppProviders({
   children,
@@ -54,8 +58,22 @@ export function AppProviders({
   initialLanguage = 'fa',
   authRepository,
 }: AppProvidersProps) {
+  const held = useContext(ProvidersHeld);
+  const metrics = resolveSafeAreaMetrics(initialMetrics);
+  // Below a held state the stack adds only what holds no state of the app's.
+  if (held) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FontLoader>
+          <ErrorBoundary>
+            <PwaProvider>{children}</PwaProvider>
+          </ErrorBoundary>
+        </FontLoader>
+      </SafeAreaProvider>
+    );
+  }
   return (
-    <SafeAreaProvider initialMetrics={resolveSafeAreaMetrics(initialMetrics)}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <LocaleProvider initialLanguage={initialLanguage}>
         <ThemeProvider>
           <FontLoader>
@@ -66,7 +84,9 @@ export function AppProviders({
                 repository={authRepository}
               >
                 <PrivacyProvider initialHideAmounts={initialHideAmounts}>
-                  <PwaProvider>{children}</PwaProvider>
+                  <PwaProvider>
+                    <ProvidersHeld.Provider value>{children}</ProvidersHeld.Provider>
+                  </PwaProvider>
                 </PrivacyProvider>
               </AuthProvider>
             </ErrorBoundary>
@@ -74,5 +94,24 @@ export function AppProviders({
         </ThemeProvider>
       </LocaleProvider>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * The providers that hold the app's state (language, theme, sign-in and continue target, hidden
+ * amounts), for holding above the router's root route; the font gate stays below, so the router
+ * gets ready while the fonts load.
+ */
+export function HeldAppState({ children }: { children?: ReactNode }) {
+  return (
+    <LocaleProvider initialLanguage="fa">
+      <ThemeProvider>
+        <AuthProvider>
+          <PrivacyProvider>
+            <ProvidersHeld.Provider value>{children}</ProvidersHeld.Provider>
+          </PrivacyProvider>
+        </AuthProvider>
+      </ThemeProvider>
+    </LocaleProvider>
   );
 }

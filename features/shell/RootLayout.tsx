@@ -1,7 +1,7 @@
 import { Stack as RouterStack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { telemetry } from '@/data/telemetry';
 import { logger } from '@/domain/logger';
@@ -10,13 +10,16 @@ import { BootSplash } from '@/ui/foundation/BootSplash';
 import { holdNativeSplash, switchOffPlatformMirroring } from '@/ui/foundation/nativeStart';
 
 import { AppProviders } from './AppProviders';
-import { AppLockModal, globalAppLockManager } from './appLock';
+import { AppLockModal, globalAppLockManager, useAppLocked } from './appLock';
 import { TelemetryNavigationTracker } from './TelemetryNavigationTracker';
 
 // At load, before the first screen: keep the native splash up, then turn the platform's own
 // mirroring off (the lock screen's module has already read the flag it needs).
 holdNativeSplash();
 switchOffPlatformMirroring();
+
+// react-native-web passes `inert` on to the page; the phone's types do not know it.
+const INERT = (Platform.OS === 'web' ? { inert: true } : {}) as object;
 
 const report = (what: string) => (error: unknown) => logger.warn(what, error);
 
@@ -58,11 +61,21 @@ export function RootLayout() {
 
 function RootContent() {
   const lockRead = useLockSettingsRead();
+  const locked = useAppLocked();
   return (
     <>
       <TelemetryNavigationTracker />
       <StatusBar style="dark" />
-      <RouterStack screenOptions={{ headerShown: false, animation: 'none' }} />
+      {/* Hidden, not unmounted, under the lock: what was typed comes back with the unlock. */}
+      <View
+        testID="app-screens"
+        style={[styles.fill, locked && styles.away]}
+        aria-hidden={locked || undefined}
+        {...(locked ? INERT : null)}
+        importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
+      >
+        <RouterStack screenOptions={{ headerShown: false, animation: 'none' }} />
+      </View>
       {lockRead ? null : (
         <View style={StyleSheet.absoluteFill} testID="lock-settings-cover">
           <BootSplash />
@@ -75,4 +88,5 @@ function RootContent() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  away: { display: 'none' },
 });

@@ -3,6 +3,7 @@
 // nothing else waits for the thread, so the browser draws it in one go and shows it sooner.
 import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
-import { App } from 'expo-router/build/qualified-entry';
 
-registerRootComponent(App);
+import { WebRouterApp } from './WebRouterApp';
+
+registerRootComponent(WebRouterApp);

@@ -179,7 +179,9 @@ describe('the PIN lock', () => {
 
 describe('clearing local data', () => {
   it('wipes, empties the queue and the draft, ends the session, resets the lock and closes after 1.5 s', async () => {
-    const clearDraft = jest.spyOn(getDraftStorage(), 'clearDraft').mockResolvedValue();
+    const clearDraft = jest
+      .spyOn(getDraftStorage(demoSession().user.id), 'clearDraft')
+      .mockResolvedValue();
     const clearQueue = jest.spyOn(globalSyncEngine, 'clearQueue').mockResolvedValue();
     const auth = fakeAuth();
     const lock = await manager('1234');
@@ -234,7 +236,9 @@ describe('logging out', () => {
       }),
     });
     await show(await manager(), { onLogoutSuccess, auth });
-    const clearDraft = jest.spyOn(getDraftStorage(), 'clearDraft').mockResolvedValue();
+    const clearDraft = jest
+      .spyOn(getDraftStorage(demoSession().user.id), 'clearDraft')
+      .mockResolvedValue();
     await press('privacy-logout');
     expect(onLogoutSuccess).toHaveBeenCalledTimes(calls);
     expect(clearDraft).toHaveBeenCalledTimes(calls);

@@ -9,7 +9,7 @@ import { usePrivacy } from '@/data/privacy/PrivacyContext';
 import { clearAllLocalDeviceData } from '@/data/storage';
 import { globalSyncEngine } from '@/data/sync';
 import { logger, toLatinDigits } from '@/domain';
-import { clearCreateDraft } from '@/features/create';
+import { clearAllCreateDrafts, clearCreateDraft } from '@/features/create';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
 import { Divider } from '@/ui/components/Divider';
@@ -53,7 +53,7 @@ export function PrivacySettingsView({
   const { t, toDigits } = useLocale();
   const { colors } = useTheme();
   const { hideAmounts, setHideAmounts } = usePrivacy();
-  const { logout } = useAuth();
+  const { user, logout } = useAuth();
 
   const [lockOn, setLockOn] = useState(() => lockManager.getConfig().enabled);
   const [biometricsOn, setBiometricsOn] = useState(() => lockManager.getConfig().useBiometrics);
@@ -181,7 +181,7 @@ export function PrivacySettingsView({
     try {
       await clearAllLocalDeviceData();
       await globalSyncEngine.clearQueue();
-      await clearCreateDraft();
+      await clearAllCreateDrafts();
       // Nothing held in memory may write back what was wiped.
       await lockManager.setPin(null);
       await logout();
@@ -209,13 +209,14 @@ export function PrivacySettingsView({
   };
 
   const handleLogout = async () => {
+    const owner = user?.id;
     try {
       await logout();
     } catch (failure) {
       logger.error('Logout error', failure);
       return;
     }
-    await clearCreateDraft().catch(() => undefined);
+    await clearCreateDraft(owner).catch(() => undefined);
     onLogoutSuccess?.();
   };
 

@@ -217,7 +217,9 @@ it('offers the install in the about dialog when the browser has offered one', as
 
 describe('logging out', () => {
   it('replaces the route with sign-in after a logout, forgetting the draft', async () => {
-    const clearDraft = jest.spyOn(getDraftStorage(), 'clearDraft').mockResolvedValue();
+    const clearDraft = jest
+      .spyOn(getDraftStorage(demoSession().user.id), 'clearDraft')
+      .mockResolvedValue();
     const auth = await show();
     await press('profile-row-logout');
     await press('profile-logout-confirm');

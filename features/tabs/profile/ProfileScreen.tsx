@@ -92,10 +92,11 @@ export function ProfileScreen() {
 
   const confirmLogout = async () => {
     setLoggingOut(true);
+    const owner = user?.id;
     try {
       await logout();
       // The next person on this device must not find this one's half-written entry.
-      await clearCreateDraft().catch(() => undefined);
+      await clearCreateDraft(owner).catch(() => undefined);
       setDialog(null);
       router.replace(SIGN_IN_ROUTE);
     } catch {
