@@ -129,7 +129,9 @@ export class FixtureLedgerRepository implements LedgerRepository {
   async getLedgers(options?: LedgerListOptions): Promise<LedgerListItem[]> {
     const filter = options?.filter ?? 'all';
     const query = (options?.query ?? '').trim().toLowerCase();
-    return this.store.list(filter, query);
+    // Copies: the store updates its rows in place, and a caller holding the last answer must
+    // see the next one differ from it.
+    return cloneRecord(this.store.list(filter, query));
   }
 
   async getLedgerDetail(ledgerId: string): Promise<LedgerDetailDto | undefined> {

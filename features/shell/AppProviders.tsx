@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -8,6 +9,7 @@ import {
 import { AuthProvider } from '@/data/auth/AuthContext';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { PrivacyProvider } from '@/data/privacy/PrivacyContext';
+import { createQueryClient } from '@/data/query/queryClient';
 import type { AuthSession } from '@/domain';
 import { FontLoader } from '@/ui/foundation/FontLoader';
 import { LocaleProvider } from '@/ui/foundation/LocaleContext';
@@ -54,6 +56,7 @@ export function AppProviders({
   initialLanguage = 'fa',
   authRepository,
 }: AppProvidersProps) {
+  const [queryClient] = useState(createQueryClient);
   return (
     <SafeAreaProvider initialMetrics={resolveSafeAreaMetrics(initialMetrics)}>
       <LocaleProvider initialLanguage={initialLanguage}>
@@ -65,9 +68,11 @@ export function AppProviders({
                 initialContinueUrl={initialContinueUrl}
                 repository={authRepository}
               >
-                <PrivacyProvider initialHideAmounts={initialHideAmounts}>
-                  <PwaProvider>{children}</PwaProvider>
-                </PrivacyProvider>
+                <QueryClientProvider client={queryClient}>
+                  <PrivacyProvider initialHideAmounts={initialHideAmounts}>
+                    <PwaProvider>{children}</PwaProvider>
+                  </PrivacyProvider>
+                </QueryClientProvider>
               </AuthProvider>
             </ErrorBoundary>
           </FontLoader>
