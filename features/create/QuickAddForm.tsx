@@ -14,6 +14,7 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useHardwareBack } from '@/ui/shell/useHardwareBack';
 import { HumanReadableEntrySentence } from '@/ui/widgets/HumanReadableEntrySentence';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import { AssetKindSelector } from './AssetKindSelector';
 import { CommoditySection } from './CommoditySection';
@@ -93,6 +94,7 @@ export function QuickAddForm(props: QuickAddFormProps) {
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [submitError, setSubmitError] = useState<string>();
   const [busy, setBusy] = useState(false);
+  const changed = useLedgerChanged();
   const inFlight = useRef(false);
   const mounted = useRef(true);
   // Autosave waits for the stored draft to be read, so nothing overwrites it first.
@@ -196,6 +198,7 @@ export function QuickAddForm(props: QuickAddFormProps) {
       } else {
         result = await repository.createRecord(buildRecordInput(values));
       }
+      changed(result, request ? 'request' : 'ledger');
       await draftStorage.clearDraft();
       onSuccess?.(result);
     } catch (error) {

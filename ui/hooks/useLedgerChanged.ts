@@ -4,10 +4,17 @@ import { useCallback } from 'react';
 import { invalidateAfter } from '@/data/query/queryClient';
 
 /**
- * Called after a change to a ledger succeeds: every read that shows it is marked stale, and the
- * mounted ones read again. `request`: a borrow request was answered too.
+ * Passes an operation's answer through after marking every read it touched as stale (the
+ * mounted ones read again at once). Used as `repository.settleOrReturn(input).then(changed)`;
+ * `request`: a borrow request was answered too.
  */
-export function useLedgerChanged(): (change?: 'ledger' | 'request') => Promise<void> {
+export function useLedgerChanged(): <T>(answer: T, change?: 'ledger' | 'request') => T {
   const client = useQueryClient();
-  return useCallback((change = 'ledger') => invalidateAfter(client, change), [client]);
+  return useCallback(
+    <T>(answer: T, change: 'ledger' | 'request' = 'ledger') => {
+      void invalidateAfter(client, change);
+      return answer;
+    },
+    [client],
+  );
 }

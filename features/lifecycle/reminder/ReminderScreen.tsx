@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
 import { useTextParams } from '@/features/shell';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import {
   navigateBackFromEntry,
@@ -90,16 +91,19 @@ export function ReminderScreen({ repository: given }: ReminderScreenProps = {}) 
     [router, state.ledgerId],
   );
 
+  const changed = useLedgerChanged();
   const handleSubmit = useCallback(
     (values: ReminderFormValues) =>
-      repository.sendReminder({
-        ledgerId: state.ledgerId,
-        channel: values.channel,
-        preset: values.preset,
-        ...(values.customSchedule !== undefined ? { customSchedule: values.customSchedule } : {}),
-        message: values.message,
-      }),
-    [repository, state.ledgerId],
+      repository
+        .sendReminder({
+          ledgerId: state.ledgerId,
+          channel: values.channel,
+          preset: values.preset,
+          ...(values.customSchedule !== undefined ? { customSchedule: values.customSchedule } : {}),
+          message: values.message,
+        })
+        .then(changed),
+    [repository, state.ledgerId, changed],
   );
 
   if (!signedIn || state.loading) return <EntryLoadingPage texts={REMINDER_CONTEXT_TEXTS} />;

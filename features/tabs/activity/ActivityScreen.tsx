@@ -22,6 +22,7 @@ import {
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { AppTopBar } from '@/ui/shell/AppTopBar';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import {
   EVENT_CHIP_IDS,
@@ -94,6 +95,7 @@ export function ActivityScreen() {
   const { colors, radii, spacing } = useTheme();
   const english = language === 'en' || isEnglishLocale(locale);
   const nextTicket = useLatest();
+  const changed = useLedgerChanged();
 
   const [segment, setSegment] = useState<ActivitySegment>(() => segmentOfTab(tab) ?? 'activities');
   const [eventChip, setEventChip] = useState<EventChipId>('all');
@@ -205,38 +207,47 @@ export function ActivityScreen() {
     (id: string) =>
       runAction(
         id,
-        (actor) => getBorrowRequestRepository().acceptBorrowRequest(id, actor),
+        (actor) =>
+          getBorrowRequestRepository()
+            .acceptBorrowRequest(id, actor)
+            .then((answer) => changed(answer, 'request')),
         async () => {
           setNotice(t('activity', 'requestAcceptedSuccess'));
           await loadRequests();
           await loadActivities();
         },
       ),
-    [runAction, t, loadRequests, loadActivities],
+    [runAction, t, loadRequests, loadActivities, changed],
   );
 
   const handleRejectRequest = useCallback(
     (id: string) =>
       runAction(
         id,
-        (actor) => getBorrowRequestRepository().rejectBorrowRequest(id, actor),
+        (actor) =>
+          getBorrowRequestRepository()
+            .rejectBorrowRequest(id, actor)
+            .then((answer) => changed(answer, 'request')),
         () => loadRequests(),
       ),
-    [runAction, loadRequests],
+    [runAction, loadRequests, changed],
   );
 
   const handleCancelRequest = useCallback(
     (id: string) =>
       runAction(
         id,
-        (actor) => getBorrowRequestRepository().cancelBorrowRequest(id, actor.id),
+        (actor) =>
+          getBorrowRequestRepository()
+            .cancelBorrowRequest(id, actor.id)
+            .then((answer) => changed(answer, 'request')),
         async () => {
           setNotice(t('activity', 'requestCancelledSuccess'));
           setShownRequest(null);
           await loadRequests();
         },
       ),
-    [runAction, t, loadRequests],
+    [runAction, t, loadRequests, changed],
   );
 
   const handleResendReminder = useCallback(
