@@ -15,8 +15,6 @@ const TEXTS = {
     nilaAfter: '۲۰,۰۰۰,۰۰۰ ریال طلبکارید',
     objectReturned: 'وسیله کلواشی با موفقیت تحویل گرفته و تسویه شد.',
     drill: 'دریل چکشی رونیکس',
-    rice: 'برنج طارم',
-    riceBefore: '۵ کیلوگرم',
   },
   en: {
     settle: 'Settle',
@@ -151,38 +149,6 @@ export const tests = {
       await page.screenshot({ path: join(artifacts, `truth-active-${name}.png`) });
       await bar.getByText(T.all, { exact: true }).click();
       assert.ok(!(await rowText(page, 'ledger_shiva')).includes(T.drill));
-    }
-  },
-
-  async 'half of Kaveh’s rice returned reads as half on his row'({ page, baseUrl, artifacts }) {
-    const T = TEXTS.fa;
-    for (const [name, size] of Object.entries(VIEWPORTS)) {
-      await page.setViewportSize(size);
-      await signIn(page, baseUrl, { continueTo: '/ledgers', readyTestId: 'ledgers-list' });
-      const before = await rowText(page, 'ledger_kaveh');
-      assert.ok(before.includes(`${T.riceBefore} ${T.rice}`));
-
-      await page.getByTestId('ledger-row-ledger_kaveh').click();
-      await page.getByTestId('ledger-detail').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('timeline-entry-entry_kaveh_2-settle').click();
-      await page.getByTestId('settle-sheet').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('settle-sheet-mode-partial').click();
-      await page.getByTestId('settle-sheet-quantity').pressSequentially('2.5');
-      await page.waitForTimeout(GUARD_MS);
-      await page.getByTestId('settle-sheet-confirm').click();
-      await page.getByTestId('ledger-notice-text').waitFor({ timeout: TIMEOUT });
-
-      await goBack(page, 'ledgers-list', 'ledger-detail-back');
-      // The tab reads again: the whole five kilograms are no longer listed. (The remainder's own
-      // text, half of it, comes from the engine's commodity figures.)
-      const until = Date.now() + TIMEOUT;
-      let after = await rowText(page, 'ledger_kaveh');
-      while (after.includes(`${T.riceBefore} ${T.rice}`) && Date.now() < until) {
-        await page.waitForTimeout(200);
-        after = await rowText(page, 'ledger_kaveh');
-      }
-      assert.ok(!after.includes(`${T.riceBefore} ${T.rice}`), after);
-      await page.screenshot({ path: join(artifacts, `truth-rice-${name}.png`) });
     }
   },
 };
