@@ -15,9 +15,15 @@ export function createQueryClient({ gcTime }: { gcTime?: number } = {}): QueryCl
   });
 }
 
-/** Marks every read a change touched as stale; the mounted ones read again at once. */
-export function invalidateAfter(client: QueryClient, change: 'ledger' | 'request'): Promise<void> {
-  return Promise.all(
-    keysTouchedBy(change).map((queryKey) => client.invalidateQueries({ queryKey })),
-  ).then(() => undefined);
+/**
+ * Marks every read a change touched as stale; the mounted ones read again at once. A read still
+ * running was asked before the change: it is dropped, so its answer never lands.
+ */
+export async function invalidateAfter(
+  client: QueryClient,
+  change: 'ledger' | 'request',
+): Promise<void> {
+  const keys = keysTouchedBy(change);
+  await Promise.all(keys.map((queryKey) => client.cancelQueries({ queryKey })));
+  await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
 }

@@ -390,6 +390,8 @@ export const en: Dictionary = {
     accepting: 'Saving...',
     requestAcceptedSuccess: 'Request accepted successfully and recorded in mutual ledger.',
     requestCancelledSuccess: 'Request was successfully cancelled.',
+    loadFailed: 'Could not load activities. Please try again.',
+    actionFailed: 'That could not be done. Please try again.',
     reminderResentSuccess: 'Reminder SMS resent to counterparty.',
     dateToday: 'Today',
     dateYesterday: 'Yesterday',

@@ -390,6 +390,8 @@ export const fa = {
     accepting: 'در حال ثبت...',
     requestAcceptedSuccess: 'درخواست با موفقیت تأیید شد و توافق دوطرفه در دفتر مشترک ثبت گردید.',
     requestCancelledSuccess: 'درخواست با موفقیت لغو شد.',
+    loadFailed: 'خطا در بارگذاری فعالیت‌ها. لطفاً دوباره تلاش کنید.',
+    actionFailed: 'انجام این کار ممکن نشد. لطفاً دوباره تلاش کنید.',
     reminderResentSuccess: 'پیامک یادآوری دوباره برای طرف مقابل ارسال شد.',
     dateToday: 'امروز',
     dateYesterday: 'دیروز',
