@@ -760,6 +760,8 @@ export const en: Dictionary = {
     editName: 'Full Name',
     editNamePlaceholder: 'e.g. Sina Farhadi',
     saveChanges: 'Save Changes',
+    saveNameFailed: 'Your name could not be saved. Please try again.',
+    logoutFailed: 'Could not log out. Please try again.',
     saving: 'Saving...',
     cancel: 'Cancel',
     settingsGroupTitle: 'Settings & Preferences',
