@@ -5,6 +5,7 @@ import { AuthContext } from '@/data/auth';
 import { getBorrowRequestRepository } from '@/data/borrowRequests';
 import { getRecordRepository, type RecordRepository } from '@/data/records';
 import type { AssetKind, CreateRecordEvidence, CreatedRecordResult, RecentPerson } from '@/domain';
+import { logger } from '@/domain/logger';
 import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { StickySafeFooter } from '@/ui/components/StickySafeFooter';
@@ -15,6 +16,7 @@ import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useHardwareBack } from '@/ui/shell/useHardwareBack';
 import { HumanReadableEntrySentence } from '@/ui/widgets/HumanReadableEntrySentence';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
+import { failureText } from '@/ui/hooks/useScreenQuery';
 
 import { AssetKindSelector } from './AssetKindSelector';
 import { CommoditySection } from './CommoditySection';
@@ -91,6 +93,7 @@ export function QuickAddForm(props: QuickAddFormProps) {
   const [showCard, setShowCard] = useState(hostName !== '');
   const [restored, setRestored] = useState(false);
   const [recentPersons, setRecentPersons] = useState<readonly RecentPerson[]>(NO_PERSONS);
+  const [recentError, setRecentError] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [submitError, setSubmitError] = useState<string>();
   const [busy, setBusy] = useState(false);
@@ -111,7 +114,12 @@ export function QuickAddForm(props: QuickAddFormProps) {
       (persons) => {
         if (mounted.current) setRecentPersons(persons);
       },
-      () => undefined,
+      (failure: unknown) => {
+        // The form still works without them; the person is typed instead.
+        const message = failureText(failure, t('create', 'errRecentPersons'));
+        logger.warn('Recent persons failed', message);
+        if (mounted.current) setRecentError(message);
+      },
     );
     draftStorage
       .getDraft()
@@ -243,7 +251,21 @@ export function QuickAddForm(props: QuickAddFormProps) {
     setStep(2);
   };
 
-  const banner = <DraftBanner isRestored={restored} onClearDraft={() => void clearDraft()} />;
+  const banner = (
+    <>
+      <DraftBanner isRestored={restored} onClearDraft={() => void clearDraft()} />
+      {recentError ? (
+        <AppText
+          testID="create-recent-error"
+          accessibilityRole="alert"
+          variant="bodySmall"
+          color={colors.dangerFg}
+        >
+          {recentError}
+        </AppText>
+      ) : null}
+    </>
+  );
 
   if (step === 1) {
     return (

@@ -192,6 +192,7 @@ export const fa = {
     errCommodityLabelRequired: 'عنوان کالا یا محصول الزامی است',
     errCommodityQuantityRequired: 'مقدار کالا باید عدد مثبت باشد',
     errRequestFailed: 'خطا در ارسال درخواست قرض. لطفاً دوباره تلاش کنید.',
+    errRecentPersons: 'فهرست اشخاص اخیر بارگذاری نشد؛ نام طرف مقابل را وارد کنید.',
     errUnexpected: 'خطای غیرمنتظره در ثبت توافق. لطفاً دوباره تلاش کنید.',
     errSignInRequired: 'برای ارسال درخواست، ابتدا وارد حساب کاربری شوید.',
     directionTitle: 'جهت',
