@@ -26,7 +26,9 @@ export const queryKeys = {
   },
   entryContext: {
     all: ['entryContext'] as const,
-    of: (id: string, ledgerId: string) => ['entryContext', id, ledgerId] as const,
+    /** `screen`: each entry screen picks its row and words its failures its own way. */
+    of: (id: string, ledgerId: string, screen: string) =>
+      ['entryContext', id, ledgerId, screen] as const,
   },
   history: {
     all: ['history'] as const,
