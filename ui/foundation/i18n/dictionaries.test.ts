@@ -14,9 +14,9 @@ const SECTIONS: readonly [string, number][] = [
   ['onboarding', 9],
   ['auth', 34],
   ['home', 34],
-  ['create', 150],
+  ['create', 151],
   ['ledgers', 70],
-  ['activity', 62],
+  ['activity', 64],
   ['ledgerDetail', 8],
   ['confirmation', 35],
   ['invitation', 17],
@@ -28,7 +28,7 @@ const SECTIONS: readonly [string, number][] = [
   ['entries', 39],
   ['datePicker', 8],
   ['audit', 16],
-  ['profile', 82],
+  ['profile', 84],
   ['privacySettings', 33],
   ['status', 13],
 ];
@@ -84,11 +84,11 @@ describe('dictionary shape', () => {
     ).toEqual(SECTIONS);
   });
 
-  test.each(LANGUAGES)('%s holds 805 keys: 381 app-wide and 424 for entries', (_, dict) => {
+  test.each(LANGUAGES)('%s holds 810 keys: 385 app-wide and 425 for entries', (_, dict) => {
     const all = rows(dict);
-    expect(all).toHaveLength(805);
-    expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(381);
-    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(424);
+    expect(all).toHaveLength(810);
+    expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(385);
+    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(425);
   });
 
   test.each(SECTIONS.map(([section]) => section))(

@@ -193,7 +193,7 @@ export const en: Dictionary = {
     errCommodityLabelRequired: 'Commodity label is required',
     errCommodityQuantityRequired: 'Commodity quantity must be a positive number',
     errRequestFailed: 'Error sending borrow request. Please try again.',
-    errRecentPersons: 'Recent people could not be loaded; type the person’s name instead.',
+    errRecentPersons: "Recent people could not be loaded; type the person's name instead.",
     errUnexpected: 'Unexpected error saving entry. Please try again.',
     errSignInRequired: 'Sign in to send a request.',
     directionTitle: 'Direction',
