@@ -1,6 +1,8 @@
 // Native-module mocks shared by every test. Mock at the module boundary only;
 // the app's own components are never mocked.
 
+import { notifyManager } from '@tanstack/react-query';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -102,6 +104,10 @@ jest.mock('expo-application', () => ({
   applicationName: 'Tirvano',
   getAndroidId: jest.fn(() => 'a1b2c3d4e5f60718'),
 }));
+
+// --- the query cache: its answers reach the screen on a promise turn, so fake timers (which also
+// hold queueMicrotask) need no tick ---
+notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
 
 // --- the console: a warning or an error is a defect, informational output is noise ---
 // A test that expects a log spies on the logger (or the console) and asserts on it.

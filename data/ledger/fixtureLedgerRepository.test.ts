@@ -116,11 +116,24 @@ describe('listing the demo ledgers', () => {
     expect(await repo.getLedgers(options)).toHaveLength(count);
   });
 
-  it('hands out its own list items in a new list', async () => {
+  it('hands out copies: an answer held from before a payment keeps its figures', async () => {
     const first = await repo.getLedgers();
     const second = await repo.getLedgers();
     expect(first).not.toBe(second);
-    expect(first[0]).toBe(second[0]);
+    expect(first[0]).not.toBe(second[0]);
+    expect(first).toEqual(second);
+    await repo.settleOrReturn({
+      ledgerId: 'ledger_nila',
+      entryId: 'entry_nila_1',
+      kind: 'money',
+      settlementMode: 'partial',
+      amountMinor: '5000000',
+    });
+    const after = (await repo.getLedgers()).find((item) => item.id === 'ledger_nila');
+    expect(first.find((item) => item.id === 'ledger_nila')?.balances[0]?.text).toContain(
+      '۲۵,۰۰۰,۰۰۰',
+    );
+    expect(after?.balances[0]?.text).toContain('۲۰,۰۰۰,۰۰۰');
   });
 
   it('does not share data between engines or with the demo records', async () => {
@@ -1100,7 +1113,8 @@ describe('disputes and their resolution', () => {
         groupsBefore.filter((group) => kindsLeft.includes(group.assetKind)),
       );
       expect(nila.summary.openEntries).toBe(2);
-      expect(item.balances.map((b) => b.assetKind)).toEqual(kindsLeft);
+      // The answer read before the dispute keeps what it was read with.
+      expect(texts(item)).toContain(gone);
       expect(texts(await listed('ledger_nila'))).not.toContain(gone);
       expect((await listed('ledger_nila')).balances.map((b) => b.assetKind)).toEqual(kindsLeft);
     },

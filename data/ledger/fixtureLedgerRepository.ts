@@ -132,7 +132,9 @@ export class FixtureLedgerRepository implements LedgerRepository {
   async getLedgers(options?: LedgerListOptions): Promise<LedgerListItem[]> {
     const filter = options?.filter ?? 'all';
     const query = (options?.query ?? '').trim().toLowerCase();
-    return this.store.list(filter, query);
+    // Copies: the store updates its rows' fields in place (their figures come as new arrays),
+    // and a caller holding the last answer must see the next one differ from it.
+    return this.store.list(filter, query).map((item) => ({ ...item }));
   }
 
   async getLedgerDetail(ledgerId: string): Promise<LedgerDetailDto | undefined> {

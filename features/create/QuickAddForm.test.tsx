@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FixtureBorrowRequestRepository } from '@/data/borrowRequests/fixtureBorrowRequestRepository';
 import { FixtureRecordRepository } from '@/data/records/fixtureRecordRepository';
 import type { CreateRecordDraft, CreatedRecordResult, RecentPerson } from '@/domain';
-import { CreateRecordDraftSchema } from '@/domain';
+import { CreateRecordDraftSchema, logger } from '@/domain';
 import { en } from '@/ui/foundation/i18n/en';
 import { fa } from '@/ui/foundation/i18n/fa';
 import { renderScreen } from '@/ui/testing/screenTestKit';
@@ -417,12 +417,16 @@ describe('the staged mode', () => {
     expect(screen.getByText(E.submitRequestItem)).toBeTruthy();
   });
 
-  it('shows no recent caption when loading the persons fails', async () => {
+  it('shows no recent caption but the failure, and logs it, when loading the persons fails', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const records = new FixtureRecordRepository();
     jest.spyOn(records, 'getRecentPersons').mockRejectedValue(new Error('offline'));
     await renderForm({ staged: true, repository: records });
     await waitFor(() => expect(screen.getByText(E.step1RecordSub)).toBeTruthy());
     expect(screen.queryByText(E.recentContacts)).toBeNull();
+    expect(await screen.findByTestId('create-recent-error')).toHaveTextContent('offline');
+    expect(warn).toHaveBeenCalledWith('Recent persons failed', 'offline');
+    warn.mockRestore();
   });
 });
 

@@ -5,6 +5,7 @@ import { AuthContext } from '@/data/auth';
 import { getBorrowRequestRepository } from '@/data/borrowRequests';
 import { getRecordRepository, type RecordRepository } from '@/data/records';
 import type { AssetKind, CreateRecordEvidence, CreatedRecordResult, RecentPerson } from '@/domain';
+import { logger } from '@/domain/logger';
 import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { StickySafeFooter } from '@/ui/components/StickySafeFooter';
@@ -14,6 +15,8 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useHardwareBack } from '@/ui/shell/useHardwareBack';
 import { HumanReadableEntrySentence } from '@/ui/widgets/HumanReadableEntrySentence';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
+import { failureText } from '@/ui/hooks/useScreenQuery';
 
 import { AssetKindSelector } from './AssetKindSelector';
 import { CommoditySection } from './CommoditySection';
@@ -89,9 +92,11 @@ export function QuickAddForm(props: QuickAddFormProps) {
   const [showCard, setShowCard] = useState(hostName !== '');
   const [restored, setRestored] = useState(false);
   const [recentPersons, setRecentPersons] = useState<readonly RecentPerson[]>(NO_PERSONS);
+  const [recentError, setRecentError] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [submitError, setSubmitError] = useState<string>();
   const [busy, setBusy] = useState(false);
+  const changed = useLedgerChanged();
   const inFlight = useRef(false);
   const mounted = useRef(true);
   // Autosave waits for the stored draft to be read, so nothing overwrites it first.
@@ -108,7 +113,12 @@ export function QuickAddForm(props: QuickAddFormProps) {
       (persons) => {
         if (mounted.current) setRecentPersons(persons);
       },
-      () => undefined,
+      (failure: unknown) => {
+        // The form still works without them; the person is typed instead.
+        const message = failureText(failure, t('create', 'errRecentPersons'));
+        logger.warn('Recent persons failed', message);
+        if (mounted.current) setRecentError(message);
+      },
     );
     draftStorage
       .getDraft()
@@ -195,6 +205,7 @@ export function QuickAddForm(props: QuickAddFormProps) {
       } else {
         result = await repository.createRecord(buildRecordInput(values));
       }
+      changed(result, request ? 'request' : 'ledger');
       await draftStorage.clearDraft();
       onSuccess?.(result);
     } catch (error) {
@@ -239,7 +250,21 @@ export function QuickAddForm(props: QuickAddFormProps) {
     setStep(2);
   };
 
-  const banner = <DraftBanner isRestored={restored} onClearDraft={() => void clearDraft()} />;
+  const banner = (
+    <>
+      <DraftBanner isRestored={restored} onClearDraft={() => void clearDraft()} />
+      {recentError ? (
+        <AppText
+          testID="create-recent-error"
+          accessibilityRole="alert"
+          variant="bodySmall"
+          color={colors.dangerFg}
+        >
+          {recentError}
+        </AppText>
+      ) : null}
+    </>
+  );
 
   if (step === 1) {
     return (

@@ -13,6 +13,7 @@ import { AppConfirmDialog } from '@/ui/widgets/AppConfirmDialog';
 import { EntryTimelineItem } from '@/ui/widgets/EntryTimelineItem';
 import { ImageViewerModal } from '@/ui/widgets/ImageViewerModal';
 import { ParticipantHeader } from '@/ui/widgets/ParticipantHeader';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import { GroupedBalancesCard } from './GroupedBalancesCard';
 import { errorMessage, LEDGER_NOTICES, NOTICE_DURATION_MS } from './ledgerNotices';
@@ -202,6 +203,8 @@ export function LedgerDetailView({
   );
   const onViewEvidence = useCallback((uri: string) => setImageUri(uri), []);
 
+  const changed = useLedgerChanged();
+
   // Runs one action at a time: a second call while one runs returns at once.
   const runAction = useCallback(async (work: () => Promise<boolean>): Promise<boolean> => {
     if (inFlight.current) return false;
@@ -237,6 +240,7 @@ export function LedgerDetailView({
             ...(values?.note !== undefined ? { note: values.note } : {}),
             ...(values?.receiptUri !== undefined ? { receiptUri: values.receiptUri } : {}),
           });
+          changed(result);
           if (!mounted.current) return true;
           setSettleEntry(undefined);
           const text =
@@ -254,7 +258,7 @@ export function LedgerDetailView({
         }
       });
     },
-    [settleEntry, busy, ledger, repo, runAction, showNotice, load],
+    [settleEntry, busy, ledger, repo, runAction, showNotice, load, changed],
   );
 
   const handleSendReminder = useCallback(
@@ -271,6 +275,7 @@ export function LedgerDetailView({
             preset: customDate ? 'custom' : typeof input === 'string' ? 'today' : input.preset,
             ...(customDate ? { customSchedule: customDate } : {}),
           });
+          changed(result);
           if (!mounted.current) return true;
           setReminderOpen(false);
           showNotice(
@@ -286,7 +291,7 @@ export function LedgerDetailView({
         }
       });
     },
-    [busy, ledger, repo, runAction, showNotice, load],
+    [busy, ledger, repo, runAction, showNotice, load, changed],
   );
 
   const handleExecuteDelete = useCallback(() => {
@@ -295,7 +300,7 @@ export function LedgerDetailView({
     void runAction(async () => {
       try {
         if (!repo.deleteOrCancelEntry) throw new Error(LEDGER_NOTICES.deleteFailed);
-        await repo.deleteOrCancelEntry(ledger.id, target.id);
+        changed(await repo.deleteOrCancelEntry(ledger.id, target.id));
         if (!mounted.current) return true;
         showNotice(LEDGER_NOTICES.deleted);
         setDeleteTarget(undefined);
@@ -306,7 +311,7 @@ export function LedgerDetailView({
         return false;
       }
     });
-  }, [deleteTarget, busy, ledger, repo, runAction, showNotice, load]);
+  }, [deleteTarget, busy, ledger, repo, runAction, showNotice, load, changed]);
 
   const closeSettle = useCallback(() => setSettleEntry(undefined), []);
   const closeReminder = useCallback(() => setReminderOpen(false), []);

@@ -40,11 +40,11 @@ beforeEach(() => {
 afterEach(() => setLedgerRepository(null));
 
 describe('the ledgers tab', () => {
-  it('loads on mount and again at its first focus, then opens a pressed ledger', async () => {
+  it('loads once on mount, then opens a pressed ledger', async () => {
     renderTab(true);
     const [first] = DEFAULT_FIXTURE_LEDGERS;
     const row = await screen.findByTestId(`ledger-row-${first!.id}`);
-    expect(getLedgers).toHaveBeenCalledTimes(2);
+    expect(getLedgers).toHaveBeenCalledTimes(1);
     fireEvent.press(row);
     await waitFor(() => expect(screen).toHavePathname(`/ledgers/${first!.id}`));
   });
@@ -61,7 +61,7 @@ describe('the ledgers tab', () => {
   it('sends a signed-in user without ledgers to the create screen', async () => {
     getLedgers.mockResolvedValue([]);
     renderTab(true);
-    await waitFor(() => expect(getLedgers).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(getLedgers).toHaveBeenCalledTimes(1));
     await act(async () => fireEvent.press(await screen.findByText('ثبت اولین توافق')));
     await waitFor(() => expect(screen).toHavePathname('/create'));
   });

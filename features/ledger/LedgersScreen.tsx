@@ -1,27 +1,23 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 
 import { useAuth } from '@/data/auth/AuthContext';
+import { queryKeys } from '@/data/query/queryKeys';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useRefetchOnFocus } from '@/ui/hooks/useScreenQuery';
 
 import { LedgersView } from './LedgersView';
 
 const SIGN_IN_ROUTE = '/(public)/auth/phone';
 
-/** The ledgers tab: reloads its list every time the tab gains focus, the first time included. */
+/** The ledgers tab: reads its list again every time the tab gains focus. */
 export function LedgersScreen() {
   const { user } = useAuth();
   const router = useRouter();
   const { colors } = useTheme();
-  const [refreshTrigger, setRefreshTrigger] = useState(0);
   const isGuest = !user;
-
-  useFocusEffect(
-    useCallback(() => {
-      setRefreshTrigger((count) => count + 1);
-    }, []),
-  );
+  useRefetchOnFocus(queryKeys.ledgerList.all);
 
   const selectLedger = useCallback(
     (id: string) => router.push({ pathname: '/(app)/ledgers/[id]', params: { id } }),
@@ -45,7 +41,6 @@ export function LedgersScreen() {
     >
       <LedgersView
         isGuest={isGuest}
-        refreshTrigger={refreshTrigger}
         onSelectLedger={selectLedger}
         onCreateNew={createNew}
         onLoginPress={login}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_FIXTURE_LEDGERS } from '@/data/ledger/demoLedgers';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import type { LedgerListItem } from '@/domain';
+import { logger, type LedgerListItem } from '@/domain';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { LedgersView } from './LedgersView';
@@ -130,15 +130,13 @@ describe('the list', () => {
     expect(onSelectLedger).toHaveBeenCalledWith('ledger_p');
   });
 
-  it('reloads with the chosen filter and on each new trigger', async () => {
+  it('reloads with the chosen filter', async () => {
     const { repository, getLedgers } = fakeRepository([NILA]);
-    const view = await show({ repository, refreshTrigger: 0 });
+    await show({ repository });
     fireEvent.press(screen.getByText('بایگانی‌شده'));
     await act(async () => {});
+    expect(getLedgers).toHaveBeenCalledTimes(2);
     expect(getLedgers).toHaveBeenLastCalledWith({ filter: 'archived', query: '' });
-    view.rerender(<LedgersView repository={repository} refreshTrigger={1} />);
-    await act(async () => {});
-    expect(getLedgers).toHaveBeenCalledTimes(3);
   });
 
   it('keeps only the newest load', async () => {
@@ -155,6 +153,10 @@ describe('the list', () => {
 });
 
 describe('failures', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
   it.each([
     ['its own message', new Error('شبکه در دسترس نیست'), 'شبکه در دسترس نیست'],
     ['the fetch message for an empty one', new Error(''), 'خطا در بارگذاری دفاتر حساب و کلواشات'],
@@ -164,6 +166,7 @@ describe('failures', () => {
     await show({ repository });
     expect(screen.getByTestId('ledgers-error')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Ledger list failed', message);
     fireEvent.press(screen.getByText('تلاش مجدد'));
     await act(async () => {});
     expect(getLedgers).toHaveBeenCalledTimes(2);

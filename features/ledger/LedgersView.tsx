@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { usePrivacy } from '@/data/privacy/PrivacyContext';
 import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
+import { queryKeys } from '@/data/query/queryKeys';
 import type { LedgerFilter, LedgerListItem } from '@/domain';
 import { EmptyStateV2 } from '@/ui/components/EmptyStateV2';
 import { ErrorState } from '@/ui/components/ErrorState';
@@ -12,6 +13,7 @@ import { SearchField } from '@/ui/components/SearchField';
 import { useDebounce } from '@/ui/foundation/debounce';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useScreenQuery } from '@/ui/hooks/useScreenQuery';
 import { AppTopBar } from '@/ui/shell/AppTopBar';
 import { LedgerRow } from '@/ui/widgets/LedgerRow';
 
@@ -24,10 +26,11 @@ export type LedgersViewProps = {
   repository?: LedgerRepository;
   isGuest?: boolean;
   onLoginPress?: () => void;
-  refreshTrigger?: number;
 };
 
 export const SEARCH_DEBOUNCE_MS = 300;
+
+const NO_LEDGERS: LedgerListItem[] = [];
 
 type EmptyLook = {
   key: 'search' | 'archived' | 'pending' | 'guest' | 'none';
@@ -80,68 +83,25 @@ export function LedgersView({
   repository,
   isGuest = false,
   onLoginPress,
-  refreshTrigger = 0,
 }: LedgersViewProps) {
   const repo = repository ?? getLedgerRepository();
-  const { t, language } = useLocale();
+  const { t } = useLocale();
   const { colors } = useTheme();
   const { hideAmounts } = usePrivacy();
 
   const [searchText, setSearchText] = useState('');
   const debouncedSearch = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
   const [filter, setFilter] = useState<LedgerFilter>('all');
-  const [ledgers, setLedgers] = useState<LedgerListItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-
-  // Only the newest load sets the list; a load that answers after unmount changes nothing.
-  const latestLoad = useRef(0);
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
-
-  const load = useCallback(
-    async (isRefresh: boolean) => {
-      const ticket = ++latestLoad.current;
-      if (isGuest) {
-        setLedgers([]);
-        setErrorMessage(null);
-        setLoading(false);
-        setRefreshing(false);
-        return;
-      }
-      if (isRefresh) setRefreshing(true);
-      else setLoading(true);
-      setErrorMessage(null);
-      try {
-        const result = await repo.getLedgers({ filter, query: debouncedSearch });
-        if (ticket !== latestLoad.current) return;
-        setLedgers(result);
-      } catch (failure) {
-        if (ticket !== latestLoad.current) return;
-        const own = failure instanceof Error ? failure.message : '';
-        setErrorMessage(own || t('ledgers', 'errorFetch'));
-      } finally {
-        if (ticket === latestLoad.current) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    // The language is a reload reason of its own: the repository's texts follow it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [repo, isGuest, filter, debouncedSearch, language, t],
-  );
-
-  useEffect(() => {
-    // The load marks itself in flight before it waits: that flag is what this effect starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(false);
-  }, [load, refreshTrigger]);
+  const list = useScreenQuery({
+    queryKey: queryKeys.ledgerList.of(filter, debouncedSearch),
+    queryFn: () => repo.getLedgers({ filter, query: debouncedSearch }),
+    // A guest has no ledgers of their own: the list stays empty and asks nothing.
+    enabled: !isGuest,
+    fallbackError: t('ledgers', 'errorFetch'),
+    logAs: 'Ledger list',
+  });
+  const ledgers = list.data ?? NO_LEDGERS;
+  const { loading, refreshing, error: errorMessage } = list;
 
   const pendingCount = useMemo(
     () => ledgers.filter((ledger) => ledger.pendingCount > 0).length,
@@ -163,7 +123,7 @@ export function LedgersView({
           title={t('ledgers', 'errorTitle')}
           message={errorMessage}
           retryLabel={t('ledgers', 'retry')}
-          onRetry={() => void load(false)}
+          onRetry={list.retry}
         />
       </View>
     );
@@ -238,7 +198,7 @@ export function LedgersView({
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void load(true)}
+            onRefresh={list.refresh}
             tintColor={colors.brand600}
             colors={[colors.brand600]}
           />

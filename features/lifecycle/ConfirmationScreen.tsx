@@ -6,6 +6,7 @@ import { getConfirmationRepository } from '@/data/confirmations';
 import type { ConfirmationActionResult, ConfirmationDetailDto, RejectActionInput } from '@/domain';
 import { NotFoundError } from '@/domain/errors';
 import { useTextParams } from '@/features/shell';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import { CONFIRMATION_SCREEN_TEXTS as TEXTS, confirmationSignInTarget } from './confirmationTexts';
 import { ConfirmationView, type ConfirmationActionMessage } from './ConfirmationView';
@@ -79,12 +80,13 @@ export function ConfirmationScreen() {
   const loading = id !== '' && (retrying || settled?.id !== id);
   const error = id === '' ? TEXTS.invalidId : loading ? undefined : settled?.error;
 
+  const changed = useLedgerChanged();
   const handleConfirm = async () => {
     if (!confirmation) return;
     setIsConfirming(true);
     setActionMessage(undefined);
     try {
-      const result = await repository.confirmEntry({ entryId: id });
+      const result = changed(await repository.confirmEntry({ entryId: id }));
       const status = answeredStatus(result, 'confirmed');
       setConfirmation((held) => held && { ...held, status, isAlreadyResolved: true });
       setActionMessage({ text: result.message, variant: 'success' });
@@ -103,7 +105,7 @@ export function ConfirmationScreen() {
     const input: RejectActionInput =
       reason === undefined ? { entryId: id } : { entryId: id, reason };
     try {
-      const result = await repository.rejectEntry(input);
+      const result = changed(await repository.rejectEntry(input));
       const status = answeredStatus(result, 'rejected');
       setConfirmation(
         (held) => held && { ...held, status, isAlreadyResolved: true, resolutionReason: reason },

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -8,6 +9,7 @@ import {
 import { AuthProvider } from '@/data/auth/AuthContext';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { PrivacyProvider } from '@/data/privacy/PrivacyContext';
+import { createQueryClient } from '@/data/query/queryClient';
 import type { AuthSession } from '@/domain';
 import { FontLoader } from '@/ui/foundation/FontLoader';
 import { LocaleProvider } from '@/ui/foundation/LocaleContext';
@@ -48,6 +50,12 @@ export type AppProvidersProps = {
 // router's held state) does not build the app's state again.
 const ProvidersHeld = createContext(false);
 
+/** The screens' query cache, one client for the life of the stack. */
+function ScreenDataCache({ children }: { children?: ReactNode }) {
+  const [client] = useState(createQueryClient);
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
 /** The provider stack around every route, from the outside in. */
 export function AppProviders({
   children,
@@ -83,11 +91,13 @@ export function AppProviders({
                 initialContinueUrl={initialContinueUrl}
                 repository={authRepository}
               >
-                <PrivacyProvider initialHideAmounts={initialHideAmounts}>
-                  <PwaProvider>
-                    <ProvidersHeld.Provider value>{children}</ProvidersHeld.Provider>
-                  </PwaProvider>
-                </PrivacyProvider>
+                <ScreenDataCache>
+                  <PrivacyProvider initialHideAmounts={initialHideAmounts}>
+                    <PwaProvider>
+                      <ProvidersHeld.Provider value>{children}</ProvidersHeld.Provider>
+                    </PwaProvider>
+                  </PrivacyProvider>
+                </ScreenDataCache>
               </AuthProvider>
             </ErrorBoundary>
           </FontLoader>
@@ -107,9 +117,11 @@ export function HeldAppState({ children }: { children?: ReactNode }) {
     <LocaleProvider initialLanguage="fa">
       <ThemeProvider>
         <AuthProvider>
-          <PrivacyProvider>
-            <ProvidersHeld.Provider value>{children}</ProvidersHeld.Provider>
-          </PrivacyProvider>
+          <ScreenDataCache>
+            <PrivacyProvider>
+              <ProvidersHeld.Provider value>{children}</ProvidersHeld.Provider>
+            </PrivacyProvider>
+          </ScreenDataCache>
         </AuthProvider>
       </ThemeProvider>
     </LocaleProvider>

@@ -4,7 +4,7 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import { getInvitationRepository, getLedgerRepository } from '@/data';
 import { globalSyncEngine } from '@/data/sync';
 import { telemetry } from '@/data/telemetry';
-import type { AuthSession } from '@/domain';
+import { logger, type AuthSession } from '@/domain';
 
 import { AppProviders, defaultTestMetrics } from './AppProviders';
 import { DevRouteGate } from './DevRouteGate';
@@ -85,10 +85,12 @@ describe('the route tree', () => {
 
   it('/history/h%20one asks for the history of "h one"', async () => {
     const ask = jest.spyOn(getLedgerRepository(), 'getEntryAuditHistory');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     renderApp('/history/h%20one', { session });
     expect(await screen.findByTestId('history-error')).toBeTruthy();
     expect(ask).toHaveBeenCalledWith('h one');
     ask.mockRestore();
+    warn.mockRestore();
   });
 
   it('/create?flow=debt&assetKind=money opens the create form as a debt of money', async () => {

@@ -13,6 +13,8 @@ const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
+  // Rendered without a navigator: the tab never regains focus here.
+  useFocusEffect: () => undefined,
 }));
 
 afterEach(() => {
@@ -31,6 +33,10 @@ const attentionRows = () =>
     .filter((id) => !/-(icon|action)$/.test(id));
 
 describe('the home tab', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
   it('shows the skeleton until the overview arrives, then the content', async () => {
     let finish: (overview: HomeOverview) => void = () => undefined;
     const home = homeOf(() => new Promise((resolve) => (finish = resolve)));
@@ -58,6 +64,7 @@ describe('the home tab', () => {
     renderScreen(<HomeScreen />, { repositories: { home }, language: 'en' });
     expect(await screen.findByText('Error Loading Overview')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Home overview failed', shown);
     (home.getHomeOverview as jest.Mock).mockResolvedValueOnce(DEFAULT_FIXTURE_OVERVIEW);
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByTestId('app-ready')).toBeTruthy();

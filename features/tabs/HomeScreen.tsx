@@ -1,13 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth } from '@/data/auth/AuthContext';
 import { getBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
 import { getHomeRepository } from '@/data/home/homeRepositoryFactory';
-import type { AttentionItem, HomeOverview } from '@/domain';
+import { queryKeys } from '@/data/query/queryKeys';
+import type { AttentionItem } from '@/domain';
 import { isInAppPath } from '@/domain/links';
 import { logger } from '@/domain/logger';
 import { useLocale } from '@/ui/foundation/LocaleContext';
+import { useRefetchOnFocus, useScreenQuery } from '@/ui/hooks/useScreenQuery';
 
 import { HomeView } from './home/HomeView';
 import {
@@ -25,47 +27,15 @@ const isUnauthorized = (message: string) =>
 /** The home tab: loads the overview and the pending requests, and turns presses into routes. */
 export function HomeScreen() {
   const { user, logout, isLoading: sessionLoading } = useAuth();
-  const { t, language, locale, digits, calendar } = useLocale();
+  const { t, language } = useLocale();
   const router = useRouter();
   const english = language === 'en';
 
-  // A guest known from the start sees the guest overview at once, as the load below would set it.
-  const knownGuest = !sessionLoading && !user;
-  const [overview, setOverview] = useState<HomeOverview | null>(() =>
-    knownGuest ? EMPTY_HOME_OVERVIEW : null,
-  );
-  const [isLoading, setIsLoading] = useState(() => !knownGuest);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  // Only the newest load may set the state, and none once the tab is gone.
-  const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const userId = user?.id;
   const userPhone = user?.phoneNumber ?? '';
+  const signedIn = !sessionLoading && userId !== undefined;
 
-  const loadOverview = useCallback(async () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    const isCurrent = () => alive.current && latest.current === ticket;
-    // Until the stored session is read, nobody is known yet: keep the skeleton.
-    if (sessionLoading) return;
-    if (!userId) {
-      setOverview(EMPTY_HOME_OVERVIEW);
-      setError(null);
-      setIsLoading(false);
-      setIsRefreshing(false);
-      return;
-    }
-    setError(null);
-    let failure: { error: unknown } | null = null;
+  const readOverview = useCallback(async () => {
     try {
       let next = await getHomeRepository().getHomeOverview();
       try {
@@ -77,41 +47,31 @@ export function HomeScreen() {
           );
           next = { ...next, attentionItems: [...requestItems, ...next.attentionItems] };
         }
-      } catch {
+      } catch (failure) {
         // Without the requests the overview still shows.
+        logger.warn('Home requests failed', failure instanceof Error ? failure.message : '');
       }
-      if (isCurrent()) setOverview(next);
-    } catch (caught) {
-      failure = { error: caught };
+      return next;
+    } catch (failure) {
+      // The session has ended: the tab shows the guest overview once the user is gone.
+      if (failure instanceof Error && isUnauthorized(failure.message)) await logout();
+      throw failure;
     }
-    if (failure && isCurrent()) {
-      const caught = failure.error;
-      if (!(caught instanceof Error)) {
-        setError(t('home', 'fetchError'));
-      } else if (isUnauthorized(caught.message)) {
-        // The session has ended: the tab reloads as a guest once the user is gone.
-        await logout();
-      } else {
-        setError(caught.message || t('home', 'fetchError'));
-      }
-    }
-    if (isCurrent()) {
-      setIsLoading(false);
-      setIsRefreshing(false);
-    }
-    // The texts follow the language and the digit and calendar settings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sessionLoading, userId, userPhone, english, t, logout, locale, digits, calendar]);
+  }, [userPhone, english, t, logout]);
 
-  // The load starts on its own turn, after this drawing has settled.
-  useEffect(() => {
-    void Promise.resolve().then(loadOverview);
-  }, [loadOverview]);
+  const home = useScreenQuery({
+    queryKey: queryKeys.homeOverview.of(userId ?? ''),
+    queryFn: readOverview,
+    // Until the stored session is read nobody is known: the skeleton stays. A guest asks nothing.
+    enabled: signedIn,
+    fallbackError: t('home', 'fetchError'),
+    logAs: 'Home overview',
+  });
+  useRefetchOnFocus(queryKeys.homeOverview.all);
 
-  const handleRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    void loadOverview();
-  }, [loadOverview]);
+  const knownGuest = !sessionLoading && !user;
+  const overview = knownGuest ? EMPTY_HOME_OVERVIEW : (home.data ?? null);
+  const isLoading = sessionLoading || home.loading;
 
   const handleAttentionPress = useCallback(
     (route: string) => {
@@ -146,13 +106,13 @@ export function HomeScreen() {
     <HomeView
       overview={overview}
       isLoading={isLoading}
-      error={error}
-      onRefresh={handleRefresh}
-      isRefreshing={isRefreshing}
+      error={knownGuest ? null : home.error}
+      onRefresh={home.refresh}
+      isRefreshing={home.refreshing}
       onAttentionPress={handleAttentionPress}
       onLedgerPress={handleLedgerPress}
       onCreatePress={handleCreatePress}
-      onRetry={() => void loadOverview()}
+      onRetry={home.retry}
       onSignInPress={() => router.push(HOME_SIGN_IN_ROUTE)}
     />
   );

@@ -1,12 +1,14 @@
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/data/auth/AuthContext';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { PrivacyProvider } from '@/data/privacy/PrivacyContext';
+import { createQueryClient } from '@/data/query/queryClient';
 import type { AuthSession } from '@/domain';
 
 import type { CalendarKind, DigitScript, LanguageCode } from '../foundation/LocaleContext';
@@ -38,6 +40,9 @@ export function TestProviders({
   children?: ReactNode;
   options?: ProvidersOptions;
 }) {
+  // A fresh cache per render, so no answer leaks into the next test; it keeps its answers
+  // for good, so no clean-up timer outlives the test.
+  const [queryClient] = useState(() => createQueryClient({ gcTime: Infinity }));
   const insets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0, ...options.insets };
   const frame = { x: 0, y: 0, width: options.width ?? 390, height: options.height ?? 844 };
   return (
@@ -53,7 +58,9 @@ export function TestProviders({
             initialContinueUrl={options.continueUrl}
             repository={options.authRepository}
           >
-            <PrivacyProvider initialHideAmounts={options.hideAmounts}>{children}</PrivacyProvider>
+            <QueryClientProvider client={queryClient}>
+              <PrivacyProvider initialHideAmounts={options.hideAmounts}>{children}</PrivacyProvider>
+            </QueryClientProvider>
           </AuthProvider>
         </ThemeProvider>
       </LocaleProvider>

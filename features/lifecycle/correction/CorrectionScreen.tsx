@@ -4,6 +4,7 @@ import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { CorrectionInput } from '@/domain';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import { useSignedInEntryParams } from '../guestGate';
 import {
@@ -35,7 +36,11 @@ function LoadedCorrectionScreen({
 }) {
   const handle = useEntryContext({ params, texts: CORRECTION_CONTEXT_TEXTS, repository });
   const repo = handle.repository;
-  const submit = useCallback((input: CorrectionInput) => repo.requestCorrection(input), [repo]);
+  const changed = useLedgerChanged();
+  const submit = useCallback(
+    (input: CorrectionInput) => repo.requestCorrection(input).then(changed),
+    [repo, changed],
+  );
 
   return (
     <EntryContextPages handle={handle} texts={CORRECTION_CONTEXT_TEXTS}>

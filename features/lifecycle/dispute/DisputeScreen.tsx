@@ -4,6 +4,7 @@ import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { OpenDisputeInput, ResolveDisputeInput } from '@/domain';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import { useSignedInEntryParams } from '../guestGate';
 import {
@@ -38,8 +39,15 @@ function LoadedDisputeScreen({
     repository,
   });
   const repo = handle.repository;
-  const open = useCallback((input: OpenDisputeInput) => repo.openDispute(input), [repo]);
-  const resolve = useCallback((input: ResolveDisputeInput) => repo.resolveDispute(input), [repo]);
+  const changed = useLedgerChanged();
+  const open = useCallback(
+    (input: OpenDisputeInput) => repo.openDispute(input).then(changed),
+    [repo, changed],
+  );
+  const resolve = useCallback(
+    (input: ResolveDisputeInput) => repo.resolveDispute(input).then(changed),
+    [repo, changed],
+  );
 
   return (
     <EntryContextPages handle={handle} texts={DISPUTE_CONTEXT_TEXTS}>

@@ -5,6 +5,7 @@ import type { EvidenceItem, UploadEvidenceInput } from '@/domain';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import type { EntryContextTexts } from '../entryContext';
 import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
@@ -52,11 +53,15 @@ function LoadedEvidenceScreen({
   const repo = handle.repository;
   const entryId = handle.context.entry?.id ?? '';
 
-  const upload = useCallback((input: UploadEvidenceInput) => repo.uploadEvidence(input), [repo]);
+  const changed = useLedgerChanged();
+  const upload = useCallback(
+    (input: UploadEvidenceInput) => repo.uploadEvidence(input).then(changed),
+    [repo, changed],
+  );
   // The entry goes with the attachment: the service's path for a delete names both.
   const remove = useCallback(
-    (evidenceId: string) => repo.deleteEvidence(evidenceId, entryId),
-    [repo, entryId],
+    (evidenceId: string) => repo.deleteEvidence(evidenceId, entryId).then(changed),
+    [repo, entryId, changed],
   );
 
   return (

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import type { EntryAuditHistoryDto } from '@/domain';
+import { queryKeys } from '@/data/query/queryKeys';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { useScreenQuery } from '@/ui/hooks/useScreenQuery';
 
 import type { EntryContextTexts } from '../entryContext';
 import { ENTRY_SCREEN_MAX_WIDTH, EntryErrorPage, EntryLoadingPage } from '../useEntryContext';
@@ -37,42 +38,19 @@ export function HistoryScreen({ repository }: HistoryScreenProps = {}) {
   const { id = '' } = useTextParams('id');
   const router = useRouter();
   const repo = repository ?? getLedgerRepository();
-  const [history, setHistory] = useState<EntryAuditHistoryDto | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  // Only the newest load sets the screen; one that ends after the screen closed is dropped.
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    setLoading(true);
-    setError('');
-    try {
+  const read = useScreenQuery({
+    queryKey: queryKeys.history.of(id, ''),
+    queryFn: async () => {
       if (!id) throw new Error(HISTORY_LOAD_TEXTS.noId);
       const found = await repo.getEntryAuditHistory(id);
-      if (ticket !== latest.current) return;
       if (!found) throw new Error(HISTORY_LOAD_TEXTS.notFound);
-      setHistory(found);
-    } catch (failure) {
-      if (ticket !== latest.current) return;
-      const message = failure instanceof Error ? failure.message : '';
-      setError(message || HISTORY_LOAD_TEXTS.failed);
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, [id, repo]);
-
-  useEffect(() => {
-    // The load marks itself in flight before it waits: that flag is what this effect starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+      return found;
+    },
+    fallbackError: HISTORY_LOAD_TEXTS.failed,
+    logAs: 'Entry history',
+  });
+  const history = read.data ?? null;
+  const { loading, error } = read;
 
   const ledgerId = history?.ledgerId ?? '';
   const entryId = history?.entryId ?? '';
@@ -89,7 +67,12 @@ export function HistoryScreen({ repository }: HistoryScreenProps = {}) {
   if (loading) return <EntryLoadingPage texts={PAGE_TEXTS} testID="history-loading" />;
   if (error || !history) {
     return (
-      <EntryErrorPage texts={PAGE_TEXTS} error={error} onRetry={load} testID="history-error" />
+      <EntryErrorPage
+        texts={PAGE_TEXTS}
+        error={error ?? ''}
+        onRetry={read.retry}
+        testID="history-error"
+      />
     );
   }
   return (

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import type { AuditHistoryEvent, EntryAuditHistoryDto, EvidenceItem } from '@/domain';
+import {
+  logger,
+  type AuditHistoryEvent,
+  type EntryAuditHistoryDto,
+  type EvidenceItem,
+} from '@/domain';
 import { toPersianDigits } from '@/domain/digits';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
@@ -187,6 +192,7 @@ describe('the history screen', () => {
       'خطا در بارگذاری تاریخچه',
     ],
   ])('shows the error page for %s, and retry loads again', async (_name, id, answer, message) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const repository = failing(answer);
     await show(repository, id);
     expect(screen.getByText('خطا در نمایش سوابق')).toBeTruthy();
@@ -195,6 +201,8 @@ describe('the history screen', () => {
     await act(async () => jest.advanceTimersByTime(500));
     await act(async () => fireEvent.press(screen.getByText('تلاش مجدد')));
     expect(repository.getEntryAuditHistory).toHaveBeenCalledTimes(id ? calls + 1 : 0);
+    expect(warn).toHaveBeenCalledWith('Entry history failed', message);
+    warn.mockRestore();
   });
 
   it('loads the demo history by entry id alone and leads on with the ids as parameters', async () => {

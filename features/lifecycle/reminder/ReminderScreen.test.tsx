@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { SendReminderResult } from '@/domain';
+import { logger, type SendReminderResult } from '@/domain';
 import type { LedgerRepository } from '@/data/ledger';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { demoSession } from '@/ui/testing/screenTestKit';
@@ -60,9 +60,15 @@ describe('finding what to remind about', () => {
   });
 
   it.each(['/reminder/nowhere', '/reminder/ledger_zz'])('fails on %s', async (url) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     renderReminder(url);
     expect(await screen.findByText(REMINDER_CONTEXT_TEXTS.ledgerNotFound)).toBeTruthy();
     expect(screen.getByText(REMINDER_CONTEXT_TEXTS.errorTitle)).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'Reminder ledger failed',
+      REMINDER_CONTEXT_TEXTS.ledgerNotFound,
+    );
+    warn.mockRestore();
   });
 });
 

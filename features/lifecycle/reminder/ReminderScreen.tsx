@@ -1,15 +1,18 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
+import { queryKeys } from '@/data/query/queryKeys';
 import { useTextParams } from '@/features/shell';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
+import { useScreenQuery } from '@/ui/hooks/useScreenQuery';
 
 import {
   navigateBackFromEntry,
   resolveEntryContext,
   type EntryContextTexts,
 } from '../entryContext';
-import { EntryPage, useLoadTicket } from '../entryFormParts';
+import { EntryPage } from '../entryFormParts';
 import { EntryErrorPage, EntryLoadingPage } from '../useEntryContext';
 import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
 import { ReminderScreenView, type ReminderFormValues } from './ReminderScreenView';
@@ -46,60 +49,50 @@ export function ReminderScreen({ repository: given }: ReminderScreenProps = {}) 
   const signedIn = useSignedInOrSignIn(entryScreenPath('reminder', id));
   const [fallback] = useState(() => given ?? getLedgerRepository());
   const repository = given ?? fallback;
-  const [state, setState] = useState<ReminderLoad>(START);
-
-  const nextLoad = useLoadTicket();
-
-  const load = useCallback(async () => {
-    const isCurrent = nextLoad();
-    // Only the id is read: a ledger id, or a row to find among the ledgers.
-    const result = await resolveEntryContext({ id }, repository, REMINDER_CONTEXT_TEXTS);
-    if (!isCurrent()) return;
-    const { ledger } = result;
-    if (!ledger) {
-      setState((previous) => ({
-        ...previous,
+  const read = useScreenQuery({
+    queryKey: queryKeys.entryContext.of(id, '', 'reminder'),
+    queryFn: async (): Promise<ReminderLoad> => {
+      // Only the id is read: a ledger id, or a row to find among the ledgers.
+      const result = await resolveEntryContext({ id }, repository, REMINDER_CONTEXT_TEXTS);
+      const { ledger } = result;
+      if (!ledger) throw new Error(result.error ?? REMINDER_LEDGER_NOT_FOUND);
+      // A ledger without rows is no failure: the composer opens without a context card.
+      return {
         loading: false,
-        error: result.error ?? REMINDER_LEDGER_NOT_FOUND,
-      }));
-      return;
-    }
-    // A ledger without rows is no failure: the composer opens without a context card.
-    setState({
-      loading: false,
-      error: '',
-      ledgerId: ledger.id,
-      counterpartyName: ledger.counterpartyName,
-      contextSentence: result.context.entry?.reviewSentence,
-    });
-  }, [id, repository, nextLoad]);
-
-  useEffect(() => {
-    // Its states are set once the repository answers, never before it is asked.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setState((previous) => ({ ...previous, loading: true, error: '' }));
-    void load();
-  }, [load]);
+        error: '',
+        ledgerId: ledger.id,
+        counterpartyName: ledger.counterpartyName,
+        contextSentence: result.context.entry?.reviewSentence,
+      };
+    },
+    fallbackError: REMINDER_LEDGER_NOT_FOUND,
+    logAs: 'Reminder ledger',
+  });
+  const state: ReminderLoad = read.data ?? {
+    ...START,
+    loading: read.loading,
+    error: read.error ?? '',
+  };
+  const retry = read.retry;
 
   const handleBack = useCallback(
     () => navigateBackFromEntry(router, state.ledgerId),
     [router, state.ledgerId],
   );
 
+  const changed = useLedgerChanged();
   const handleSubmit = useCallback(
     (values: ReminderFormValues) =>
-      repository.sendReminder({
-        ledgerId: state.ledgerId,
-        channel: values.channel,
-        preset: values.preset,
-        ...(values.customSchedule !== undefined ? { customSchedule: values.customSchedule } : {}),
-        message: values.message,
-      }),
-    [repository, state.ledgerId],
+      repository
+        .sendReminder({
+          ledgerId: state.ledgerId,
+          channel: values.channel,
+          preset: values.preset,
+          ...(values.customSchedule !== undefined ? { customSchedule: values.customSchedule } : {}),
+          message: values.message,
+        })
+        .then(changed),
+    [repository, state.ledgerId, changed],
   );
 
   if (!signedIn || state.loading) return <EntryLoadingPage texts={REMINDER_CONTEXT_TEXTS} />;

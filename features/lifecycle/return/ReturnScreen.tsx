@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { LedgerRepository } from '@/data/ledger';
 import type { TimelineEntry } from '@/domain';
 import { useTextParams } from '@/features/shell';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import type { EntryContextTexts, EntryPicking } from '../entryContext';
 import { EntryPage, definedOnly } from '../entryFormParts';
@@ -46,18 +47,21 @@ export function ReturnScreen({ repository }: ReturnScreenProps = {}) {
   const { context, repository: ledgers } = handle;
   const entry = context.entry;
 
+  const changed = useLedgerChanged();
   const handleSubmit = useCallback(
     (values: ReturnFormValues) => {
       if (!entry) return Promise.reject(new Error(RETURN_CONTEXT_TEXTS.emptyError));
-      return ledgers.settleOrReturn({
-        ledgerId: context.ledgerId,
-        entryId: entry.id,
-        kind: 'object',
-        settlementMode: 'full',
-        ...definedOnly({ conditionNote: values.conditionNote, note: values.note }),
-      });
+      return ledgers
+        .settleOrReturn({
+          ledgerId: context.ledgerId,
+          entryId: entry.id,
+          kind: 'object',
+          settlementMode: 'full',
+          ...definedOnly({ conditionNote: values.conditionNote, note: values.note }),
+        })
+        .then(changed);
     },
-    [entry, context.ledgerId, ledgers],
+    [entry, context.ledgerId, ledgers, changed],
   );
 
   if (!signedIn) return <EntryLoadingPage texts={RETURN_CONTEXT_TEXTS} />;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
-import type { LedgerListItem } from '@/domain';
+import { logger, type LedgerListItem } from '@/domain';
 import { en } from '@/ui/foundation/i18n/en';
 import { fa } from '@/ui/foundation/i18n/fa';
 import { useLocale } from '@/ui/foundation/LocaleContext';
@@ -63,6 +63,10 @@ function renderIndex(...answers: Answer[]) {
 }
 
 describe('the settle index', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
   it('shows skeletons first, then the ledgers, and opens the settle screen for a whole ledger', async () => {
     renderIndex();
     expect(screen.getByTestId('settle-index-loading')).toBeTruthy();
@@ -90,6 +94,7 @@ describe('the settle index', () => {
   ])('shows %s as the error state, and its retry loads again', async (_name, failing, text) => {
     renderIndex(failing);
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    expect(warn).toHaveBeenCalledWith('Settle picker list failed', text);
     expect(screen.getAllByText(S.loadError).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('تلاش مجدد'));
     expect(await screen.findByText(S.activeAccountsToSettle)).toBeTruthy();
@@ -125,6 +130,29 @@ describe('the settle index', () => {
     // The choice is kept for the app; the next test starts in Persian again.
     fireEvent.press(screen.getByTestId('to-persian'));
     expect(await screen.findByText(S.activeAccountsToSettle)).toBeTruthy();
+  });
+
+  it('reads the list again when it is back in front, and shows the new balance', async () => {
+    const repository = fakeLedgerRepository();
+    const list = repository.getLedgers.bind(repository);
+    repository.getLedgers = jest.fn(list);
+    // A stack keeps the picker mounted under the settle screen, as the app's does.
+    renderRouter(
+      {
+        '(app)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+        '(app)/settle/index': () => <SettleIndexScreen repository={repository} />,
+        '(app)/settle/[id]': () => <Echo name="settle-page" />,
+      },
+      { initialUrl: '/settle', session: demoSession(), language: 'fa' },
+    );
+    await screen.findByText(S.activeAccountsToSettle);
+    const [first] = await list();
+    const changed = { ...first!, balances: [{ text: 'مانده تازه', isPositive: true }] };
+    (repository.getLedgers as jest.Mock).mockImplementation(async () => [changed]);
+    fireEvent.press(screen.getByTestId(`settle-index-row-${first!.id}`));
+    await screen.findByTestId('settle-page');
+    await act(async () => router.back());
+    expect(await screen.findByText('مانده تازه')).toBeTruthy();
   });
 
   it('takes the hardware back to home when there is nothing to go back to', async () => {

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
-import type { LedgerListItem } from '@/domain';
+import { queryKeys } from '@/data/query/queryKeys';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { ErrorState } from '@/ui/components/ErrorState';
@@ -12,11 +12,11 @@ import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useRefetchOnFocus, useScreenQuery } from '@/ui/hooks/useScreenQuery';
 import { AppTopBar } from '@/ui/shell/AppTopBar';
 import { useHardwareBack } from '@/ui/shell/useHardwareBack';
 import { LedgerRow } from '@/ui/widgets/LedgerRow';
 
-import { useLoadTicket } from '../entryFormParts';
 import { ledgersToSettle } from '../settleTargets';
 import { ENTRY_SCREEN_MAX_WIDTH } from '../useEntryContext';
 
@@ -29,58 +29,20 @@ export type SettleIndexScreenProps = {
 /** The counterparty picker that opens the settle screen for a whole ledger. */
 export function SettleIndexScreen({ repository: given }: SettleIndexScreenProps = {}) {
   const router = useRouter();
-  const { t, language } = useLocale();
+  const { t } = useLocale();
   const { colors } = useTheme();
   const repository = given ?? getLedgerRepository();
 
-  const [ledgers, setLedgers] = useState<LedgerListItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [message, setMessage] = useState('');
-
-  const nextLoad = useLoadTicket();
-
-  const load = useCallback(async () => {
-    const isCurrent = nextLoad();
-    try {
-      const list = await repository.getLedgers();
-      if (isCurrent()) {
-        setLedgers(list);
-        setMessage('');
-      }
-    } catch (error) {
-      if (isCurrent()) {
-        setMessage(
-          error instanceof Error && error.message !== ''
-            ? error.message
-            : t('settlement', 'loadError'),
-        );
-      }
-    } finally {
-      if (isCurrent()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [repository, t, nextLoad]);
-
-  // A new language loads again: the list's texts come in it.
-  useEffect(() => {
-    // Its states are set once the repository answers, never before it is asked.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load, language]);
-
-  // A retry or a refresh clears the message at once; the answer then decides.
-  const retry = useCallback(() => {
-    setMessage('');
-    void load();
-  }, [load]);
-  const refresh = useCallback(() => {
-    setMessage('');
-    setRefreshing(true);
-    void load();
-  }, [load]);
+  const list = useScreenQuery({
+    queryKey: queryKeys.ledgerList.of('any', ''),
+    queryFn: () => repository.getLedgers(),
+    fallbackError: t('settlement', 'loadError'),
+    logAs: 'Settle picker list',
+  });
+  const ledgers = list.data;
+  const { loading, refreshing, error: message, retry, refresh } = list;
+  // A payment made elsewhere shows here once the picker is back in front.
+  useRefetchOnFocus(queryKeys.ledgerList.all);
 
   const goBack = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -97,10 +59,10 @@ export function SettleIndexScreen({ repository: given }: SettleIndexScreenProps 
   );
 
   // A ledger with nothing to settle or return would lead nowhere.
-  const shown = useMemo(() => ledgersToSettle(ledgers), [ledgers]);
+  const shown = useMemo(() => ledgersToSettle(ledgers ?? []), [ledgers]);
 
   let body;
-  if (loading) {
+  if (loading && !message) {
     body = (
       <View style={styles.skeletons} testID="settle-index-loading">
         {[0, 1, 2].map((key) => (

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import type { LedgerRepository } from '@/data/ledger';
 import type { TimelineEntry } from '@/domain';
 import { useTextParams } from '@/features/shell';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import type { EntryContextTexts } from '../entryContext';
 import { EntryPage, definedOnly } from '../entryFormParts';
@@ -54,22 +55,25 @@ export function SettleScreen({ repository }: SettleScreenProps = {}) {
     }
   }, [isObject, entry, context.ledgerId, router]);
 
+  const changed = useLedgerChanged();
   const handleSubmit = useCallback(
     (values: SettleFormValues) => {
       if (!entry) return Promise.reject(new Error(SETTLE_CONTEXT_TEXTS.emptyError));
-      return ledgers.settleOrReturn({
-        ledgerId: context.ledgerId,
-        entryId: entry.id,
-        kind: entry.assetKind,
-        ...definedOnly({
-          settlementMode: values.settlementMode,
-          amountMinor: values.amountMinor,
-          settledQuantity: values.settledQuantity,
-          note: values.note,
-        }),
-      });
+      return ledgers
+        .settleOrReturn({
+          ledgerId: context.ledgerId,
+          entryId: entry.id,
+          kind: entry.assetKind,
+          ...definedOnly({
+            settlementMode: values.settlementMode,
+            amountMinor: values.amountMinor,
+            settledQuantity: values.settledQuantity,
+            note: values.note,
+          }),
+        })
+        .then(changed);
     },
-    [entry, context.ledgerId, ledgers],
+    [entry, context.ledgerId, ledgers, changed],
   );
 
   if (!signedIn || isObject) return <EntryLoadingPage texts={SETTLE_CONTEXT_TEXTS} />;

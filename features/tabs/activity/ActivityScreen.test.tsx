@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger';
-import type { BorrowRequest } from '@/domain';
+import { logger, type BorrowRequest } from '@/domain';
 import { borrowRequestsWith } from '@/features/tabs/testing/tabsTestKit';
 import { renderScreen, resetScreenRepositories } from '@/ui/testing/screenTestKit';
 
@@ -14,9 +14,12 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
   useLocalSearchParams: () => mockParams,
+  // Rendered without a navigator: the tab never regains focus here.
+  useFocusEffect: () => undefined,
 }));
 
 afterEach(() => {
+  jest.restoreAllMocks();
   resetScreenRepositories();
   mockPush.mockReset();
   mockParams = {};
@@ -109,12 +112,43 @@ describe('the events feed', () => {
     });
   });
 
-  it('shows the empty state after a first failed load, and the calendar stays empty', async () => {
+  it('shows the empty state and the failure after a first failed load, and logs it', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const ledger = new FixtureLedgerRepository();
     jest.spyOn(ledger, 'getLedgers').mockRejectedValue(new Error('offline'));
     renderScreen(<ActivityScreen />, { repositories: { ledger }, language: 'en' });
     await settledUntil(() => screen.queryByText('No items in this category'));
     expect(screen.getByText('No items in this category')).toBeTruthy();
+    expect(screen.getByTestId('activity-load-error')).toHaveTextContent('offline');
+    expect(warn).toHaveBeenCalledWith('Activity feed failed', 'offline');
+  });
+});
+
+describe('the newest feed answer', () => {
+  it('stands when an older read answers after it', async () => {
+    const ledger = new FixtureLedgerRepository();
+    const list = ledger.getLedgers.bind(ledger);
+    let answerFirst: () => void = () => undefined;
+    jest
+      .spyOn(ledger, 'getLedgers')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = () => resolve([]))))
+      .mockImplementation(list);
+    const borrowRequests = borrowRequestsWith([{ id: 'in1', status: 'pending' }]);
+    mockParams = { tab: 'requests' };
+    renderScreen(<ActivityScreen />, { language: 'en', repositories: { ledger, borrowRequests } });
+    // Accepting marks the feed stale: it is read again while the first read still runs.
+    fireEvent.press(await screen.findByTestId('request-accept-in1'));
+    await waitFor(() =>
+      expect(screen.getByTestId('request-status-in1')).toHaveTextContent('Accepted'),
+    );
+    await waitFor(() => expect(ledger.getLedgers).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByTestId('activity-segment-activities'));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^activity-row-[^-]+$/).length).toBeGreaterThan(0),
+    );
+    await act(async () => answerFirst());
+    expect(screen.queryAllByTestId(/^activity-row-[^-]+$/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('activity-feed-empty')).toBeNull();
   });
 });
 
@@ -157,7 +191,8 @@ describe('the requests segment', () => {
     expect(screen.queryByTestId('activity-notice')).toBeNull();
   });
 
-  it('shows nothing when an answer is refused, and keeps the list', async () => {
+  it('shows and logs the refusal when an answer is refused, and keeps the list', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const borrowRequests = borrowRequestsWith([{ id: 'in1' }]);
     jest
       .spyOn(borrowRequests, 'acceptBorrowRequest')
@@ -165,11 +200,13 @@ describe('the requests segment', () => {
     renderScreen(<ActivityScreen />, { language: 'en', repositories: { borrowRequests } });
     fireEvent.press(await screen.findByTestId('request-accept-in1'));
     await waitFor(() => expect(screen.getByTestId('request-accept-in1')).not.toBeDisabled());
-    expect(screen.queryByTestId('activity-notice')).toBeNull();
+    expect(screen.getByTestId('activity-notice')).toHaveTextContent('already answered');
+    expect(warn).toHaveBeenCalledWith('Accepting a request failed', 'already answered');
     expect(screen.getByTestId('request-status-in1')).toHaveTextContent('Pending Response');
   });
 
   it('marks each request busy on its own', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const borrowRequests = borrowRequestsWith([{ id: 'a' }, { id: 'b' }]);
     const finishes: (() => void)[] = [];
     jest.spyOn(borrowRequests, 'rejectBorrowRequest').mockImplementation(
@@ -283,6 +320,7 @@ describe('the requests segment', () => {
   });
 
   it('shows a refused reminder in the notice and leaves the dialog open', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const borrowRequests = borrowRequestsWith([{ id: 'q', ...MINE }]);
     jest
       .spyOn(borrowRequests, 'resendReminder')
@@ -297,6 +335,6 @@ describe('the requests segment', () => {
     await waitFor(() => expect(screen.getByTestId('request-dialog-resend')).not.toBeDisabled());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByTestId('request-dialog-resend'));
-    expect(await screen.findByText('Error resending reminder')).toBeTruthy();
+    expect(await screen.findByText('That could not be done. Please try again.')).toBeTruthy();
   });
 });

@@ -1,10 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/data/auth';
-import { getBorrowRequestRepository, type BorrowRequestParty } from '@/data/borrowRequests';
-import { getLedgerRepository } from '@/data/ledger';
+import { queryKeys } from '@/data/query/queryKeys';
 import type { BorrowRequest } from '@/domain';
 import { useTextParams } from '@/features/shell';
 import {
@@ -16,18 +14,16 @@ import {
   JalaliMonthCalendarView,
   TOP_AND_SIDE_EDGES,
   type ChipBarOption,
-  type DueCalendarItem,
 } from '@/ui';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { AppTopBar } from '@/ui/shell/AppTopBar';
+import { useRefetchOnFocus } from '@/ui/hooks/useScreenQuery';
 
 import {
   EVENT_CHIP_IDS,
-  collectActivities,
   groupFeed,
   passesEventChip,
-  type ActivityFeedItem,
   type EventChipId,
   type FeedSection,
 } from './activityFeed';
@@ -35,12 +31,8 @@ import { IconNote } from '../IconNote';
 import { ActivitySegmentBar, type ActivitySegment } from './ActivitySegmentBar';
 import { RequestDetailsDialog } from './RequestDetailsDialog';
 import { RequestsSegment } from './RequestsSegment';
-import {
-  REQUESTS_SIGN_IN,
-  userParty,
-  type RequestChipId,
-  type RequestDirection,
-} from './requestsModel';
+import { useActivityFeed, useBorrowRequestActions } from './useActivityFeed';
+import { type RequestChipId, type RequestDirection } from './requestsModel';
 
 const LEDGER_ROUTE = '/(app)/ledgers/[id]';
 
@@ -55,23 +47,6 @@ const EVENT_CHIP_LABELS = {
   settled: 'filterSettled',
   disputed: 'filterDisputed',
 } as const;
-
-/** A counter per kind of load: only the newest one may set the state, and none after unmount. */
-function useLatest() {
-  const alive = useRef(true);
-  const counters = useRef({ feed: 0, requests: 0 });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback((kind: 'feed' | 'requests') => {
-    counters.current[kind] += 1;
-    const ticket = counters.current[kind];
-    return () => alive.current && counters.current[kind] === ticket;
-  }, []);
-}
 
 function LoadingLine({ label, testID }: { label: string; testID: string }) {
   const { colors, flexRow } = useTheme();
@@ -88,26 +63,26 @@ function LoadingLine({ label, testID }: { label: string; testID: string }) {
 export function ActivityScreen() {
   const { tab } = useTextParams('tab');
   const router = useRouter();
-  const { user } = useAuth();
-  const { t, language, locale, digits, calendar, isEnglish: english } = useLocale();
+  const { t } = useLocale();
   const { colors, radii, spacing } = useTheme();
-  const nextTicket = useLatest();
+  const {
+    feed,
+    due: dueItems,
+    feedLoading,
+    incoming,
+    outgoing,
+    requestsLoading,
+    loadError,
+  } = useActivityFeed();
+  const requests = useBorrowRequestActions();
+  const notice = requests.notice;
+  useRefetchOnFocus(queryKeys.eventsFeed.all, queryKeys.borrowRequests.all);
 
   const [segment, setSegment] = useState<ActivitySegment>(() => segmentOfTab(tab) ?? 'activities');
   const [eventChip, setEventChip] = useState<EventChipId>('all');
-  const [feed, setFeed] = useState<ActivityFeedItem[]>([]);
-  const [feedLoading, setFeedLoading] = useState(true);
-  const [dueItems, setDueItems] = useState<DueCalendarItem[]>([]);
   const [direction, setDirection] = useState<RequestDirection>('incoming');
   const [requestChip, setRequestChip] = useState<RequestChipId>('all');
-  const [incoming, setIncoming] = useState<BorrowRequest[]>([]);
-  const [outgoing, setOutgoing] = useState<BorrowRequest[]>([]);
-  const [requestsLoading, setRequestsLoading] = useState(false);
-  const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(new Set());
-  const [notice, setNotice] = useState<string | null>(null);
   const [shownRequest, setShownRequest] = useState<BorrowRequest | null>(null);
-  // Ids whose action is running right now, read before the state catches up.
-  const inFlight = useRef(new Set<string>());
 
   // A later `tab` naming a segment switches to it; any other value keeps the one shown.
   const [seenTab, setSeenTab] = useState(tab);
@@ -117,142 +92,19 @@ export function ActivityScreen() {
     if (next) setSegment(next);
   }
 
-  const userId = user?.id;
-  const userPhone = user?.phoneNumber ?? '';
-
-  const loadActivities = useCallback(async () => {
-    const isCurrent = nextTicket('feed');
-    setFeedLoading(true);
-    try {
-      const lists = await collectActivities(getLedgerRepository(), { english, locale, t });
-      if (!isCurrent()) return;
-      setFeed(lists.feed);
-      setDueItems(lists.due);
-    } catch {
-      // The last lists stay; a later load tries again.
-    } finally {
-      if (isCurrent()) setFeedLoading(false);
-    }
-    // The texts follow the language, the digit and calendar settings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nextTicket, english, locale, t, digits, calendar, userId]);
-
-  const loadRequests = useCallback(async () => {
-    const isCurrent = nextTicket('requests');
-    setRequestsLoading(true);
-    try {
-      const repository = getBorrowRequestRepository();
-      const nextIncoming = await repository.getIncomingRequests(userPhone);
-      // A guest has no requests of their own to follow.
-      const nextOutgoing = userId ? await repository.getOutgoingRequests(userId) : [];
-      if (!isCurrent()) return;
-      setIncoming(nextIncoming);
-      setOutgoing(nextOutgoing);
-    } catch {
-      // The last lists stay.
-    } finally {
-      if (isCurrent()) setRequestsLoading(false);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nextTicket, userId, userPhone, language, locale, digits, calendar]);
-
-  // Each load starts on its own turn, after this drawing has settled.
-  useEffect(() => {
-    void Promise.resolve().then(loadActivities);
-  }, [loadActivities]);
-  useEffect(() => {
-    void Promise.resolve().then(loadRequests);
-  }, [loadRequests]);
-
-  const party = useMemo(() => (user ? userParty(user, t) : null), [user, t]);
-
-  const runAction = useCallback(
-    async (
-      id: string,
-      call: (party: BorrowRequestParty) => Promise<unknown>,
-      onSuccess: () => Promise<void> | void,
-      onFailure?: (error: unknown) => void,
-    ) => {
-      // No built-in identity answers for a guest: sign in first, then come back here.
-      if (!party) {
-        router.push(REQUESTS_SIGN_IN);
-        return;
-      }
-      if (inFlight.current.has(id)) return;
-      inFlight.current.add(id);
-      setBusyIds(new Set(inFlight.current));
-      setNotice(null);
-      try {
-        let succeeded = false;
-        try {
-          await call(party);
-          succeeded = true;
-        } catch (error) {
-          onFailure?.(error);
-        }
-        if (succeeded) await onSuccess();
-      } finally {
-        inFlight.current.delete(id);
-        setBusyIds(new Set(inFlight.current));
-      }
-    },
-    [router, party],
-  );
-
-  const handleAcceptRequest = useCallback(
-    (id: string) =>
-      runAction(
-        id,
-        (actor) => getBorrowRequestRepository().acceptBorrowRequest(id, actor),
-        async () => {
-          setNotice(t('activity', 'requestAcceptedSuccess'));
-          await loadRequests();
-          await loadActivities();
-        },
-      ),
-    [runAction, t, loadRequests, loadActivities],
-  );
-
-  const handleRejectRequest = useCallback(
-    (id: string) =>
-      runAction(
-        id,
-        (actor) => getBorrowRequestRepository().rejectBorrowRequest(id, actor),
-        () => loadRequests(),
-      ),
-    [runAction, loadRequests],
-  );
-
+  const handleAcceptRequest = requests.accept;
+  const handleRejectRequest = requests.reject;
   const handleCancelRequest = useCallback(
-    (id: string) =>
-      runAction(
-        id,
-        (actor) => getBorrowRequestRepository().cancelBorrowRequest(id, actor.id),
-        async () => {
-          setNotice(t('activity', 'requestCancelledSuccess'));
-          setShownRequest(null);
-          await loadRequests();
-        },
-      ),
-    [runAction, t, loadRequests],
+    async (id: string) => {
+      if (await requests.cancel(id)) setShownRequest(null);
+    },
+    [requests],
   );
-
   const handleResendReminder = useCallback(
-    (id: string) =>
-      runAction(
-        id,
-        () => getBorrowRequestRepository().resendReminder(id),
-        async () => {
-          setNotice(t('activity', 'reminderResentSuccess'));
-          setShownRequest(null);
-          await loadRequests();
-        },
-        (error) => {
-          const message = error instanceof Error ? error.message : '';
-          setNotice(message || 'Error resending reminder');
-        },
-      ),
-    [runAction, t, loadRequests],
+    async (id: string) => {
+      if (await requests.resend(id)) setShownRequest(null);
+    },
+    [requests],
   );
 
   const pendingIncoming = useMemo(
@@ -291,12 +143,25 @@ export function ActivityScreen() {
         <IconNote
           testID="activity-notice"
           role="alert"
-          icon="CheckCircle"
-          iconColor={colors.successFg}
-          text={notice}
+          icon={notice.tone === 'success' ? 'CheckCircle' : 'AlertCircle'}
+          iconColor={notice.tone === 'success' ? colors.successFg : colors.dangerFg}
+          text={notice.text}
           textColor={colors.textPrimary}
-          background={colors.successBg}
-          border={colors.successFg}
+          background={notice.tone === 'success' ? colors.successBg : colors.dangerBg}
+          border={notice.tone === 'success' ? colors.successFg : colors.dangerFg}
+          radius={radii.sm}
+        />
+      ) : null}
+      {loadError ? (
+        <IconNote
+          testID="activity-load-error"
+          role="alert"
+          icon="AlertCircle"
+          iconColor={colors.dangerFg}
+          text={loadError}
+          textColor={colors.textPrimary}
+          background={colors.dangerBg}
+          border={colors.dangerFg}
           radius={radii.sm}
         />
       ) : null}
@@ -423,7 +288,7 @@ export function ActivityScreen() {
               incoming={incoming}
               outgoing={outgoing}
               loading={requestsLoading}
-              busyIds={busyIds}
+              isBusy={requests.isBusy}
               onAccept={handleAcceptRequest}
               onReject={handleRejectRequest}
               onOpen={setShownRequest}
@@ -445,7 +310,7 @@ export function ActivityScreen() {
       <RequestDetailsDialog
         request={shownRequest}
         direction={direction}
-        busy={shownRequest ? busyIds.has(shownRequest.id) : false}
+        busy={shownRequest ? requests.isBusy(shownRequest.id) : false}
         onClose={() => setShownRequest(null)}
         onAccept={(id) => {
           setShownRequest(null);

@@ -39,7 +39,7 @@ export type RequestsSegmentProps = {
   incoming: readonly BorrowRequest[];
   outgoing: readonly BorrowRequest[];
   loading: boolean;
-  busyIds: ReadonlySet<string>;
+  isBusy: (id: string) => boolean;
   onAccept: (id: string) => void;
   onReject: (id: string) => void;
   onOpen: (request: BorrowRequest) => void;
@@ -54,7 +54,7 @@ export function RequestsSegment({
   incoming,
   outgoing,
   loading,
-  busyIds,
+  isBusy,
   onAccept,
   onReject,
   onOpen,
@@ -147,7 +147,7 @@ export function RequestsSegment({
             key={request.id}
             request={request}
             direction={direction}
-            busy={busyIds.has(request.id)}
+            busy={isBusy(request.id)}
             onAccept={onAccept}
             onReject={onReject}
             onOpen={onOpen}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { notificationManager } from '@/data/notifications';
-import type { UserProfile } from '@/domain';
+import { logger, type UserProfile } from '@/domain';
 import { getDraftStorage } from '@/features/create';
 import { hardwareBack } from '@/platform/backHandler';
 import { PwaProvider } from '@/ui/shell/PwaContext';
@@ -122,14 +122,19 @@ describe('the account card', () => {
     }
   });
 
-  it('keeps the editor and the typed text when the save fails', async () => {
-    const auth = fakeAuth({ updateProfile: jest.fn(async () => Promise.reject(new Error('x'))) });
+  it('keeps the editor and the typed text when the save fails, and tells why', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('شبکه در دسترس نیست');
+    const auth = fakeAuth({ updateProfile: jest.fn(async () => Promise.reject(failure)) });
     await show({ auth });
     await press('profile-row-personal');
     fireEvent.changeText(screen.getByTestId('profile-name-input'), 'نام تازه');
     await press('profile-name-save');
     expect(screen.getByTestId('profile-name-input').props.value).toBe('نام تازه');
     expect(screen.getByText('ذخیره تغییرات')).toBeTruthy();
+    expect(screen.getByTestId('profile-name-error')).toHaveTextContent(failure.message);
+    expect(warn).toHaveBeenCalledWith('Saving the profile name failed', failure.message);
+    warn.mockRestore();
   });
 
   it('stops the name at the profile limit of 50', async () => {
@@ -229,8 +234,9 @@ describe('logging out', () => {
     expect(screen.getByTestId('profile-guest-card')).toBeTruthy();
   });
 
-  it('keeps the dialog open with its buttons when the logout fails', async () => {
-    const auth = fakeAuth({ logout: jest.fn(async () => Promise.reject(new Error('x'))) });
+  it('keeps the dialog open with its buttons when the logout fails, and tells why', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const auth = fakeAuth({ logout: jest.fn(async () => Promise.reject('odd')) });
     await show({ auth });
     await press('profile-row-logout');
     await press('profile-logout-confirm');
@@ -238,5 +244,9 @@ describe('logging out', () => {
     expect(screen.getByTestId('profile-dialog-logout')).toBeTruthy();
     expect(screen.getByTestId('profile-logout-confirm')).toBeTruthy();
     expect(await screen.findByText('خروج')).toBeTruthy();
+    const fallback = 'خروج از حساب ممکن نشد. لطفاً دوباره تلاش کنید.';
+    expect(screen.getByTestId('profile-logout-error')).toHaveTextContent(fallback);
+    expect(warn).toHaveBeenCalledWith('Logging out failed', fallback);
+    warn.mockRestore();
   });
 });

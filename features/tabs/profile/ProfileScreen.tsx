@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/data/auth/AuthContext';
-import { clearCreateDraft } from '@/features/create';
 import { PRODUCT_WEB_ORIGIN, SUPPORT_EMAIL } from '@/data/config';
 import { notificationManager } from '@/data/notifications';
 import { formatMaskedPhoneNumber } from '@/domain/phoneNumbers';
@@ -29,6 +28,7 @@ import { ProfileHeader } from '@/ui/widgets/ProfileHeader';
 
 import { PrivacySettingsView } from './PrivacySettingsView';
 import { DialogButtons, DialogIcon, SettingsDialog } from './SettingsDialog';
+import { useProfileActions } from './useProfileActions';
 
 const SIGN_IN_ROUTE = '/(public)/auth/phone';
 const LOGO_MARK = require('../../../assets/icon.png');
@@ -48,7 +48,7 @@ export function runtimeStatusKey(os: string): 'statusWeb' | 'statusIos' | 'statu
 /** The settings page: account card, settings rows, account group and seven dialogs. */
 export function ProfileScreen() {
   const router = useRouter();
-  const { user, updateProfile, logout } = useAuth();
+  const { user } = useAuth();
   const { colors, isDark, toggleTheme, flexRow } = useTheme();
   const { language, setLanguage, t } = useLocale();
   const { isInstallable, promptInstall } = usePwa();
@@ -57,13 +57,16 @@ export function ProfileScreen() {
   const [dialog, setDialog] = useState<DialogName | null>(null);
   const [nameText, setNameText] = useState(user?.displayName ?? '');
   const [editing, setEditing] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [inApp, setInApp] = useState(true);
   const [sms, setSms] = useState(true);
   const [notificationsOpen, setNotificationsOpen] = useState(false);
-  const [loggingOut, setLoggingOut] = useState(false);
+  const actions = useProfileActions();
+  const { saving, loggingOut } = actions;
 
-  const closeDialog = () => setDialog(null);
+  const closeDialog = () => {
+    actions.clearLogoutError();
+    setDialog(null);
+  };
   useHardwareBackWhileOpen(dialog !== null, closeDialog);
 
   const guest = !user;
@@ -72,38 +75,19 @@ export function ProfileScreen() {
   const english = language === 'en';
 
   const toggleEditor = () => {
+    actions.clearNameError();
     setNameText(user?.displayName ?? '');
     setEditing((open) => !open);
   };
 
   const saveName = async () => {
     const trimmed = nameText.trim();
-    if (!trimmed || saving) return;
-    setSaving(true);
-    try {
-      await updateProfile({ displayName: trimmed });
-      setEditing(false);
-    } catch {
-      // The editor stays open with the typed text.
-    } finally {
-      setSaving(false);
-    }
+    if (!trimmed || actions.saving) return;
+    if (await actions.saveName(trimmed)) setEditing(false);
   };
 
   const confirmLogout = async () => {
-    setLoggingOut(true);
-    const owner = user?.id;
-    try {
-      await logout();
-      // The next person on this device must not find this one's half-written entry.
-      await clearCreateDraft(owner).catch(() => undefined);
-      setDialog(null);
-      router.replace(SIGN_IN_ROUTE);
-    } catch {
-      // The dialog stays open, both buttons enabled again.
-    } finally {
-      setLoggingOut(false);
-    }
+    if (await actions.confirmLogout()) setDialog(null);
   };
 
   const changeInApp = (next: boolean) => {
@@ -194,6 +178,16 @@ export function ProfileScreen() {
                     maxLength={DISPLAY_NAME_MAX}
                     autoFocus
                   />
+                  {actions.nameError ? (
+                    <AppText
+                      testID="profile-name-error"
+                      accessibilityRole="alert"
+                      variant="bodySmall"
+                      color={colors.dangerFg}
+                    >
+                      {actions.nameError}
+                    </AppText>
+                  ) : null}
                   <View style={[styles.editorButtons, { flexDirection: flexRow }]}>
                     <Button
                       testID="profile-name-cancel"
@@ -472,6 +466,18 @@ export function ProfileScreen() {
         <AppText variant="bodySmall" align="center" color={colors.textSecondary} style={styles.gap}>
           {t('profile', 'logoutMessage')}
         </AppText>
+        {actions.logoutError ? (
+          <AppText
+            testID="profile-logout-error"
+            accessibilityRole="alert"
+            variant="bodySmall"
+            align="center"
+            color={colors.dangerFg}
+            style={styles.gap}
+          >
+            {actions.logoutError}
+          </AppText>
+        ) : null}
         <DialogButtons>
           <Button
             testID="profile-logout-cancel"

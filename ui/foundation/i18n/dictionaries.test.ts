@@ -14,9 +14,9 @@ const SECTIONS: readonly [string, number][] = [
   ['onboarding', 9],
   ['auth', 34],
   ['home', 34],
-  ['create', 155],
+  ['create', 156],
   ['ledgers', 72],
-  ['activity', 62],
+  ['activity', 64],
   ['ledgerDetail', 8],
   ['confirmation', 37],
   ['invitation', 17],
@@ -28,7 +28,7 @@ const SECTIONS: readonly [string, number][] = [
   ['entries', 40],
   ['datePicker', 8],
   ['audit', 16],
-  ['profile', 82],
+  ['profile', 84],
   ['privacySettings', 33],
   ['status', 13],
 ];
@@ -84,11 +84,11 @@ describe('dictionary shape', () => {
     ).toEqual(SECTIONS);
   });
 
-  test.each(LANGUAGES)('%s holds 816 keys: 384 app-wide and 432 for entries', (_, dict) => {
+  test.each(LANGUAGES)('%s holds 821 keys: 388 app-wide and 433 for entries', (_, dict) => {
     const all = rows(dict);
-    expect(all).toHaveLength(816);
-    expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(384);
-    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(432);
+    expect(all).toHaveLength(821);
+    expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(388);
+    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(433);
   });
 
   test.each(SECTIONS.map(([section]) => section))(

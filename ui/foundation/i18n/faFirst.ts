@@ -188,6 +188,8 @@ export const faFirst = {
     editName: 'نام و نام خانوادگی',
     editNamePlaceholder: 'مثال: سینا فرهادی',
     saveChanges: 'ذخیره تغییرات',
+    saveNameFailed: 'ذخیره نام ممکن نشد. لطفاً دوباره تلاش کنید.',
+    logoutFailed: 'خروج از حساب ممکن نشد. لطفاً دوباره تلاش کنید.',
     saving: 'در حال ذخیره...',
     cancel: 'انصراف',
     settingsGroupTitle: 'تنظیمات و ترجیحات',
