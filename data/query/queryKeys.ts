@@ -1,34 +1,35 @@
 import type { LedgerFilter } from '@/domain';
 
-// One key per repository read. Every key starts with the read's name, so a change can
-// invalidate a whole read (`ledgerList.all`) or one answer of it.
+// One key per repository read. Every key starts with the read's name (written apart from the
+// dictionary's section names), so a change can invalidate a whole read (`ledgerList.all`) or one
+// answer of it.
 export const queryKeys = {
   ledgerList: {
-    all: ['ledgerList'] as const,
-    of: (filter: LedgerFilter | 'any', query: string) => ['ledgerList', filter, query] as const,
+    all: ['ledger-list'] as const,
+    of: (filter: LedgerFilter | 'any', query: string) => ['ledger-list', filter, query] as const,
   },
-  ledgerDetail: {
-    all: ['ledgerDetail'] as const,
-    of: (ledgerId: string) => ['ledgerDetail', ledgerId] as const,
+  ledger: {
+    all: ['ledger-detail'] as const,
+    of: (ledgerId: string) => ['ledger-detail', ledgerId] as const,
   },
   homeOverview: {
-    all: ['homeOverview'] as const,
-    of: (userId: string) => ['homeOverview', userId] as const,
+    all: ['home-overview'] as const,
+    of: (userId: string) => ['home-overview', userId] as const,
   },
   eventsFeed: {
-    all: ['eventsFeed'] as const,
-    of: (userId: string) => ['eventsFeed', userId] as const,
+    all: ['events-feed'] as const,
+    of: (userId: string) => ['events-feed', userId] as const,
   },
   borrowRequests: {
-    all: ['borrowRequests'] as const,
-    incoming: (phone: string) => ['borrowRequests', 'incoming', phone] as const,
-    outgoing: (userId: string) => ['borrowRequests', 'outgoing', userId] as const,
+    all: ['borrow-requests'] as const,
+    incoming: (phone: string) => ['borrow-requests', 'incoming', phone] as const,
+    outgoing: (userId: string) => ['borrow-requests', 'outgoing', userId] as const,
   },
   entryContext: {
-    all: ['entryContext'] as const,
+    all: ['entry-context'] as const,
     /** `screen`: each entry screen picks its row and words its failures its own way. */
     of: (id: string, ledgerId: string, screen: string) =>
-      ['entryContext', id, ledgerId, screen] as const,
+      ['entry-context', id, ledgerId, screen] as const,
   },
   history: {
     all: ['history'] as const,
@@ -39,7 +40,7 @@ export const queryKeys = {
 // What a change to a ledger makes stale: every read that shows a balance, an entry or an event.
 const LEDGER_READS = [
   queryKeys.ledgerList.all,
-  queryKeys.ledgerDetail.all,
+  queryKeys.ledger.all,
   queryKeys.homeOverview.all,
   queryKeys.eventsFeed.all,
   queryKeys.entryContext.all,
