@@ -187,6 +187,52 @@ describe('refused before anything is sent', () => {
   });
 });
 
+describe('a reason or note longer than a record takes', () => {
+  const LONG = 'x'.repeat(501);
+  it.each<[string, string, string, string[]]>([
+    ['the reason', LONG, 'یادداشت', ['دلیل اصلاح حداکثر ۵۰۰ نویسه می‌تواند باشد']],
+    ['the note', 'دلیل', LONG, ['توضیحات تکمیلی حداکثر ۵۰۰ نویسه می‌تواند باشد']],
+    [
+      'both',
+      LONG,
+      LONG,
+      [
+        'دلیل اصلاح حداکثر ۵۰۰ نویسه می‌تواند باشد',
+        'توضیحات تکمیلی حداکثر ۵۰۰ نویسه می‌تواند باشد',
+      ],
+    ],
+  ])(
+    '%s: said under its field in Persian in both languages; nothing is sent',
+    async (_, reason, note, errors) => {
+      for (const language of ['fa', 'en'] as const) {
+        const { onSubmit } = showView(ENTRIES.object, {}, language);
+        type('correction-reason', reason);
+        type('correction-note', note);
+        await press('correction-submit');
+        expect(onSubmit).not.toHaveBeenCalled();
+        expect(screen.queryByTestId('correction-error')).toBeNull();
+        for (const error of errors) expect(screen.getByText(error)).toBeTruthy();
+        expect(screen.getByTestId('correction-reason').props.value).toBe(reason);
+        expect(screen.getByTestId('correction-note').props.value).toBe(note);
+        screen.unmount();
+      }
+    },
+  );
+
+  it('takes 500 characters, and a typed change takes the error away', async () => {
+    const { onSubmit } = showView(ENTRIES.object);
+    type('correction-reason', 'دلیل');
+    type('correction-note', `  ${'x'.repeat(501)}`);
+    await press('correction-submit');
+    const error = 'توضیحات تکمیلی حداکثر ۵۰۰ نویسه می‌تواند باشد';
+    expect(screen.getByText(error)).toBeTruthy();
+    type('correction-note', ` ${'x'.repeat(500)} `);
+    expect(screen.queryByText(error)).toBeNull();
+    await press('correction-submit');
+    expect(onSubmit.mock.calls[0]?.[0]).toMatchObject({ note: 'x'.repeat(500) });
+  });
+});
+
 describe('the result', () => {
   it('replaces the form by the success card under both banners, whose button leaves', async () => {
     const onSubmit = jest.fn(async () => answer('درخواست اصلاح مبلغ به ۲,۵۰۰,۰۰۰ ریال ثبت شد.'));
