@@ -316,6 +316,28 @@ describe('rejecting', () => {
     );
   });
 
+  it.each([
+    ['fa', 'دلیل رد حداکثر ۵۰۰ نویسه می‌تواند باشد'],
+    ['en', 'Reason for rejecting can be at most 500 characters'],
+  ] as const)(
+    'in %s says a reason over 500 characters under the field and sends nothing',
+    async (language, error) => {
+      const confirmations = await openDialog(undefined, { language });
+      const long = 'د'.repeat(501);
+      fireEvent.changeText(field(), long);
+      press('reject-submit');
+      expect(screen.getByText(error)).toBeTruthy();
+      expect(field().props.value).toBe(long);
+      expect(confirmations.rejectEntry).not.toHaveBeenCalled();
+      fireEvent.changeText(field(), ` ${long.slice(1)} `);
+      expect(screen.queryByText(error)).toBeNull();
+      pastDoubleTap();
+      press('reject-submit');
+      await screen.findByTestId('confirmation-banner');
+      expect(confirmations.rejectEntry.mock.calls[0]![0].reason).toBe(long.slice(1));
+    },
+  );
+
   it('keeps the chip and the text when closed and reopened', async () => {
     await openDialog();
     fireEvent.press(chip('presetAlreadySettled'));

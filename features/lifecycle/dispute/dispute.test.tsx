@@ -218,6 +218,47 @@ describe('resolving', () => {
   });
 });
 
+describe('a note longer than a record takes', () => {
+  const LONG = 'ن'.repeat(501);
+  const cases = [
+    {
+      field: 'dispute-tracking',
+      submit: 'dispute-open-submit',
+      entry: plain,
+      fa: 'شماره پیگیری یا مدرک مرتبط حداکثر ۵۰۰ نویسه می‌تواند باشد',
+      en: 'Tracking number or evidence reference can be at most 500 characters',
+    },
+    {
+      field: 'dispute-resolution-note',
+      submit: 'dispute-resolve-submit',
+      entry: disputed,
+      fa: 'توضیحات و توافق نهایی طرفین حداکثر ۵۰۰ نویسه می‌تواند باشد',
+      en: 'Final agreement & details can be at most 500 characters',
+    },
+  ];
+  it.each(
+    cases.flatMap((row) => (['fa', 'en'] as const).map((language) => ({ ...row, language }))),
+  )(
+    '$field in $language: said under the field in the page language; nothing is sent',
+    async ({ field, submit, entry, language, ...texts }) => {
+      const given = showView(entry, {}, language);
+      type(field, LONG);
+      await press(submit);
+      expect(given.onOpenDispute).not.toHaveBeenCalled();
+      expect(given.onResolveDispute).not.toHaveBeenCalled();
+      expect(screen.getByText(texts[language])).toBeTruthy();
+      expect(screen.queryByTestId('dispute-error')).toBeNull();
+      expect(screen.getByTestId(field).props.value).toBe(LONG);
+      type(field, LONG.slice(1));
+      expect(screen.queryByText(texts[language])).toBeNull();
+      await press(submit);
+      expect(given.onOpenDispute.mock.calls.length + given.onResolveDispute.mock.calls.length).toBe(
+        1,
+      );
+    },
+  );
+});
+
 describe('results and failures', () => {
   it.each([
     [
