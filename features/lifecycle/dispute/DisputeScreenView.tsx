@@ -72,8 +72,10 @@ export function DisputeScreenView({
   const [resolveResult, setResolveResult] = useState<ResolveDisputeResult | null>(null);
 
   const handleOpenSubmit = () => {
+    if (busy()) return;
     // Said under the field before anything is sent; the record keeps the same limit.
     if (isNoteTooLong(tracking)) {
+      setMessage('');
       setTrackingTooLong(true);
       return;
     }
