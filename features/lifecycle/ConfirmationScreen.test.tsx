@@ -11,6 +11,8 @@ import type {
   EntryStatus,
   RejectActionInput,
 } from '@/domain';
+import { en } from '@/ui/foundation/i18n/en';
+import { fa } from '@/ui/foundation/i18n/fa';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import {
   demoSession,
@@ -317,8 +319,8 @@ describe('rejecting', () => {
   });
 
   it.each([
-    ['fa', 'دلیل رد حداکثر ۵۰۰ نویسه می‌تواند باشد'],
-    ['en', 'Reason for rejecting can be at most 500 characters'],
+    ['fa', fa.confirmation.errReasonTooLong],
+    ['en', en.confirmation.errReasonTooLong],
   ] as const)(
     'in %s says a reason over 500 characters under the field and sends nothing',
     async (language, error) => {

@@ -87,7 +87,7 @@ export function RejectReasonModal({
           setSelectedLabel(undefined);
           setTooLong(false);
         }}
-        error={tooLong ? (isEnglish ? TEXTS.reasonTooLongEn : TEXTS.reasonTooLongFa) : undefined}
+        error={tooLong ? t('confirmation', 'errReasonTooLong') : undefined}
         multiline
         numberOfLines={3}
       />

@@ -95,8 +95,6 @@ export const CONFIRMATION_SCREEN_TEXTS = {
   evidenceEn: 'attached photo evidence',
   suggestedFa: 'گزینه‌های پیشنهادی:',
   suggestedEn: 'Suggested reasons:',
-  reasonTooLongFa: 'دلیل رد حداکثر ۵۰۰ نویسه می‌تواند باشد',
-  reasonTooLongEn: 'Reason for rejecting can be at most 500 characters',
 } as const;
 
 /** The preset reasons, in the order the chips show them. */

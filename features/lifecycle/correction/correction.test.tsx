@@ -9,6 +9,7 @@ import { isBusy, pressPastGuard, typeInto } from '../testing/presses';
 import { fakeLedgerRepository, timelineRow } from '../testing/entryFakes';
 import { CorrectionScreen } from './CorrectionScreen';
 import { CorrectionScreenView } from './CorrectionScreenView';
+import { CORRECTION_TEXTS } from './correctionForm';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -190,17 +191,9 @@ describe('refused before anything is sent', () => {
 describe('a reason or note longer than a record takes', () => {
   const LONG = 'x'.repeat(501);
   it.each<[string, string, string, string[]]>([
-    ['the reason', LONG, 'یادداشت', ['دلیل اصلاح حداکثر ۵۰۰ نویسه می‌تواند باشد']],
-    ['the note', 'دلیل', LONG, ['توضیحات تکمیلی حداکثر ۵۰۰ نویسه می‌تواند باشد']],
-    [
-      'both',
-      LONG,
-      LONG,
-      [
-        'دلیل اصلاح حداکثر ۵۰۰ نویسه می‌تواند باشد',
-        'توضیحات تکمیلی حداکثر ۵۰۰ نویسه می‌تواند باشد',
-      ],
-    ],
+    ['the reason', LONG, 'یادداشت', [CORRECTION_TEXTS.reasonTooLong]],
+    ['the note', 'دلیل', LONG, [CORRECTION_TEXTS.noteTooLong]],
+    ['both', LONG, LONG, [CORRECTION_TEXTS.reasonTooLong, CORRECTION_TEXTS.noteTooLong]],
   ])(
     '%s: said under its field in Persian in both languages; nothing is sent',
     async (_, reason, note, errors) => {
@@ -224,7 +217,7 @@ describe('a reason or note longer than a record takes', () => {
     type('correction-reason', 'دلیل');
     type('correction-note', `  ${'x'.repeat(501)}`);
     await press('correction-submit');
-    const error = 'توضیحات تکمیلی حداکثر ۵۰۰ نویسه می‌تواند باشد';
+    const error = CORRECTION_TEXTS.noteTooLong;
     expect(screen.getByText(error)).toBeTruthy();
     type('correction-note', ` ${'x'.repeat(500)} `);
     expect(screen.queryByText(error)).toBeNull();

@@ -17,6 +17,7 @@ import { fakeLedgerRepository, ledgerDetail, timelineRow } from '../testing/entr
 import { DisputeScreen } from './DisputeScreen';
 import { DISPUTE_REASON_OPTIONS, RESOLUTION_OPTIONS } from './disputeOptions';
 import { DisputeScreenView } from './DisputeScreenView';
+import { DISPUTE_TEXTS } from './disputeTexts';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -220,37 +221,41 @@ describe('resolving', () => {
 
 describe('a note longer than a record takes', () => {
   const LONG = 'ن'.repeat(501);
-  const cases = [
+  const cases: {
+    field: string;
+    submit: string;
+    entry: TimelineEntry;
+    text: 'trackingTooLong' | 'noteTooLong';
+  }[] = [
     {
       field: 'dispute-tracking',
       submit: 'dispute-open-submit',
       entry: plain,
-      fa: 'شماره پیگیری یا مدرک مرتبط حداکثر ۵۰۰ نویسه می‌تواند باشد',
-      en: 'Tracking number or evidence reference can be at most 500 characters',
+      text: 'trackingTooLong',
     },
     {
       field: 'dispute-resolution-note',
       submit: 'dispute-resolve-submit',
       entry: disputed,
-      fa: 'توضیحات و توافق نهایی طرفین حداکثر ۵۰۰ نویسه می‌تواند باشد',
-      en: 'Final agreement & details can be at most 500 characters',
+      text: 'noteTooLong',
     },
   ];
   it.each(
     cases.flatMap((row) => (['fa', 'en'] as const).map((language) => ({ ...row, language }))),
   )(
     '$field in $language: said under the field in the page language; nothing is sent',
-    async ({ field, submit, entry, language, ...texts }) => {
+    async ({ field, submit, entry, language, text }) => {
+      const error = DISPUTE_TEXTS[language][text];
       const given = showView(entry, {}, language);
       type(field, LONG);
       await press(submit);
       expect(given.onOpenDispute).not.toHaveBeenCalled();
       expect(given.onResolveDispute).not.toHaveBeenCalled();
-      expect(screen.getByText(texts[language])).toBeTruthy();
+      expect(screen.getByText(error)).toBeTruthy();
       expect(screen.queryByTestId('dispute-error')).toBeNull();
       expect(screen.getByTestId(field).props.value).toBe(LONG);
       type(field, LONG.slice(1));
-      expect(screen.queryByText(texts[language])).toBeNull();
+      expect(screen.queryByText(error)).toBeNull();
       await press(submit);
       expect(given.onOpenDispute.mock.calls.length + given.onResolveDispute.mock.calls.length).toBe(
         1,

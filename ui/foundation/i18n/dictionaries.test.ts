@@ -18,7 +18,7 @@ const SECTIONS: readonly [string, number][] = [
   ['ledgers', 70],
   ['activity', 62],
   ['ledgerDetail', 8],
-  ['confirmation', 35],
+  ['confirmation', 36],
   ['invitation', 17],
   ['settlement', 67],
   ['reminder', 26],
@@ -84,11 +84,11 @@ describe('dictionary shape', () => {
     ).toEqual(SECTIONS);
   });
 
-  test.each(LANGUAGES)('%s holds 811 keys: 382 app-wide and 429 for entries', (_, dict) => {
+  test.each(LANGUAGES)('%s holds 812 keys: 382 app-wide and 430 for entries', (_, dict) => {
     const all = rows(dict);
-    expect(all).toHaveLength(811);
+    expect(all).toHaveLength(812);
     expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(382);
-    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(429);
+    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(430);
   });
 
   test.each(SECTIONS.map(([section]) => section))(
