@@ -6,7 +6,7 @@ import {
   EntryDirectionSchema,
   EntryStatusSchema,
 } from '../validators';
-import { flag, isDisplayableName, text, text1, whole } from './fields';
+import { flag, isDisplayableName, noteText, text, text1, whole } from './fields';
 
 export const ConfirmationDetailDtoSchema = defineSchema(
   z.object({
@@ -49,7 +49,7 @@ export type ConfirmActionInput = z.input<typeof ConfirmActionInputSchema>;
 export const RejectActionInputSchema = defineSchema(
   z.object({
     entryId: text1(),
-    reason: text().max(500).optional(),
+    reason: noteText().optional(),
   }),
 );
 export type RejectActionInput = z.input<typeof RejectActionInputSchema>;

@@ -7,7 +7,7 @@ import {
   EntryStatusSchema,
   ResolutionTypeSchema,
 } from '../validators';
-import { flag, isDisplayableName, text, text1, whole } from './fields';
+import { flag, isDisplayableName, noteText, text, text1, whole } from './fields';
 import { TimelineEntrySchema } from './ledger';
 
 export const EVIDENCE_RECORD_MESSAGES = {
@@ -58,12 +58,12 @@ export const CorrectionInputSchema = defineSchema(
   z.object({
     originalEntryId: text1(),
     ledgerId: text1(),
-    reason: text().min(1, EVIDENCE_RECORD_MESSAGES.correctionReasonRequired).max(500),
+    reason: noteText().min(1, EVIDENCE_RECORD_MESSAGES.correctionReasonRequired),
     amountMinor: text().optional(),
     commodityQuantity: text().optional(),
     objectCondition: text().optional(),
     direction: EntryDirectionSchema.optional(),
-    note: text().max(500).optional(),
+    note: noteText().optional(),
     idempotencyKey: text().optional(),
   }),
 );
@@ -88,7 +88,7 @@ export const OpenDisputeInputSchema = defineSchema(
     reasonPreset: DisputeReasonPresetSchema,
     customReason: text().optional(),
     evidenceUri: text().optional(),
-    note: text().max(500).optional(),
+    note: noteText().optional(),
     idempotencyKey: text().optional(),
   }),
 );
@@ -112,7 +112,7 @@ export const ResolveDisputeInputSchema = defineSchema(
     entryId: text1(),
     ledgerId: text1(),
     resolutionType: ResolutionTypeSchema,
-    resolutionNote: text().min(1, EVIDENCE_RECORD_MESSAGES.resolutionNoteRequired).max(500),
+    resolutionNote: noteText().min(1, EVIDENCE_RECORD_MESSAGES.resolutionNoteRequired),
     idempotencyKey: text().optional(),
   }),
 );

@@ -3,9 +3,16 @@ import {
   isDisplayableName,
   isHttpsUrl,
   isIsoUtcDateTime,
+  isNoteTooLong,
   stripUrlControls,
   withoutTrailing,
 } from './fields';
+import { RejectActionInputSchema } from './confirmation';
+import {
+  CorrectionInputSchema,
+  OpenDisputeInputSchema,
+  ResolveDisputeInputSchema,
+} from './evidence';
 
 describe('isAbsoluteUrl', () => {
   // Each case is also checked against the runtime's own URL parser where it is a full one.
@@ -122,5 +129,46 @@ describe('names and headings', () => {
     ['\ufeff\u00a0', false],
   ])('%p displayable: %p', (value, expected) => {
     expect(isDisplayableName(value)).toBe(expected);
+  });
+});
+
+describe('the note limit the forms and the records share', () => {
+  const correction = { originalEntryId: 'e', ledgerId: 'l', reason: 'r' };
+  const dispute = { entryId: 'e', ledgerId: 'l', reasonPreset: 'other' };
+  const records: [string, (note: string) => boolean][] = [
+    [
+      'a reject reason',
+      (note) => RejectActionInputSchema.safeParse({ entryId: 'e', reason: note }).success,
+    ],
+    [
+      'a correction reason',
+      (note) => CorrectionInputSchema.safeParse({ ...correction, reason: note }).success,
+    ],
+    [
+      'a correction note',
+      (note) => CorrectionInputSchema.safeParse({ ...correction, note }).success,
+    ],
+    ['a dispute note', (note) => OpenDisputeInputSchema.safeParse({ ...dispute, note }).success],
+    [
+      'a resolution note',
+      (note) =>
+        ResolveDisputeInputSchema.safeParse({
+          entryId: 'e',
+          ledgerId: 'l',
+          resolutionType: 'mutual_settle',
+          resolutionNote: note,
+        }).success,
+    ],
+  ];
+  it.each(records)('%s: the form refuses exactly what the record refuses', (_, accepts) => {
+    for (const length of [1, 499, 500, 501, 1000]) {
+      const note = 'ن'.repeat(length);
+      expect(isNoteTooLong(note)).toBe(!accepts(note));
+    }
+  });
+
+  it('counts the note as it is sent, without its outer blanks', () => {
+    expect(isNoteTooLong(`  ${'x'.repeat(500)}\n`)).toBe(false);
+    expect(isNoteTooLong(`x${' '.repeat(499)}x`)).toBe(true);
   });
 });

@@ -11,6 +11,17 @@ export const text1 = () => z.string().min(1);
 export const whole = () => z.number().int().min(0);
 export const flag = () => z.boolean();
 
+/** The longest note, reason or explanation a record takes. */
+export const NOTE_MAX_LENGTH = 500;
+
+/** A note or reason as the record limits it; a form checks the same so it can say so at the field. */
+export const noteText = () => z.string().max(NOTE_MAX_LENGTH);
+
+/** Whether a note, as it is sent (outer blanks trimmed), is longer than a record takes. */
+export function isNoteTooLong(note: string): boolean {
+  return note.trim().length > NOTE_MAX_LENGTH;
+}
+
 /** A quantity as text: ASCII digits with an optional decimal part, never negative. */
 export const QUANTITY_TEXT = /^[0-9]+(?:\.[0-9]+)?$/;
 

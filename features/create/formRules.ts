@@ -17,7 +17,7 @@ import {
   type EntryDirection,
   type ReminderPreset,
 } from '@/domain';
-import { isDisplayableName, QUANTITY_TEXT } from '@/domain/records/fields';
+import { isDisplayableName, isNoteTooLong, QUANTITY_TEXT } from '@/domain/records/fields';
 
 import type { CreateTextKey } from './texts';
 
@@ -53,9 +53,8 @@ export type QuickAddValues = {
 export type FieldErrorKey =
   'name' | 'phone' | 'objectName' | 'amount' | 'commodityLabel' | 'commodityQuantity' | 'note';
 
-/** The longest name and note a new entry takes (the record validator's limits). */
+/** The longest name a new entry takes (the record validator's limit). */
 export const NAME_MAX_LENGTH = 100;
-export const NOTE_MAX_LENGTH = 500;
 
 export type FieldErrors = Partial<Record<FieldErrorKey, string>>;
 /** The dictionary key of each field error. */
@@ -206,7 +205,7 @@ export function findFieldErrors(values: QuickAddValues, ownPhone?: string): Fiel
     if (!isPositiveQuantity(toQuantityText(values.commodityQuantity)))
       errors.commodityQuantity = 'errCommodityQuantityRequired';
   }
-  if (!request && values.note.trim().length > NOTE_MAX_LENGTH) errors.note = 'errNoteTooLong';
+  if (!request && isNoteTooLong(values.note)) errors.note = 'errNoteTooLong';
   return errors;
 }
 

@@ -12,6 +12,8 @@ import type {
   RejectActionInput,
 } from '@/domain';
 import { NotFoundError } from '@/domain/errors';
+import { en } from '@/ui/foundation/i18n/en';
+import { fa } from '@/ui/foundation/i18n/fa';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import {
   demoSession,
@@ -316,6 +318,28 @@ describe('rejecting', () => {
       'Agreement amount is incorrect',
     );
   });
+
+  it.each([
+    ['fa', fa.confirmation.errReasonTooLong],
+    ['en', en.confirmation.errReasonTooLong],
+  ] as const)(
+    'in %s says a reason over 500 characters under the field and sends nothing',
+    async (language, error) => {
+      const confirmations = await openDialog(undefined, { language });
+      const long = 'د'.repeat(501);
+      fireEvent.changeText(field(), long);
+      press('reject-submit');
+      expect(screen.getByText(error)).toBeTruthy();
+      expect(field().props.value).toBe(long);
+      expect(confirmations.rejectEntry).not.toHaveBeenCalled();
+      fireEvent.changeText(field(), ` ${long.slice(1)} `);
+      expect(screen.queryByText(error)).toBeNull();
+      pastDoubleTap();
+      press('reject-submit');
+      await screen.findByTestId('confirmation-banner');
+      expect(confirmations.rejectEntry.mock.calls[0]![0].reason).toBe(long.slice(1));
+    },
+  );
 
   it('keeps the chip and the text when closed and reopened', async () => {
     await openDialog();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isNoteTooLong } from '@/domain/records/fields';
 import { AppText, Button, Chip, TextField, useTheme } from '@/ui';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
@@ -26,8 +27,10 @@ export function RejectReasonModal({
   const { t, isEnglish } = useLocale();
   const [selectedLabel, setSelectedLabel] = useState<string | undefined>(undefined);
   const [reason, setReason] = useState('');
+  const [tooLong, setTooLong] = useState(false);
 
   const pickChip = (label: string) => {
+    setTooLong(false);
     if (selectedLabel === label) {
       setSelectedLabel(undefined);
       setReason('');
@@ -38,6 +41,11 @@ export function RejectReasonModal({
   };
 
   const submit = () => {
+    // Said under the field, in the page's language, before anything is sent.
+    if (isNoteTooLong(reason)) {
+      setTooLong(true);
+      return;
+    }
     const typed = reason.trim();
     onSubmit(typed !== '' ? typed : selectedLabel || undefined);
   };
@@ -77,7 +85,9 @@ export function RejectReasonModal({
         onChangeText={(text) => {
           setReason(text);
           setSelectedLabel(undefined);
+          setTooLong(false);
         }}
+        error={tooLong ? t('confirmation', 'errReasonTooLong') : undefined}
         multiline
         numberOfLines={3}
       />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CorrectionInput, CorrectionResult, TimelineEntry } from '@/domain';
 import { DEFAULT_CURRENCY_LABELS_FA, currencyOfAmountText } from '@/domain';
+import { isNoteTooLong } from '@/domain/records/fields';
 import { AmountField } from '@/ui/components/AmountField';
 import { Banner } from '@/ui/components/Banner';
 import { Button } from '@/ui/components/Button';
@@ -60,12 +61,22 @@ function CorrectionScreenViewBody({
   const [direction] = useState(entry.direction);
   const { loading, message, setMessage, busy, run } = useEntrySubmit();
   const [result, setResult] = useState<CorrectionResult | null>(null);
+  const [tooLong, setTooLong] = useState<{ reason?: boolean; note?: boolean }>({});
 
-  const set = (key: keyof CorrectionFields) => (value: string) =>
+  const set = (key: keyof CorrectionFields) => (value: string) => {
     setFields((current) => ({ ...current, [key]: value }));
+    if (key === 'reason' || key === 'note') setTooLong((current) => ({ ...current, [key]: false }));
+  };
 
   const handleSubmit = () => {
     if (busy()) return;
+    // Said under each field before anything is sent; the record keeps the same limit.
+    const long = { reason: isNoteTooLong(fields.reason), note: isNoteTooLong(fields.note) };
+    setTooLong(long);
+    if (long.reason || long.note) {
+      setMessage('');
+      return;
+    }
     const built = buildCorrectionInput(entry, direction, fields);
     if ('error' in built) {
       setMessage(built.error);
@@ -183,6 +194,7 @@ function CorrectionScreenViewBody({
               numberOfLines={3}
               value={fields.reason}
               onChangeText={set('reason')}
+              error={tooLong.reason ? CORRECTION_TEXTS.reasonTooLong : undefined}
             />
             <TextField
               testID="correction-note"
@@ -192,6 +204,7 @@ function CorrectionScreenViewBody({
               numberOfLines={2}
               value={fields.note}
               onChangeText={set('note')}
+              error={tooLong.note ? CORRECTION_TEXTS.noteTooLong : undefined}
             />
           </Card>
 

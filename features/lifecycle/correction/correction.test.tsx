@@ -9,6 +9,7 @@ import { isBusy, pressPastGuard, typeInto } from '../testing/presses';
 import { fakeLedgerRepository, timelineRow } from '../testing/entryFakes';
 import { CorrectionScreen } from './CorrectionScreen';
 import { CorrectionScreenView } from './CorrectionScreenView';
+import { CORRECTION_TEXTS } from './correctionForm';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -184,6 +185,44 @@ describe('refused before anything is sent', () => {
     expect(screen.getByTestId('correction-reason').props.value).toBe(reason);
     expect(screen.getByTestId('correction-note').props.value).toBe('یادداشت');
     expect(screen.getByTestId('correction-value').props.value).not.toBe('');
+  });
+});
+
+describe('a reason or note longer than a record takes', () => {
+  const LONG = 'x'.repeat(501);
+  it.each<[string, string, string, string[]]>([
+    ['the reason', LONG, 'یادداشت', [CORRECTION_TEXTS.reasonTooLong]],
+    ['the note', 'دلیل', LONG, [CORRECTION_TEXTS.noteTooLong]],
+    ['both', LONG, LONG, [CORRECTION_TEXTS.reasonTooLong, CORRECTION_TEXTS.noteTooLong]],
+  ])(
+    '%s: said under its field in Persian in both languages; nothing is sent',
+    async (_, reason, note, errors) => {
+      for (const language of ['fa', 'en'] as const) {
+        const { onSubmit } = showView(ENTRIES.object, {}, language);
+        type('correction-reason', reason);
+        type('correction-note', note);
+        await press('correction-submit');
+        expect(onSubmit).not.toHaveBeenCalled();
+        expect(screen.queryByTestId('correction-error')).toBeNull();
+        for (const error of errors) expect(screen.getByText(error)).toBeTruthy();
+        expect(screen.getByTestId('correction-reason').props.value).toBe(reason);
+        expect(screen.getByTestId('correction-note').props.value).toBe(note);
+        screen.unmount();
+      }
+    },
+  );
+
+  it('takes 500 characters, and a typed change takes the error away', async () => {
+    const { onSubmit } = showView(ENTRIES.object);
+    type('correction-reason', 'دلیل');
+    type('correction-note', `  ${'x'.repeat(501)}`);
+    await press('correction-submit');
+    const error = CORRECTION_TEXTS.noteTooLong;
+    expect(screen.getByText(error)).toBeTruthy();
+    type('correction-note', ` ${'x'.repeat(500)} `);
+    expect(screen.queryByText(error)).toBeNull();
+    await press('correction-submit');
+    expect(onSubmit.mock.calls[0]?.[0]).toMatchObject({ note: 'x'.repeat(500) });
   });
 });
 

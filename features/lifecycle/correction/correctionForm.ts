@@ -28,6 +28,8 @@ export const CORRECTION_TEXTS = {
   notePlaceholder: 'یادداشت بیشتر در صورت نیاز...',
   submit: 'ثبت و ارسال درخواست اصلاح',
   reasonRequired: 'ذکر دلیل اصلاح برای حفظ شفافیت و اعتماد الزامی است.',
+  reasonTooLong: 'دلیل اصلاح حداکثر ۵۰۰ نویسه می‌تواند باشد',
+  noteTooLong: 'توضیحات تکمیلی حداکثر ۵۰۰ نویسه می‌تواند باشد',
   submitFailed: 'خطا در ثبت درخواست اصلاح.',
 } as const;
 

@@ -10,6 +10,7 @@ import type {
   ResolveDisputeResult,
   TimelineEntry,
 } from '@/domain';
+import { isNoteTooLong } from '@/domain/records/fields';
 import { Banner } from '@/ui/components/Banner';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
@@ -64,11 +65,20 @@ export function DisputeScreenView({
   const [tracking, setTracking] = useState('');
   const [resolutionType, setResolutionType] = useState<ResolutionType>('accept_correction');
   const [resolutionNote, setResolutionNote] = useState('');
+  const [trackingTooLong, setTrackingTooLong] = useState(false);
+  const [noteTooLong, setNoteTooLong] = useState(false);
   const { loading, message, setMessage, busy, run } = useEntrySubmit();
   const [openResult, setOpenResult] = useState<OpenDisputeResult | null>(null);
   const [resolveResult, setResolveResult] = useState<ResolveDisputeResult | null>(null);
 
   const handleOpenSubmit = () => {
+    if (busy()) return;
+    // Said under the field before anything is sent; the record keeps the same limit.
+    if (isNoteTooLong(tracking)) {
+      setMessage('');
+      setTrackingTooLong(true);
+      return;
+    }
     const customReason = description.trim();
     const note = tracking.trim();
     const input: OpenDisputeInput = {
@@ -86,6 +96,11 @@ export function DisputeScreenView({
     const note = resolutionNote.trim();
     if (note === '') {
       setMessage(DISPUTE_FIXED_TEXTS.noteRequired);
+      return;
+    }
+    if (isNoteTooLong(note)) {
+      setMessage('');
+      setNoteTooLong(true);
       return;
     }
     const input: ResolveDisputeInput = {
@@ -231,7 +246,11 @@ export function DisputeScreenView({
                 label={texts.trackingLabel}
                 placeholder={texts.trackingPlaceholder}
                 value={tracking}
-                onChangeText={setTracking}
+                onChangeText={(text) => {
+                  setTracking(text);
+                  setTrackingTooLong(false);
+                }}
+                error={trackingTooLong ? texts.trackingTooLong : undefined}
               />
               <Button
                 testID="dispute-open-submit"
@@ -291,7 +310,11 @@ export function DisputeScreenView({
                 multiline
                 numberOfLines={3}
                 value={resolutionNote}
-                onChangeText={setResolutionNote}
+                onChangeText={(text) => {
+                  setResolutionNote(text);
+                  setNoteTooLong(false);
+                }}
+                error={noteTooLong ? texts.noteTooLong : undefined}
               />
               <Button
                 testID="dispute-resolve-submit"

@@ -18,6 +18,7 @@ import { DisputeScreen } from './DisputeScreen';
 import { DISPUTE_REASON_OPTIONS, RESOLUTION_OPTIONS } from './disputeOptions';
 import { DisputeScreenView } from './DisputeScreenView';
 import { ariaState } from '@/ui/testing/ariaState';
+import { DISPUTE_TEXTS } from './disputeTexts';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -217,6 +218,51 @@ describe('resolving', () => {
       resolutionNote: 'هر دو پذیرفتیم',
     });
   });
+});
+
+describe('a note longer than a record takes', () => {
+  const LONG = 'ن'.repeat(501);
+  const cases: {
+    field: string;
+    submit: string;
+    entry: TimelineEntry;
+    text: 'trackingTooLong' | 'noteTooLong';
+  }[] = [
+    {
+      field: 'dispute-tracking',
+      submit: 'dispute-open-submit',
+      entry: plain,
+      text: 'trackingTooLong',
+    },
+    {
+      field: 'dispute-resolution-note',
+      submit: 'dispute-resolve-submit',
+      entry: disputed,
+      text: 'noteTooLong',
+    },
+  ];
+  it.each(
+    cases.flatMap((row) => (['fa', 'en'] as const).map((language) => ({ ...row, language }))),
+  )(
+    '$field in $language: said under the field in the page language; nothing is sent',
+    async ({ field, submit, entry, language, text }) => {
+      const error = DISPUTE_TEXTS[language][text];
+      const given = showView(entry, {}, language);
+      type(field, LONG);
+      await press(submit);
+      expect(given.onOpenDispute).not.toHaveBeenCalled();
+      expect(given.onResolveDispute).not.toHaveBeenCalled();
+      expect(screen.getByText(error)).toBeTruthy();
+      expect(screen.queryByTestId('dispute-error')).toBeNull();
+      expect(screen.getByTestId(field).props.value).toBe(LONG);
+      type(field, LONG.slice(1));
+      expect(screen.queryByText(error)).toBeNull();
+      await press(submit);
+      expect(given.onOpenDispute.mock.calls.length + given.onResolveDispute.mock.calls.length).toBe(
+        1,
+      );
+    },
+  );
 });
 
 describe('results and failures', () => {

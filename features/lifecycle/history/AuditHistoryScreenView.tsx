@@ -13,6 +13,8 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { fontFamilies } from '@/ui/foundation/tokens';
 import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
 
+import { readableMoment } from '../entryTimes';
+
 /** Persian in both languages, so laid out right to left in both. */
 export function AuditHistoryScreenView(props: Parameters<typeof AuditHistoryScreenViewBody>[0]) {
   return (
@@ -21,8 +23,6 @@ export function AuditHistoryScreenView(props: Parameters<typeof AuditHistoryScre
     </RightToLeft>
   );
 }
-
-import { readableMoment } from '../entryTimes';
 
 /** The icon of an event row by its type; any other type shows the clock. */
 export const AUDIT_EVENT_ICONS: Readonly<Record<string, string>> = {

@@ -18,7 +18,7 @@ const SECTIONS: readonly [string, number][] = [
   ['ledgers', 72],
   ['activity', 64],
   ['ledgerDetail', 8],
-  ['confirmation', 37],
+  ['confirmation', 38],
   ['invitation', 17],
   ['settlement', 67],
   ['reminder', 26],
@@ -84,11 +84,11 @@ describe('dictionary shape', () => {
     ).toEqual(SECTIONS);
   });
 
-  test.each(LANGUAGES)('%s holds 821 keys: 388 app-wide and 433 for entries', (_, dict) => {
+  test.each(LANGUAGES)('%s holds 822 keys: 388 app-wide and 434 for entries', (_, dict) => {
     const all = rows(dict);
-    expect(all).toHaveLength(821);
+    expect(all).toHaveLength(822);
     expect(all.filter((row) => !ENTRY_SECTIONS.includes(row.section))).toHaveLength(388);
-    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(433);
+    expect(all.filter((row) => ENTRY_SECTIONS.includes(row.section))).toHaveLength(434);
   });
 
   test.each(SECTIONS.map(([section]) => section))(

@@ -442,6 +442,7 @@ export const en: Dictionary = {
     rejectModalSubtitle: 'If the details are incorrect, you can reject this record.',
     rejectReasonPrompt: 'Optionally provide a reason for rejecting:',
     rejectReasonPlaceholder: 'e.g. Incorrect amount or item not yet received',
+    errReasonTooLong: 'Reason for rejecting can be at most 500 characters',
     rejectSubmitAction: 'Submit Rejection',
     cancelAction: 'Cancel',
     confirmedSuccess: 'Agreement confirmed and recorded in your shared ledger.',

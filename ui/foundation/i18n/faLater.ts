@@ -295,6 +295,7 @@ export const faLater = {
     rejectModalSubtitle: 'اگر اطلاعات ثبت‌شده نادرست است، می‌توانید این مورد را رد کنید.',
     rejectReasonPrompt: 'در صورت تمایل، دلیل رد را بنویسید:',
     rejectReasonPlaceholder: 'مثال: مبلغ نادرست است یا وسیله هنوز تحویل نشده',
+    errReasonTooLong: 'دلیل رد حداکثر ۵۰۰ نویسه می‌تواند باشد',
     rejectSubmitAction: 'ثبت رد توافق',
     cancelAction: 'انصراف',
     confirmedSuccess: 'توافق با موفقیت تأیید شد و در دفتر مشترک ثبت گردید.',
