@@ -2,13 +2,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage, DEMO_OTP_CODE } from './steps.mjs';
+import { chooseLanguage, DEMO_OTP_CODE, VIEWPORTS } from './steps.mjs';
 
 const PHONE = '09123456789';
-const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 const RUNS = [
-  ['fa', 'phone'],
-  ['en', 'phone'],
+  ['fa', 'narrow'],
+  ['en', 'narrow'],
   ['fa', 'wide'],
   ['en', 'wide'],
 ];
@@ -22,7 +21,7 @@ async function waitForPath(page, path) {
 }
 
 async function start(page, setViewport, language, width, address, baseUrl, readyTestId) {
-  await setViewport(WIDTHS[width]);
+  await setViewport(VIEWPORTS[width]);
   await chooseLanguage(page, language);
   await page.goto(new URL(address, baseUrl).href, { waitUntil: 'load' });
   await page.getByTestId(readyTestId).waitFor(WAIT);

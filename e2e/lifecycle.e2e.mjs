@@ -3,8 +3,6 @@ import { join } from 'node:path';
 
 import { VIEWPORTS, signIn } from './steps.mjs';
 
-const PHONE = { width: 390, height: 844 };
-const WIDE = VIEWPORTS.wide;
 const WAIT = { timeout: 20000 };
 
 async function waitForPath(page, path) {
@@ -32,7 +30,7 @@ export const tests = {
     artifacts,
   }) {
     await keepOffline(page, baseUrl);
-    await page.setViewportSize(PHONE);
+    await page.setViewportSize(VIEWPORTS.narrow);
     await page.goto(`${baseUrl}/confirm/entry-nila-101`, { waitUntil: 'load' });
     await waitForPath(page, '/auth/phone');
     assert.equal(searchOf(page).continue, '/confirm/entry-nila-101');
@@ -67,7 +65,7 @@ export const tests = {
     artifacts,
   }) {
     await keepOffline(page, baseUrl);
-    await page.setViewportSize(WIDE);
+    await page.setViewportSize(VIEWPORTS.wide);
     await signIn(page, baseUrl, {
       continueTo: '/confirm/entry_taraneh_1',
       readyTestId: 'confirmation-card',
@@ -124,8 +122,8 @@ export const tests = {
     ];
     await keepOffline(page, baseUrl);
     for (const [name, size] of [
-      ['phone', PHONE],
-      ['wide', WIDE],
+      ['phone', VIEWPORTS.narrow],
+      ['wide', VIEWPORTS.wide],
     ]) {
       await page.setViewportSize(size);
       // Opened without its ledger: the page finds it, and passes it on.
@@ -152,7 +150,7 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    await page.setViewportSize(PHONE);
+    await page.setViewportSize(VIEWPORTS.narrow);
     await page.goto(`${baseUrl}/entry/entry_taraneh_1`, { waitUntil: 'load' });
     await page.getByTestId('entry-detail').waitFor(WAIT);
     assert.match(

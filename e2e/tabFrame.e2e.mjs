@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage } from './steps.mjs';
+import { chooseLanguage, VIEWPORTS } from './steps.mjs';
 
-const PHONE = { width: 420, height: 900 };
-const DESKTOP = { width: 1024, height: 768 };
 const TAB_PATHS = ['/ledgers', '/activity', '/profile', '/home'];
 
 async function openHome(page, baseUrl) {
@@ -35,7 +33,7 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    await page.setViewportSize(PHONE);
+    await page.setViewportSize(VIEWPORTS.narrow);
     await openHome(page, baseUrl);
     const bar = page.getByTestId('universal-tab-bar');
     await bar.waitFor();
@@ -71,7 +69,7 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    await page.setViewportSize(DESKTOP);
+    await page.setViewportSize(VIEWPORTS.wide);
     await openHome(page, baseUrl);
     await page.getByTestId('navigation-rail').waitFor();
     assert.equal(await page.getByTestId('universal-tab-bar').count(), 0);
@@ -98,7 +96,7 @@ export const tests = {
     artifacts,
   }) {
     await chooseLanguage(page, 'en');
-    await page.setViewportSize(DESKTOP);
+    await page.setViewportSize(VIEWPORTS.wide);
     await openHome(page, baseUrl);
     const railBox = page.getByTestId('navigation-rail');
     await railBox.getByText('Settings', { exact: true }).waitFor();
@@ -110,7 +108,7 @@ export const tests = {
     }
     await page.screenshot({ path: join(artifacts, 'tab-frame-wide-en.png') });
 
-    await page.setViewportSize(PHONE);
+    await page.setViewportSize(VIEWPORTS.narrow);
     const bar = page.getByTestId('universal-tab-bar');
     await bar.waitFor();
     for (const label of ['Home', 'Ledgers', 'Activity', 'Settings']) {
