@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { VIEWPORTS } from './steps.mjs';
+import { VIEWPORTS, pathOf, waitForPath, openGuestHome } from './steps.mjs';
 
 const NOT_FOUND_HEADING = 'صفحه مورد نظر یافت نشد';
-
-function pathOf(page) {
-  return new URL(page.url()).pathname;
-}
-
-async function waitForPath(page, path) {
-  await page.waitForFunction((want) => window.location.pathname === want, path, {
-    timeout: 20000,
-  });
-}
-
-async function openGuestHome(page, baseUrl) {
-  await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
-  await waitForPath(page, '/home');
-  await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
-}
 
 export const tests = {
   async 'a fresh guest opening "/" lands on the home tab'({ page, baseUrl, artifacts }) {

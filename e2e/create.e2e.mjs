@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 
-import { VIEWPORTS, chooseLanguage, signIn } from './steps.mjs';
+import { VIEWPORTS, chooseLanguage, signIn, pathOf, waitForPath } from './steps.mjs';
 
 // A demo ledger whose page draws without device-only receipt images.
 const LEDGER = '/ledgers/ledger_kaveh';
@@ -32,12 +32,6 @@ const TEXTS = {
     close: 'Close',
   },
 };
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, path) {
-  await page.waitForURL((url) => url.pathname === path, WAIT);
-}
 
 async function openCreate(page, baseUrl, setViewport, language, width, continueTo = '/create') {
   await setViewport(VIEWPORTS[width]);

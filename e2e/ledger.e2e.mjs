@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage, signIn, VIEWPORTS } from './steps.mjs';
+import { chooseLanguage, signIn, VIEWPORTS, shownRows } from './steps.mjs';
 
 // A ledger without receipt images: the demo data's receipts are device files a browser refuses.
 const LEDGER = '/ledgers/ledger_kaveh';
@@ -34,13 +34,6 @@ async function cardAmount(page) {
     /[\u2066-\u2069]/g,
     '',
   );
-}
-
-async function shownRows(page) {
-  const ids = await page
-    .locator('[data-testid^="timeline-entry-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  return ids.filter((id) => /^timeline-entry-[^-]+$/.test(id));
 }
 
 export const tests = {

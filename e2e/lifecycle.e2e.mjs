@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { VIEWPORTS, signIn } from './steps.mjs';
+import { VIEWPORTS, signIn, waitForPath } from './steps.mjs';
 
 const WAIT = { timeout: 20000 };
-
-async function waitForPath(page, path) {
-  await page.waitForFunction((want) => window.location.pathname === want, path, WAIT);
-}
 
 const searchOf = (page) => Object.fromEntries(new URL(page.url()).searchParams);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { GUARD_MS, signIn, VIEWPORTS } from './steps.mjs';
+import { GUARD_MS, signIn, VIEWPORTS, shownRows } from './steps.mjs';
 
 const TIMEOUT = 20000;
 
@@ -38,13 +38,6 @@ async function ledgerNotice(page) {
 }
 
 // The rows the timeline shows at the top level (not their repayments or actions).
-async function shownRows(page) {
-  const ids = await page
-    .locator('[data-testid^="timeline-entry-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  return ids.filter((id) => /^timeline-entry-[^-]+$/.test(id));
-}
-
 async function openNilaLedger(page, baseUrl) {
   await signIn(page, baseUrl, { continueTo: '/ledgers/ledger_nila', readyTestId: 'ledger-detail' });
 }

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage, VIEWPORTS } from './steps.mjs';
+import { chooseLanguage, VIEWPORTS, openGuestHome } from './steps.mjs';
 
 const TAB_PATHS = ['/ledgers', '/activity', '/profile', '/home'];
-
-async function openHome(page, baseUrl) {
-  await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.location.pathname === '/home', null, { timeout: 20000 });
-  await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
-}
 
 /** The rail's box and the side its border is drawn on. */
 async function railGeometry(page) {
@@ -34,7 +28,7 @@ export const tests = {
     artifacts,
   }) {
     await page.setViewportSize(VIEWPORTS.narrow);
-    await openHome(page, baseUrl);
+    await openGuestHome(page, baseUrl);
     const bar = page.getByTestId('universal-tab-bar');
     await bar.waitFor();
     for (const label of ['خانه', 'تعاملات', 'فعالیت‌ها', 'تنظیمات']) {
@@ -70,7 +64,7 @@ export const tests = {
     artifacts,
   }) {
     await page.setViewportSize(VIEWPORTS.wide);
-    await openHome(page, baseUrl);
+    await openGuestHome(page, baseUrl);
     await page.getByTestId('navigation-rail').waitFor();
     assert.equal(await page.getByTestId('universal-tab-bar').count(), 0);
     const rail = await railGeometry(page);
@@ -97,7 +91,7 @@ export const tests = {
   }) {
     await chooseLanguage(page, 'en');
     await page.setViewportSize(VIEWPORTS.wide);
-    await openHome(page, baseUrl);
+    await openGuestHome(page, baseUrl);
     const railBox = page.getByTestId('navigation-rail');
     await railBox.getByText('Settings', { exact: true }).waitFor();
     const rail = await railGeometry(page);
