@@ -12,21 +12,12 @@ import {
   resetScreenRepositories,
   setScreenRepositories,
 } from '@/ui/testing/screenTestKit';
+import { fakeHardwareBack, type HardwareBackStandIn } from '@/ui/testing/hardwareBack';
 
 import { CreateEntryModal } from './CreateEntryModal';
 import { setDraftStorage, WebOrMemoryDraftStorage } from './draftStorage';
 
 jest.setTimeout(30000);
-
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock('@/platform/backHandler', () => ({
-  hardwareBack: {
-    addListener: jest.fn((listener: () => boolean) => {
-      mockBackListeners.unshift(listener);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
-    }),
-  },
-}));
 
 const E = en.create;
 const stack = () => <Stack screenOptions={{ headerShown: false }} />;
@@ -65,7 +56,9 @@ const submit = async (label: string = E.submitRecord) => {
   });
 };
 
+let back: HardwareBackStandIn;
 beforeEach(() => {
+  back = fakeHardwareBack();
   setScreenRepositories();
   setDraftStorage(new WebOrMemoryDraftStorage());
 });
@@ -170,7 +163,7 @@ describe('leaving the screen', () => {
       () => fireEvent.press(screen.getByRole('button', { name: en.common.close })),
     ],
     ['cancel', () => fireEvent.press(screen.getByRole('button', { name: en.common.cancel }))],
-    ['the hardware back', () => expect(mockBackListeners[0]?.()).toBe(true)],
+    ['the hardware back', () => expect(back.press()).toBe(true)],
   ];
 
   it.each(closers)('closes by %s back to the screen behind', async (_case, close) => {
