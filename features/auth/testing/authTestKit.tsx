@@ -140,6 +140,21 @@ export async function typeInto(testID: string, text: string) {
   });
 }
 
+/** The code step: its field (drawn under a hidden input), its button, and typing a code. */
+export const codeInput = () =>
+  screen.getByTestId('auth-otp-input', { includeHiddenElements: true });
+export const confirmButton = () => screen.getByTestId('auth-otp-submit');
+export const typeCode = (code: string) => typeInto('auth-otp-input', code);
+
+/** Every test of the file on fake timers, with the spies it made undone after it. */
+export function fakeTimersEachTest(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 /** Lets fake time pass. */
 export async function passSeconds(seconds: number) {
   await act(async () => {
