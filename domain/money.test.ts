@@ -7,6 +7,7 @@ import {
   formatAmount,
   type FormatAmountOptions,
 } from './money';
+import { CurrencyCodeSchema } from './validators';
 
 const LRI = '\u2066';
 const PDI = '\u2069';
@@ -99,28 +100,25 @@ describe('formatAmount', () => {
 });
 
 describe('currency tables', () => {
-  test('labels and symbols', () => {
+  const named = CurrencyCodeSchema.options.filter((code) => code !== 'CUSTOM');
+
+  test('name every currency in both languages, Persian by default, and no name for a custom one', () => {
     expect(DEFAULT_CURRENCY_LABELS).toBe(DEFAULT_CURRENCY_LABELS_FA);
-    expect(DEFAULT_CURRENCY_LABELS_FA).toEqual({
-      TOMAN: 'تومان',
-      IRR: 'ریال',
-      USD: 'دلار',
-      EUR: 'یورو',
-      GBP: 'پوند',
-      AED: 'درهم',
-      CUSTOM: '',
-    });
-    expect(DEFAULT_CURRENCY_LABELS_EN.TOMAN).toBe('Toman');
-    expect(DEFAULT_CURRENCY_LABELS_EN.CUSTOM).toBe('');
-    expect(CURRENCY_SYMBOLS).toEqual({
-      TOMAN: 'تومان',
-      IRR: 'ریال',
-      USD: '$',
-      EUR: '€',
-      GBP: '£',
-      AED: 'د.إ',
-    });
-    expect('CUSTOM' in CURRENCY_SYMBOLS).toBe(false);
+    for (const labels of [DEFAULT_CURRENCY_LABELS_FA, DEFAULT_CURRENCY_LABELS_EN]) {
+      expect(Object.keys(labels).sort()).toEqual([...CurrencyCodeSchema.options].sort());
+      expect(Object.isFrozen(labels)).toBe(true);
+      expect(labels.CUSTOM).toBe('');
+    }
+    for (const code of named) {
+      expect(DEFAULT_CURRENCY_LABELS_FA[code]).toMatch(/^[\u0600-\u06FF]+$/);
+      expect(DEFAULT_CURRENCY_LABELS_EN[code]).toMatch(/^[A-Za-z]+$/);
+    }
+  });
+
+  test('give every named currency a symbol, the Persian name for the two local ones', () => {
+    expect(Object.keys(CURRENCY_SYMBOLS).sort()).toEqual([...named].sort());
+    expect(CURRENCY_SYMBOLS.TOMAN).toBe(DEFAULT_CURRENCY_LABELS_FA.TOMAN);
+    expect(CURRENCY_SYMBOLS.IRR).toBe(DEFAULT_CURRENCY_LABELS_FA.IRR);
   });
 });
 

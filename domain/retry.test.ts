@@ -225,16 +225,15 @@ describe('validateEvidenceFile', () => {
     else expect(result).toEqual({ valid: false, error, errorPersian });
   });
 
-  test('allowed types in order', () => {
-    expect(ALLOWED_MIME_TYPES).toEqual([
-      'image/jpeg',
-      'image/jpg',
-      'image/png',
-      'image/webp',
-      'image/heic',
-      'image/heif',
-      'application/pdf',
-    ]);
+  test('allows images and PDF only, at least the kinds its refusal names, in any case', () => {
+    expect(Object.isFrozen(ALLOWED_MIME_TYPES)).toBe(true);
+    expect(ALLOWED_MIME_TYPES).toEqual(
+      expect.arrayContaining(['image/jpeg', 'image/png', 'image/webp', 'application/pdf']),
+    );
+    for (const type of ALLOWED_MIME_TYPES) {
+      expect(type).toMatch(/^(image\/[a-z]+|application\/pdf)$/);
+      expect(validateEvidenceFile({ mimeType: type.toUpperCase() })).toEqual({ valid: true });
+    }
   });
 });
 

@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { VIEWPORTS, pathOf, waitForPath, openGuestHome } from './steps.mjs';
+
 const NOT_FOUND_HEADING = 'صفحه مورد نظر یافت نشد';
-const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
-
-function pathOf(page) {
-  return new URL(page.url()).pathname;
-}
-
-async function waitForPath(page, path) {
-  await page.waitForFunction((want) => window.location.pathname === want, path, {
-    timeout: 20000,
-  });
-}
-
-async function openGuestHome(page, baseUrl) {
-  await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
-  await waitForPath(page, '/home');
-  await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
-}
 
 export const tests = {
   async 'a fresh guest opening "/" lands on the home tab'({ page, baseUrl, artifacts }) {
-    for (const [name, size] of Object.entries(WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await openGuestHome(page, baseUrl);
       const text = await page.getByTestId('home-greeting').innerText();
@@ -38,8 +23,8 @@ export const tests = {
     artifacts,
   }) {
     for (const [address, size, shot] of [
-      ['/r/abc', WIDTHS.phone, 'not-found-phone.png'],
-      ['/_sitemap', WIDTHS.wide, 'not-found-wide.png'],
+      ['/r/abc', VIEWPORTS.narrow, 'not-found-phone.png'],
+      ['/_sitemap', VIEWPORTS.wide, 'not-found-wide.png'],
     ]) {
       await page.setViewportSize(size);
       await page.goto(`${baseUrl}${address}`, { waitUntil: 'load' });

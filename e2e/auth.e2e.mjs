@@ -2,27 +2,21 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage, DEMO_OTP_CODE } from './steps.mjs';
+import { chooseLanguage, DEMO_OTP_CODE, VIEWPORTS, pathOf, waitForPath } from './steps.mjs';
 
 const PHONE = '09123456789';
-const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 const RUNS = [
-  ['fa', 'phone'],
-  ['en', 'phone'],
+  ['fa', 'narrow'],
+  ['en', 'narrow'],
   ['fa', 'wide'],
   ['en', 'wide'],
 ];
 const WAIT = { timeout: 20000 };
 
-const pathOf = (page) => new URL(page.url()).pathname;
 const queryOf = (page, key) => new URL(page.url()).searchParams.get(key);
 
-async function waitForPath(page, path) {
-  await page.waitForURL((url) => url.pathname === path, WAIT);
-}
-
 async function start(page, setViewport, language, width, address, baseUrl, readyTestId) {
-  await setViewport(WIDTHS[width]);
+  await setViewport(VIEWPORTS[width]);
   await chooseLanguage(page, language);
   await page.goto(new URL(address, baseUrl).href, { waitUntil: 'load' });
   await page.getByTestId(readyTestId).waitFor(WAIT);
@@ -158,7 +152,7 @@ export const tests = {
     setViewport,
   }) {
     const address = '/auth/phone?continue=https%3A%2F%2Fexample.org';
-    await start(page, setViewport, 'fa', 'phone', address, baseUrl, 'auth-phone-input');
+    await start(page, setViewport, 'fa', 'narrow', address, baseUrl, 'auth-phone-input');
     await sendNumber(page);
     await page.getByTestId('auth-otp-input').fill(DEMO_OTP_CODE);
     await waitForPath(page, '/auth/profile');
@@ -167,7 +161,7 @@ export const tests = {
     await waitForPath(page, '/home');
     await page.getByTestId('app-ready').waitFor(WAIT);
     assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
-    await page.screenshot({ path: join(artifacts, 'auth-foreign-continue-fa-phone.png') });
+    await page.screenshot({ path: join(artifacts, 'auth-foreign-continue-fa-narrow.png') });
   },
 
   async 'the code page of a link shows its number and starts sign-in over without one'({

@@ -4,9 +4,8 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 
-import { VIEWPORTS, chooseLanguage, signIn } from './steps.mjs';
+import { VIEWPORTS, chooseLanguage, signIn, pathOf, waitForPath } from './steps.mjs';
 
-const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 // A demo ledger whose page draws without device-only receipt images.
 const LEDGER = '/ledgers/ledger_kaveh';
 const WAIT = { timeout: 20000 };
@@ -34,14 +33,8 @@ const TEXTS = {
   },
 };
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, path) {
-  await page.waitForURL((url) => url.pathname === path, WAIT);
-}
-
 async function openCreate(page, baseUrl, setViewport, language, width, continueTo = '/create') {
-  await setViewport(WIDTHS[width]);
+  await setViewport(VIEWPORTS[width]);
   await chooseLanguage(page, language);
   await signIn(page, baseUrl, { continueTo, readyTestId: 'create-screen' });
 }
@@ -54,7 +47,7 @@ async function balanceOf(page) {
 
 /** Opens the create screen the way the chrome offers it at this width. */
 async function pressCreate(page, width) {
-  await page.getByTestId(width === 'phone' ? 'tab-create' : 'rail-create').click();
+  await page.getByTestId(width === 'narrow' ? 'tab-create' : 'rail-create').click();
   await page.getByTestId('create-screen').waitFor(WAIT);
 }
 
@@ -66,7 +59,7 @@ export const tests = {
     setViewport,
   }) {
     for (const [language, width] of [
-      ['fa', 'phone'],
+      ['fa', 'narrow'],
       ['en', 'wide'],
     ]) {
       const shot = (step) => join(artifacts, `create-loan-${step}-${language}-${width}.png`);
@@ -82,7 +75,7 @@ export const tests = {
       await waitForPath(page, '/home');
       await page.screenshot({ path: shot('2-home') });
 
-      await page.getByTestId(width === 'phone' ? 'tab-ledgers' : 'rail-tab-ledgers').click();
+      await page.getByTestId(width === 'narrow' ? 'tab-ledgers' : 'rail-tab-ledgers').click();
       await waitForPath(page, '/ledgers');
       const row = page.locator('[data-testid^="ledger-row-"]', { hasText: name });
       await row.first().waitFor(WAIT);
@@ -100,7 +93,7 @@ export const tests = {
     setViewport,
   }) {
     for (const [language, width] of [
-      ['en', 'phone'],
+      ['en', 'narrow'],
       ['fa', 'wide'],
     ]) {
       const shot = (step) => join(artifacts, `create-draft-${step}-${language}-${width}.png`);
@@ -140,7 +133,7 @@ export const tests = {
     artifacts,
     setViewport,
   }) {
-    for (const width of ['phone', 'wide']) {
+    for (const width of ['narrow', 'wide']) {
       const shot = (step) => join(artifacts, `create-request-${step}-en-${width}.png`);
       await openCreate(page, baseUrl, setViewport, 'en', width, '/create?intent=request_item');
       await page.getByTestId('create-submit').click();
@@ -163,8 +156,8 @@ export const tests = {
     artifacts,
     setViewport,
   }) {
-    for (const width of ['phone', 'wide']) {
-      await setViewport(WIDTHS[width]);
+    for (const width of ['narrow', 'wide']) {
+      await setViewport(VIEWPORTS[width]);
       await chooseLanguage(page, 'fa');
       await page.goto(new URL('/create?flow=debt&assetKind=money', baseUrl).href);
       await waitForPath(page, '/auth/phone');
@@ -186,7 +179,7 @@ export const tests = {
     setViewport,
   }) {
     for (const [language, width] of [
-      ['fa', 'phone'],
+      ['fa', 'narrow'],
       ['en', 'wide'],
     ]) {
       const text = TEXTS[language];

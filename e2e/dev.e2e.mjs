@@ -1,9 +1,7 @@
 // The two developer pages, opened by their paths as a developer would.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { GUARD_MS, chooseLanguage, openRoute } from './steps.mjs';
-
-const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
+import { GUARD_MS, chooseLanguage, openRoute, VIEWPORTS } from './steps.mjs';
 
 const CATALOG_TITLE = 'کاتالوگ اجزای سیستم بصری تیروانو v3';
 const ZWNJ = '\u200c';
@@ -67,7 +65,7 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    for (const [name, size] of Object.entries(WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await openCatalog(page, baseUrl);
       for (const title of SECTION_TITLES) {
@@ -97,7 +95,7 @@ export const tests = {
     artifacts,
   }) {
     await chooseLanguage(page, 'en');
-    for (const [name, size] of Object.entries(WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await openCatalog(page, baseUrl);
       await scrollToTop(page, 'ui-catalog-scroll');
@@ -112,7 +110,7 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    for (const [name, size] of Object.entries(WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await openRoute(page, baseUrl, '/__dev/shell-test', 'shell-test-screen');
       const scroll = page.getByTestId('shell-test-screen-scroll');
@@ -140,7 +138,7 @@ export const tests = {
 
   async 'the shell test page in English'({ page, baseUrl, artifacts }) {
     await chooseLanguage(page, 'en');
-    for (const [name, size] of Object.entries(WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await openRoute(page, baseUrl, '/__dev/shell-test', 'shell-test-screen');
       await page.getByTestId('shell-test-submit').waitFor();

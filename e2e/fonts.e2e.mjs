@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { VIEWPORTS } from './steps.mjs';
-
-async function openGuestHome(page, baseUrl) {
-  await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.location.pathname === '/home', null, { timeout: 20000 });
-  await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
-}
+import { VIEWPORTS, openGuestHome } from './steps.mjs';
 
 export const tests = {
   async 'the first screen draws Persian in the preloaded Vazirmatn woff2 faces, right to left'({

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage, signIn } from './steps.mjs';
+import { chooseLanguage, signIn, VIEWPORTS, shownRows } from './steps.mjs';
 
 // A ledger without receipt images: the demo data's receipts are device files a browser refuses.
 const LEDGER = '/ledgers/ledger_kaveh';
 const LOAN = 'timeline-entry-entry_kaveh_1';
-const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 
 const NOTICES = {
   partial: 'بخشی از بازپرداخت با موفقیت ثبت شد.',
@@ -37,20 +36,13 @@ async function cardAmount(page) {
   );
 }
 
-async function shownRows(page) {
-  const ids = await page
-    .locator('[data-testid^="timeline-entry-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  return ids.filter((id) => /^timeline-entry-[^-]+$/.test(id));
-}
-
 export const tests = {
   async 'a user filters a ledger, settles part of a loan, reminds twice and deletes the repayment'({
     page,
     baseUrl,
     artifacts,
   }) {
-    await page.setViewportSize(WIDTHS.phone);
+    await page.setViewportSize(VIEWPORTS.narrow);
     await openLedger(page, baseUrl);
     assert.equal(await cardAmount(page), '۵,۰۰۰,۰۰۰ ریال');
     await page.screenshot({ path: join(artifacts, 'ledger-phone.png') });
@@ -94,7 +86,7 @@ export const tests = {
   },
 
   async 'the ledger reads in English and fits a wide window'({ page, baseUrl, artifacts }) {
-    await page.setViewportSize(WIDTHS.wide);
+    await page.setViewportSize(VIEWPORTS.wide);
     await openLedger(page, baseUrl);
     await page.screenshot({ path: join(artifacts, 'ledger-wide.png') });
     await chooseLanguage(page, 'en');
@@ -103,7 +95,7 @@ export const tests = {
     assert.equal(await cardAmount(page), '5,000,000 Rial');
     await page.getByText('You owe').waitFor();
     await page.screenshot({ path: join(artifacts, 'ledger-wide-en.png') });
-    await page.setViewportSize(WIDTHS.phone);
+    await page.setViewportSize(VIEWPORTS.narrow);
     await page.screenshot({ path: join(artifacts, 'ledger-phone-en.png') });
   },
 };

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { VIEWPORTS, signIn } from './steps.mjs';
+import { VIEWPORTS, signIn, waitForPath } from './steps.mjs';
 
-const PHONE = { width: 390, height: 844 };
-const WIDE = VIEWPORTS.wide;
 const WAIT = { timeout: 20000 };
-
-async function waitForPath(page, path) {
-  await page.waitForFunction((want) => window.location.pathname === want, path, WAIT);
-}
 
 const searchOf = (page) => Object.fromEntries(new URL(page.url()).searchParams);
 
@@ -52,7 +46,7 @@ export const tests = {
     artifacts,
   }) {
     await keepOffline(page, baseUrl);
-    await page.setViewportSize(PHONE);
+    await page.setViewportSize(VIEWPORTS.narrow);
     await page.goto(`${baseUrl}/confirm/entry-nila-101`, { waitUntil: 'load' });
     await waitForPath(page, '/auth/phone');
     assert.equal(searchOf(page).continue, '/confirm/entry-nila-101');
@@ -87,7 +81,7 @@ export const tests = {
     artifacts,
   }) {
     await keepOffline(page, baseUrl);
-    await page.setViewportSize(WIDE);
+    await page.setViewportSize(VIEWPORTS.wide);
     await signIn(page, baseUrl, {
       continueTo: '/confirm/entry_taraneh_1',
       readyTestId: 'confirmation-card',
@@ -144,8 +138,8 @@ export const tests = {
     ];
     await keepOffline(page, baseUrl);
     for (const [name, size] of [
-      ['phone', PHONE],
-      ['wide', WIDE],
+      ['phone', VIEWPORTS.narrow],
+      ['wide', VIEWPORTS.wide],
     ]) {
       await page.setViewportSize(size);
       // Opened without its ledger: the page finds it, and passes it on.
@@ -171,7 +165,7 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    await page.setViewportSize(PHONE);
+    await page.setViewportSize(VIEWPORTS.narrow);
     await page.goto(`${baseUrl}/entry/entry_taraneh_1`, { waitUntil: 'load' });
     await page.getByTestId('entry-detail').waitFor(WAIT);
     assert.match(

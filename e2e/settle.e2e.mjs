@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { GUARD_MS, signIn, VIEWPORTS } from './steps.mjs';
+import { GUARD_MS, signIn, VIEWPORTS, shownRows } from './steps.mjs';
 
-const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 const TIMEOUT = 20000;
 
 const ZWNJ = '\u200c';
@@ -21,7 +20,6 @@ const TEXTS = {
   reminded: 'پیام یادآوری با موفقیت ارسال شد.',
   refused: 'جهت حفظ احترام و پیشگیری از ارسال مکرر',
 };
-const LEDGER_PAGE_WIDTHS = { narrow: VIEWPORTS.narrow, wide: VIEWPORTS.wide };
 
 // Digits as the app writes them in Persian, for comparing figures on the page.
 const toLatin = (text) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
@@ -40,13 +38,6 @@ async function ledgerNotice(page) {
 }
 
 // The rows the timeline shows at the top level (not their repayments or actions).
-async function shownRows(page) {
-  const ids = await page
-    .locator('[data-testid^="timeline-entry-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  return ids.filter((id) => /^timeline-entry-[^-]+$/.test(id));
-}
-
 async function openNilaLedger(page, baseUrl) {
   await signIn(page, baseUrl, { continueTo: '/ledgers/ledger_nila', readyTestId: 'ledger-detail' });
 }
@@ -57,7 +48,7 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    for (const [name, size] of Object.entries(WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await signIn(page, baseUrl, { continueTo: '/settle', readyTestId: 'settle-index-list' });
       await page.getByText(TEXTS.activeAccounts).waitFor({ timeout: TIMEOUT });
@@ -90,7 +81,7 @@ export const tests = {
   },
 
   async 'a lent object is returned with a note on its condition'({ page, baseUrl, artifacts }) {
-    for (const [name, size] of Object.entries(WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await signIn(page, baseUrl, {
         continueTo: '/return/ledger_shiva',
@@ -111,7 +102,7 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    for (const [name, size] of Object.entries(WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       // A guest opening the address is sent to sign-in, to come back to it.
       await page.goto(new URL('/reminder/ledger_kaveh', baseUrl).href, { waitUntil: 'load' });
@@ -141,7 +132,7 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    for (const [name, size] of Object.entries(LEDGER_PAGE_WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await signIn(page, baseUrl, { continueTo: '/home', readyTestId: 'app-ready' });
       await page.getByRole('button', { name: TEXTS.homeSettle, exact: true }).click();
@@ -171,7 +162,7 @@ export const tests = {
 
   async 'a returned object leaves the ledger page open items'({ page, baseUrl, artifacts }) {
     const book = 'timeline-entry-entry_nila_3';
-    for (const [name, size] of Object.entries(LEDGER_PAGE_WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await openNilaLedger(page, baseUrl);
       await page.getByTestId('timeline-filter-bar-open').click();
@@ -190,7 +181,7 @@ export const tests = {
 
   async 'a second reminder from the ledger page sheet is refused'({ page, baseUrl, artifacts }) {
     const saffron = 'timeline-entry-entry_nila_2';
-    for (const [name, size] of Object.entries(LEDGER_PAGE_WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await openNilaLedger(page, baseUrl);
       await page.getByTestId(`${saffron}-remind`).click();

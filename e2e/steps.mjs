@@ -85,3 +85,30 @@ export async function chooseLanguage(page, language) {
     [LOCALE_STORAGE_KEY, JSON.stringify(preference)],
   );
 }
+
+/** The path of the page's address. */
+export function pathOf(page) {
+  return new URL(page.url()).pathname;
+}
+
+/** Waits until the address shows `path`; the app moves between its pages without a load. */
+export async function waitForPath(page, path) {
+  await page.waitForFunction((want) => window.location.pathname === want, path, {
+    timeout: READY_TIMEOUT_MS,
+  });
+}
+
+/** Opens "/" as it is, which lands on the home tab, and waits until the app is drawn. */
+export async function openGuestHome(page, baseUrl) {
+  await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
+  await waitForPath(page, '/home');
+  await page.getByTestId('app-ready').waitFor({ timeout: READY_TIMEOUT_MS });
+}
+
+/** The testIDs of the ledger page's timeline rows, top to bottom (not their inner parts). */
+export async function shownRows(page) {
+  const ids = await page
+    .locator('[data-testid^="timeline-entry-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  return ids.filter((id) => /^timeline-entry-[^-]+$/.test(id));
+}

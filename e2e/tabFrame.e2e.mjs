@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage } from './steps.mjs';
+import { chooseLanguage, VIEWPORTS, openGuestHome } from './steps.mjs';
 
-const PHONE = { width: 420, height: 900 };
-const DESKTOP = { width: 1024, height: 768 };
 const TAB_PATHS = ['/ledgers', '/activity', '/profile', '/home'];
-
-async function openHome(page, baseUrl) {
-  await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.location.pathname === '/home', null, { timeout: 20000 });
-  await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
-}
 
 /** The rail's box and the side its border is drawn on. */
 async function railGeometry(page) {
@@ -35,8 +27,8 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    await page.setViewportSize(PHONE);
-    await openHome(page, baseUrl);
+    await page.setViewportSize(VIEWPORTS.narrow);
+    await openGuestHome(page, baseUrl);
     const bar = page.getByTestId('universal-tab-bar');
     await bar.waitFor();
     for (const label of ['خانه', 'تعاملات', 'فعالیت‌ها', 'تنظیمات']) {
@@ -71,8 +63,8 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    await page.setViewportSize(DESKTOP);
-    await openHome(page, baseUrl);
+    await page.setViewportSize(VIEWPORTS.wide);
+    await openGuestHome(page, baseUrl);
     await page.getByTestId('navigation-rail').waitFor();
     assert.equal(await page.getByTestId('universal-tab-bar').count(), 0);
     const rail = await railGeometry(page);
@@ -98,8 +90,8 @@ export const tests = {
     artifacts,
   }) {
     await chooseLanguage(page, 'en');
-    await page.setViewportSize(DESKTOP);
-    await openHome(page, baseUrl);
+    await page.setViewportSize(VIEWPORTS.wide);
+    await openGuestHome(page, baseUrl);
     const railBox = page.getByTestId('navigation-rail');
     await railBox.getByText('Settings', { exact: true }).waitFor();
     const rail = await railGeometry(page);
@@ -110,7 +102,7 @@ export const tests = {
     }
     await page.screenshot({ path: join(artifacts, 'tab-frame-wide-en.png') });
 
-    await page.setViewportSize(PHONE);
+    await page.setViewportSize(VIEWPORTS.narrow);
     const bar = page.getByTestId('universal-tab-bar');
     await bar.waitFor();
     for (const label of ['Home', 'Ledgers', 'Activity', 'Settings']) {

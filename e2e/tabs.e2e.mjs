@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openRoute, signIn } from './steps.mjs';
+import { openRoute, signIn, VIEWPORTS } from './steps.mjs';
 
-const WIDTHS = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } };
 const SEED_REQUEST = 'req_seed_101';
 const TIMEOUT = 20000;
 
@@ -39,7 +38,7 @@ export const tests = {
     baseUrl,
     artifacts,
   }) {
-    await page.setViewportSize(WIDTHS.phone);
+    await page.setViewportSize(VIEWPORTS.narrow);
     await openRequestFromHome(page, baseUrl, artifacts, 'phone');
     await page.getByTestId(`request-accept-${SEED_REQUEST}`).click();
     const notice = page.getByTestId('activity-notice');
@@ -56,7 +55,7 @@ export const tests = {
   },
 
   async 'in a fresh browser the same request is declined instead'({ page, baseUrl, artifacts }) {
-    await page.setViewportSize(WIDTHS.wide);
+    await page.setViewportSize(VIEWPORTS.wide);
     await openRequestFromHome(page, baseUrl, artifacts, 'wide');
     await page.getByTestId(`request-card-${SEED_REQUEST}`).click();
     await page.getByTestId('request-dialog-card').waitFor({ timeout: TIMEOUT });
@@ -72,7 +71,7 @@ export const tests = {
   },
 
   async 'a guest who accepts a request is asked to sign in first'({ page, baseUrl, artifacts }) {
-    for (const [name, size] of Object.entries(WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await openRoute(page, baseUrl, '/activity?tab=requests', `request-accept-${SEED_REQUEST}`);
       await page.screenshot({ path: join(artifacts, `tabs-requests-guest-${name}.png`) });
@@ -83,7 +82,7 @@ export const tests = {
   },
 
   async 'the events feed shows its date groups and chips'({ page, baseUrl, artifacts }) {
-    for (const [name, size] of Object.entries(WIDTHS)) {
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await openRoute(page, baseUrl, '/activity', 'activity-group-dateToday');
       const groups = await page

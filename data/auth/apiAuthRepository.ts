@@ -14,6 +14,7 @@ import type { AuthErrorReason } from '@/domain/validators';
 
 import { AUTH_MESSAGES, AuthError } from './authError';
 import type { AuthRepository, ProfileChanges } from './authRepository';
+import { SessionRepository } from './sessionRepository';
 
 export const DEFAULT_RESEND_AFTER_SECONDS = 60;
 
@@ -43,12 +44,11 @@ function setTelemetryUser(id: string | null): void {
 }
 
 /** Sign-in against the HTTP API. */
-export class ApiAuthRepository implements AuthRepository {
-  private readonly store: AuthStorage;
+export class ApiAuthRepository extends SessionRepository implements AuthRepository {
   private readonly baseUrl: string;
 
   constructor(store: AuthStorage = getAuthStorage(), baseUrl: string = currentConfig.API_BASE_URL) {
-    this.store = store;
+    super(store);
     this.baseUrl = baseUrl;
   }
 
@@ -140,17 +140,8 @@ export class ApiAuthRepository implements AuthRepository {
     return session;
   }
 
-  getSession(): Promise<AuthSession | null> {
-    return this.store.getSession();
-  }
-
-  holdsNoSessionNow(): boolean {
-    return this.store.holdsNoSessionNow?.() ?? false;
-  }
-
   async updateProfile(changes: ProfileChanges): Promise<UserProfile> {
-    const session = await this.store.getSession();
-    if (!session) throw new AuthError('unknown_error', AUTH_MESSAGES.profileNoSession);
+    const session = await this.signedInSession(AUTH_MESSAGES.profileNoSession);
     const reply = await this.send(
       '/profile',
       {

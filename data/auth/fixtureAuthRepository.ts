@@ -11,6 +11,7 @@ import type { AuthSession, RequestOtpResponse, UserProfile } from '@/domain/reco
 
 import { AUTH_MESSAGES, AuthError } from './authError';
 import type { AuthRepository, ProfileChanges } from './authRepository';
+import { SessionRepository } from './sessionRepository';
 
 export const FIXTURE_OTP_TTL_MS = 180_000;
 export const FIXTURE_RESEND_AFTER_SECONDS = 60;
@@ -51,15 +52,14 @@ export interface FixtureAuthOptions {
 }
 
 /** Plays the sign-in server in memory, with development codes instead of SMS. */
-export class FixtureAuthRepository implements AuthRepository {
+export class FixtureAuthRepository extends SessionRepository implements AuthRepository {
   readonly activeOtps = new Map<string, FixtureOtpRecord>();
   readonly knownUsers = new Map<string, UserProfile>();
-  private readonly store: AuthStorage;
   private readonly codes: FixtureOtpCodes;
   private readonly appEnv?: string;
 
   constructor(store: AuthStorage = getAuthStorage(), options: FixtureAuthOptions = {}) {
-    this.store = store;
+    super(store);
     this.codes = options.codes ?? getFixtureOtpCodes();
     this.appEnv = options.appEnv;
   }
@@ -138,17 +138,8 @@ export class FixtureAuthRepository implements AuthRepository {
     return session;
   }
 
-  getSession(): Promise<AuthSession | null> {
-    return this.store.getSession();
-  }
-
-  holdsNoSessionNow(): boolean {
-    return this.store.holdsNoSessionNow?.() ?? false;
-  }
-
   async updateProfile(changes: ProfileChanges): Promise<UserProfile> {
-    const session = await this.store.getSession();
-    if (!session) throw new AuthError('unknown_error', AUTH_MESSAGES.fixtureNoSession);
+    const session = await this.signedInSession(AUTH_MESSAGES.fixtureNoSession);
     const { displayName: _previousName, ...rest } = session.user;
     const name = typeof changes?.displayName === 'string' ? changes.displayName.trim() : '';
     const user: UserProfile = {

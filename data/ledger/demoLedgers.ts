@@ -1,5 +1,6 @@
 import type { EvidenceItem, LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain';
 
+import { timelineRow as row } from './fixture/rows';
 import { ALL_SETTLED, GROUP_TITLES } from './fixture/texts';
 
 // Demo data every in-memory ledger engine starts from; each engine works on its own copy.
@@ -81,29 +82,6 @@ export const DEFAULT_FIXTURE_LEDGERS: LedgerListItem[] = [
     recordCount: 3,
   },
 ];
-
-type RowFields = Omit<
-  TimelineEntry,
-  'hasEvidence' | 'evidenceCount' | 'isPending' | 'isSettled' | 'isReturned' | 'isDisputed'
-> &
-  Partial<
-    Pick<
-      TimelineEntry,
-      'hasEvidence' | 'evidenceCount' | 'isPending' | 'isSettled' | 'isReturned' | 'isDisputed'
-    >
-  >;
-
-function row(fields: RowFields): TimelineEntry {
-  return {
-    hasEvidence: false,
-    evidenceCount: 0,
-    isPending: false,
-    isSettled: false,
-    isReturned: false,
-    isDisputed: false,
-    ...fields,
-  } as TimelineEntry;
-}
 
 const NILA_TIMELINE: TimelineEntry[] = [
   row({

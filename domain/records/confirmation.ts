@@ -6,7 +6,7 @@ import {
   EntryDirectionSchema,
   EntryStatusSchema,
 } from '../validators';
-import { flag, isDisplayableName, noteText, text, text1, whole } from './fields';
+import { entryDisplayFields, flag, isDisplayableName, noteText, text, text1 } from './fields';
 
 export const ConfirmationDetailDtoSchema = defineSchema(
   z.object({
@@ -19,18 +19,7 @@ export const ConfirmationDetailDtoSchema = defineSchema(
     direction: EntryDirectionSchema,
     assetKind: AssetKindSchema,
     status: EntryStatusSchema,
-    title: text1().refine(isDisplayableName),
-    reviewSentence: text1(),
-    amountFormatted: text().optional(),
-    commodityFormatted: text().optional(),
-    objectName: text().refine(isDisplayableName).optional(),
-    objectCondition: text().optional(),
-    note: text().optional(),
-    hasEvidence: flag().prefault(false),
-    evidenceCount: whole().prefault(0),
-    createdAt: text(),
-    relativeDate: text1(),
-    dueDate: text().optional(),
+    ...entryDisplayFields(),
     isAlreadyResolved: flag().prefault(false),
     resolvedAt: text().optional(),
     resolutionReason: text().optional(),

@@ -1,4 +1,5 @@
 import {
+  AuditEventTypeSchema,
   AuditHistoryEventSchema,
   CorrectionInputSchema,
   EntryAuditHistoryDtoSchema,
@@ -131,18 +132,7 @@ describe('audit history', () => {
     ]);
   });
 
-  it.each([
-    'created',
-    'confirmed',
-    'rejected',
-    'corrected',
-    'settled',
-    'returned',
-    'disputed',
-    'resolved',
-    'evidence_added',
-    'reminder_sent',
-  ])('accepts the event type %s', (eventType) => {
+  it.each(AuditEventTypeSchema.options)('accepts the declared event type %s', (eventType) => {
     expect(AuditHistoryEventSchema.safeParse({ ...event, eventType }).success).toBe(true);
   });
 

@@ -130,7 +130,7 @@ export const ResolveDisputeResultSchema = defineSchema(
 );
 export type ResolveDisputeResult = z.infer<typeof ResolveDisputeResultSchema>;
 
-const AuditEventTypeSchema = z.enum([
+export const AuditEventTypeSchema = z.enum([
   'created',
   'confirmed',
   'rejected',

@@ -78,3 +78,19 @@ export function isIsoUtcDateTime(value: string): boolean {
 
 export const isoUtcDateTime = () =>
   z.string().refine(isIsoUtcDateTime, { params: { format: 'datetime' } });
+
+/** What a screen shows of one entry, read the same on the ledger page and the confirmation card. */
+export const entryDisplayFields = () => ({
+  title: text1().refine(isDisplayableName),
+  reviewSentence: text1(),
+  amountFormatted: text().optional(),
+  commodityFormatted: text().optional(),
+  objectName: text().refine(isDisplayableName).optional(),
+  objectCondition: text().optional(),
+  note: text().optional(),
+  hasEvidence: flag().prefault(false),
+  evidenceCount: whole().prefault(0),
+  createdAt: text(),
+  relativeDate: text1(),
+  dueDate: text().optional(),
+});

@@ -7,7 +7,16 @@ import {
   EntryIntentSchema,
   EntryStatusSchema,
 } from '../validators';
-import { avatarUrl, dropAbsentAvatar, flag, isDisplayableName, text, text1, whole } from './fields';
+import {
+  avatarUrl,
+  dropAbsentAvatar,
+  entryDisplayFields,
+  flag,
+  isDisplayableName,
+  text,
+  text1,
+  whole,
+} from './fields';
 import { BalanceSummaryItemSchema } from './home';
 
 export const LedgerBalanceSnippetSchema = defineSchema(
@@ -67,21 +76,10 @@ export const TimelineEntrySchema = defineSchema(
     direction: EntryDirectionSchema,
     intent: EntryIntentSchema,
     status: EntryStatusSchema,
-    title: text1().refine(isDisplayableName),
-    reviewSentence: text1(),
-    amountFormatted: text().optional(),
+    ...entryDisplayFields(),
     amountMinor: text().optional(),
-    commodityFormatted: text().optional(),
-    objectName: text().refine(isDisplayableName).optional(),
-    objectCondition: text().optional(),
-    note: text().optional(),
-    hasEvidence: flag().prefault(false),
-    evidenceCount: whole().prefault(0),
     linkedEntryId: text().optional(),
     receiptUri: text().optional(),
-    createdAt: text(),
-    relativeDate: text1(),
-    dueDate: text().optional(),
     settledAt: text().optional(),
     returnedAt: text().optional(),
     isPending: flag().prefault(false),

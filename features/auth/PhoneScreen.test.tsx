@@ -19,13 +19,14 @@ import {
   screen,
   SENT,
   typeInto,
+  codeInput,
+  confirmButton,
+  typeCode,
+  fakeTimersEachTest,
 } from './testing/authTestKit';
 
-const hidden = { includeHiddenElements: true };
 const phoneInput = () => screen.getByTestId('auth-phone-input');
 const sendButton = () => screen.getByTestId('auth-phone-submit');
-const codeInput = () => screen.getByTestId('auth-otp-input', hidden);
-const confirmButton = () => screen.getByTestId('auth-otp-submit');
 
 const TEXTS = {
   helperDefault: 'مثال: ۰۹۱۲۳۴۵۶۷۸۹',
@@ -42,7 +43,6 @@ const TEXTS = {
 };
 
 const typePhone = (phone: string) => typeInto('auth-phone-input', phone);
-const typeCode = (code: string) => typeInto('auth-otp-input', code);
 const wait = (ms: number) => passSeconds(ms / 1000);
 
 async function sendNumber(phone = PHONE) {
@@ -50,11 +50,7 @@ async function sendNumber(phone = PHONE) {
   await press('auth-phone-submit');
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
 
 describe('the phone step', () => {
   it.each([

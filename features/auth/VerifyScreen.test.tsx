@@ -14,24 +14,17 @@ import {
   renderPublicRoutes,
   screen,
   SENT,
-  typeInto,
+  codeInput,
+  confirmButton,
+  typeCode,
+  fakeTimersEachTest,
 } from './testing/authTestKit';
-
-const hidden = { includeHiddenElements: true };
-const codeInput = () => screen.getByTestId('auth-otp-input', hidden);
-const confirmButton = () => screen.getByTestId('auth-otp-submit');
 
 const LENGTH_MESSAGE = 'کد تأیید باید دقیقا ۵ رقم باشد.';
 const WRONG = 'کد تأیید وارد شده صحیح نیست.';
 const link = (query: string) => `/auth/verify?phone=${PHONE}${query}`;
 
-const typeCode = (code: string) => typeInto('auth-otp-input', code);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
 
 describe('the code page of a link', () => {
   it('shows the number masked in Persian digits and counts down from ۰۱:۰۰', async () => {

@@ -12,22 +12,13 @@ import {
   resetScreenRepositories,
   setScreenRepositories,
 } from '@/ui/testing/screenTestKit';
+import { fakeHardwareBack, type HardwareBackStandIn } from '@/ui/testing/hardwareBack';
 
 import { CreateEntryModal } from './CreateEntryModal';
 import { getDraftStorage, setDraftStorage, WebOrMemoryDraftStorage } from './draftStorage';
 import { ariaState } from '@/ui/testing/ariaState';
 
 jest.setTimeout(30000);
-
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock('@/platform/backHandler', () => ({
-  hardwareBack: {
-    addListener: jest.fn((listener: () => boolean) => {
-      mockBackListeners.unshift(listener);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
-    }),
-  },
-}));
 
 const E = en.create;
 const stack = () => <Stack screenOptions={{ headerShown: false }} />;
@@ -70,7 +61,9 @@ const submit = async (label: string = E.submitRecord) => {
   });
 };
 
+let back: HardwareBackStandIn;
 beforeEach(() => {
+  back = fakeHardwareBack();
   setScreenRepositories();
   setDraftStorage((owner) => new WebOrMemoryDraftStorage(owner));
 });
@@ -175,7 +168,7 @@ describe('leaving the screen', () => {
       () => fireEvent.press(screen.getByRole('button', { name: en.common.close })),
     ],
     ['cancel', () => fireEvent.press(screen.getByRole('button', { name: en.common.cancel }))],
-    ['the hardware back', () => expect(mockBackListeners[0]?.()).toBe(true)],
+    ['the hardware back', () => expect(back.press()).toBe(true)],
   ];
 
   it.each(closers)('closes by %s back to the screen behind', async (_case, close) => {

@@ -7,22 +7,18 @@ import { CreateRecordDraftSchema, logger } from '@/domain';
 import { en } from '@/ui/foundation/i18n/en';
 import { fa } from '@/ui/foundation/i18n/fa';
 import { renderScreen } from '@/ui/testing/screenTestKit';
+import { fakeHardwareBack, type HardwareBackStandIn } from '@/ui/testing/hardwareBack';
 
 import { WebOrMemoryDraftStorage } from './draftStorage';
 import { QuickAddForm, type QuickAddFormProps } from './QuickAddForm';
 
 jest.setTimeout(30000);
 
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock('@/platform/backHandler', () => ({
-  hardwareBack: {
-    addListener: jest.fn((listener: () => boolean) => {
-      mockBackListeners.unshift(listener);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
-    }),
-  },
-}));
-const pressHardwareBack = () => act(() => void mockBackListeners[0]?.());
+let back: HardwareBackStandIn;
+beforeEach(() => {
+  back = fakeHardwareBack();
+});
+const pressHardwareBack = () => act(() => void back.press());
 
 const E = en.create;
 const AMOUNT = /^Amount in/;

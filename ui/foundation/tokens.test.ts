@@ -16,6 +16,7 @@ import {
   spacing,
   touchTargets,
   typography,
+  type SpacingStep,
 } from './tokens';
 
 describe('colour palettes', () => {
@@ -101,20 +102,10 @@ describe('getCardPastelBorder', () => {
 });
 
 describe('spacing', () => {
-  test('has only the eleven steps of four points', () => {
-    expect(spacing).toEqual({
-      0: 0,
-      1: 4,
-      2: 8,
-      3: 12,
-      4: 16,
-      5: 20,
-      6: 24,
-      8: 32,
-      10: 40,
-      12: 48,
-      16: 64,
-    });
+  test('is four points a step, over the eleven steps only', () => {
+    const steps = Object.keys(spacing).map(Number);
+    expect(steps).toEqual([0, 1, 2, 3, 4, 5, 6, 8, 10, 12, 16]);
+    for (const step of steps) expect(spacing[step as SpacingStep]).toBe(step * 4);
     expect((spacing as Record<number, number>)[7]).toBeUndefined();
   });
 });

@@ -80,33 +80,7 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-type BackListener = () => boolean;
-
-/**
- * The hardware back event as the phone delivers it: the newest listener is asked first and one
- * that answers true stops the rest. Put `addListener` in place of the façade's in the test.
- */
-export function lastInFirstOutBack() {
-  const listeners: BackListener[] = [];
-  return {
-    addListener(listener: BackListener) {
-      listeners.push(listener);
-      return () => {
-        const at = listeners.lastIndexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      };
-    },
-    press(): boolean {
-      for (let i = listeners.length - 1; i >= 0; i -= 1) {
-        if (listeners[i]?.()) return true;
-      }
-      return false;
-    },
-    get count() {
-      return listeners.length;
-    },
-  };
-}
+export { lastInFirstOutBack } from '@/ui/testing/hardwareBack';
 
 function Stub({ name }: { name: string }) {
   return <Text testID={`stub-${name}`}>{name}</Text>;
@@ -163,6 +137,21 @@ export async function press(testID: string) {
 export async function typeInto(testID: string, text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId(testID, { includeHiddenElements: true }), text);
+  });
+}
+
+/** The code step: its field (drawn under a hidden input), its button, and typing a code. */
+export const codeInput = () =>
+  screen.getByTestId('auth-otp-input', { includeHiddenElements: true });
+export const confirmButton = () => screen.getByTestId('auth-otp-submit');
+export const typeCode = (code: string) => typeInto('auth-otp-input', code);
+
+/** Every test of the file on fake timers, with the spies it made undone after it. */
+export function fakeTimersEachTest(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 }
 

@@ -1,8 +1,9 @@
+import { timelineRow as buildRow } from '@/data/ledger/fixture/rows';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain';
 
 /** One timeline row with only the fields a test names; the rest are plain defaults. */
 export function timelineRow(id: string, fields: Partial<TimelineEntry> = {}): TimelineEntry {
-  return {
+  return buildRow({
     id,
     ledgerId: 'ledger_test',
     assetKind: 'money',
@@ -13,14 +14,8 @@ export function timelineRow(id: string, fields: Partial<TimelineEntry> = {}): Ti
     reviewSentence: 'ثبت آزمایشی',
     createdAt: '2026-09-01T10:00:00Z',
     relativeDate: 'دیروز',
-    hasEvidence: false,
-    evidenceCount: 0,
-    isPending: false,
-    isSettled: false,
-    isReturned: false,
-    isDisputed: false,
     ...fields,
-  };
+  });
 }
 
 /** A ledger holding the given rows, newest first as given. */

@@ -7,17 +7,17 @@ import { demoSession } from '@/ui/testing/screenTestKit';
 
 import { isBusy, pressPastGuard, typeInto } from '../testing/presses';
 import { fakeLedgerRepository, timelineRow } from '../testing/entryFakes';
+import {
+  expectGuestSentToSignIn,
+  mockRouter,
+  resetRouter,
+  setRouteParams,
+} from '../testing/routerMock';
 import { CorrectionScreen } from './CorrectionScreen';
 import { CorrectionScreenView } from './CorrectionScreenView';
 import { CORRECTION_TEXTS } from './correctionForm';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('../testing/routerMock').expoRouterMock());
 
 const REASON_REQUIRED = 'ذکر دلیل اصلاح برای حفظ شفافیت و اعتماد الزامی است.';
 const BAD_AMOUNT = 'مبلغ اصلاح‌شده باید عددی بزرگ‌تر از صفر باشد.';
@@ -319,28 +319,20 @@ describe('the first-recorded values', () => {
 
 describe('the correction screen', () => {
   beforeEach(() => {
-    mockRouter.replace.mockClear();
-    mockRouter.canGoBack.mockReturnValue(false);
+    resetRouter();
   });
 
   it('sends a guest to sign-in, coming back to this entry and ledger', async () => {
-    mockParams = { id: 'entry_nila_1', ledgerId: 'ledger_nila' };
-    renderWithProviders(<CorrectionScreen repository={new FixtureLedgerRepository()} />, {
-      session: null,
-    });
-    // The gate sends the guest on after the history has taken the step (a timer).
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(mockRouter.replace).toHaveBeenCalledWith({
-      pathname: '/(public)/auth/phone',
-      params: { continue: '/correction/entry_nila_1?ledgerId=ledger_nila' },
-    });
+    setRouteParams({ id: 'entry_nila_1', ledgerId: 'ledger_nila' });
+    await expectGuestSentToSignIn(
+      <CorrectionScreen repository={new FixtureLedgerRepository()} />,
+      '/correction/entry_nila_1?ledgerId=ledger_nila',
+    );
   });
 
   it('requests the correction as a linked row that waits, and leaves to the ledger page', async () => {
     const repository = new FixtureLedgerRepository();
-    mockParams = { id: 'entry_nila_1' };
+    setRouteParams({ id: 'entry_nila_1' });
     renderWithProviders(<CorrectionScreen repository={repository} />, { session: demoSession() });
     await act(async () => {});
     expect(screen.getByText('ارسال اصلاحیه برای طرف مقابل (نیلا پارسا)')).toBeTruthy();
@@ -367,7 +359,7 @@ describe('the correction screen', () => {
     [{ ledgerId: 'ledger_zzz' }, 'دفتر مورد نظر برای ثبت اصلاحیه یافت نشد.'],
     [{ id: 'missing_entry' }, 'دفتر مورد نظر برای ثبت اصلاحیه یافت نشد.'],
   ])('shows the error page for %j', async (params, message) => {
-    mockParams = params;
+    setRouteParams(params);
     const repository = fakeLedgerRepository();
     renderWithProviders(<CorrectionScreen repository={repository} />, { session: demoSession() });
     await act(async () => {});
@@ -376,7 +368,7 @@ describe('the correction screen', () => {
   });
 
   it('opens on the ledger newest row when the named ledger does not hold the id', async () => {
-    mockParams = { id: 'elsewhere', ledgerId: 'ledger_a' };
+    setRouteParams({ id: 'elsewhere', ledgerId: 'ledger_a' });
     renderWithProviders(<CorrectionScreen repository={fakeLedgerRepository()} />, {
       session: demoSession(),
     });

@@ -14,19 +14,19 @@ import { demoSession } from '@/ui/testing/screenTestKit';
 
 import { isBusy, pressPastGuard, typeInto } from '../testing/presses';
 import { fakeLedgerRepository, ledgerDetail, timelineRow } from '../testing/entryFakes';
+import {
+  expectGuestSentToSignIn,
+  mockRouter,
+  resetRouter,
+  setRouteParams,
+} from '../testing/routerMock';
 import { DisputeScreen } from './DisputeScreen';
 import { DISPUTE_REASON_OPTIONS, RESOLUTION_OPTIONS } from './disputeOptions';
 import { DisputeScreenView } from './DisputeScreenView';
 import { ariaState } from '@/ui/testing/ariaState';
 import { DISPUTE_TEXTS } from './disputeTexts';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('../testing/routerMock').expoRouterMock());
 
 const TITLE_RESOLVE = 'حل اختلاف و شفاف‌سازی';
 const TITLE_OPEN = 'طرح ابهام یا مغایرت';
@@ -384,33 +384,25 @@ describe('the summary and the language', () => {
 
 describe('the dispute screen', () => {
   beforeEach(() => {
-    mockRouter.replace.mockClear();
-    mockRouter.canGoBack.mockReturnValue(false);
+    resetRouter();
   });
 
   async function showScreen<R extends LedgerRepository>(
     params: Record<string, string>,
     repository: R,
   ): Promise<R> {
-    mockParams = params;
+    setRouteParams(params);
     renderWithProviders(<DisputeScreen repository={repository} />, { session: demoSession() });
     await act(async () => {});
     return repository;
   }
 
   it('sends a guest to sign-in, coming back to this entry and ledger', async () => {
-    mockParams = { id: 'entry_nila_2', ledgerId: 'ledger_nila' };
-    renderWithProviders(<DisputeScreen repository={new FixtureLedgerRepository()} />, {
-      session: null,
-    });
-    // The gate sends the guest on after the history has taken the step (a timer).
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(mockRouter.replace).toHaveBeenCalledWith({
-      pathname: '/(public)/auth/phone',
-      params: { continue: '/dispute/entry_nila_2?ledgerId=ledger_nila' },
-    });
+    setRouteParams({ id: 'entry_nila_2', ledgerId: 'ledger_nila' });
+    await expectGuestSentToSignIn(
+      <DisputeScreen repository={new FixtureLedgerRepository()} />,
+      '/dispute/entry_nila_2?ledgerId=ledger_nila',
+    );
   });
 
   it.each<[string, Record<string, string>, string, string[]]>([

@@ -9,17 +9,12 @@ import { fileNameOf, mimeTypeOfFile } from '@/ui/components/useFileCapture';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { demoSession } from '@/ui/testing/screenTestKit';
 
+import { expectGuestSentToSignIn, resetRouter, setRouteParams } from '../testing/routerMock';
 import { EvidenceAttachmentView } from './EvidenceAttachmentView';
 import { EvidenceScreen } from './EvidenceScreen';
 import { ariaState } from '@/ui/testing/ariaState';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('../testing/routerMock').expoRouterMock());
 
 const PDF = { uri: 'file:///cache/factor.pdf', name: 'factor.pdf', size: 2048 };
 
@@ -245,29 +240,21 @@ describe('deleting', () => {
 
 describe('the evidence screen', () => {
   beforeEach(() => {
-    mockRouter.replace.mockClear();
-    mockRouter.canGoBack.mockReturnValue(false);
+    resetRouter();
   });
 
   it('sends a guest to sign-in, coming back to this entry and ledger', async () => {
-    mockParams = { id: 'entry_nila_1', ledgerId: 'ledger_nila' };
-    renderWithProviders(<EvidenceScreen repository={new FixtureLedgerRepository()} />, {
-      session: null,
-    });
-    // The gate sends the guest on after the history has taken the step (a timer).
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(mockRouter.replace).toHaveBeenCalledWith({
-      pathname: '/(public)/auth/phone',
-      params: { continue: '/evidence/entry_nila_1?ledgerId=ledger_nila' },
-    });
+    setRouteParams({ id: 'entry_nila_1', ledgerId: 'ledger_nila' });
+    await expectGuestSentToSignIn(
+      <EvidenceScreen repository={new FixtureLedgerRepository()} />,
+      '/evidence/entry_nila_1?ledgerId=ledger_nila',
+    );
   });
 
   it('loads the entry with its attachments and deletes with the entry id', async () => {
     const repository = new FixtureLedgerRepository();
     const remove = jest.spyOn(repository, 'deleteEvidence');
-    mockParams = { id: 'entry_nila_1' };
+    setRouteParams({ id: 'entry_nila_1' });
     renderWithProviders(<EvidenceScreen repository={repository} />, { session: demoSession() });
     await act(async () => {});
     expect(screen.getByTestId('evidence-view')).toBeTruthy();

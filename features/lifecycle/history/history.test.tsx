@@ -12,16 +12,11 @@ import { toPersianDigits } from '@/domain/digits';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { timelineRow } from '../testing/entryFakes';
+import { mockRouter, resetRouter, setRouteParams } from '../testing/routerMock';
 import { AuditHistoryScreenView, auditEventIcon, evidenceSizeText } from './AuditHistoryScreenView';
 import { HistoryScreen } from './HistoryScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('../testing/routerMock').expoRouterMock());
 
 function event(fields: Partial<AuditHistoryEvent> & { id: string }): AuditHistoryEvent {
   return {
@@ -166,14 +161,12 @@ describe('the history view', () => {
 describe('the history screen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mockRouter.push.mockClear();
-    mockRouter.replace.mockClear();
-    mockRouter.canGoBack.mockReturnValue(false);
+    resetRouter();
   });
   afterEach(() => jest.useRealTimers());
 
   async function show(repository: LedgerRepository, id?: string) {
-    mockParams = id === undefined ? {} : { id };
+    setRouteParams(id === undefined ? {} : { id });
     renderWithProviders(<HistoryScreen repository={repository} />);
     await act(async () => {});
   }

@@ -8,19 +8,10 @@ import { fa } from '@/ui/foundation/i18n/fa';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { demoSession } from '@/ui/testing/screenTestKit';
+import { fakeHardwareBack, type HardwareBackStandIn } from '@/ui/testing/hardwareBack';
 
 import { fakeLedgerRepository, threeLedgers } from '../testing/entryFakes';
 import { SettleIndexScreen } from './SettleIndexScreen';
-
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock('@/platform/backHandler', () => ({
-  hardwareBack: {
-    addListener: (listener: () => boolean) => {
-      mockBackListeners.push(listener);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
-    },
-  },
-}));
 
 const S = fa.settlement;
 
@@ -61,6 +52,11 @@ function renderIndex(...answers: Answer[]) {
   );
   return repository;
 }
+
+let back: HardwareBackStandIn;
+beforeEach(() => {
+  back = fakeHardwareBack();
+});
 
 describe('the settle index', () => {
   let warn: jest.SpyInstance;
@@ -160,10 +156,10 @@ describe('the settle index', () => {
     await screen.findByText(S.activeAccountsToSettle);
     let handled = false;
     await act(async () => {
-      handled = mockBackListeners[mockBackListeners.length - 1]?.() ?? false;
+      handled = back.press();
     });
     expect(handled).toBe(true);
     expect(await screen.findByTestId('home-page')).toBeTruthy();
-    await waitFor(() => expect(mockBackListeners).toHaveLength(0));
+    await waitFor(() => expect(back.count).toBe(0));
   });
 });

@@ -1,4 +1,5 @@
 import type { LedgerRepository } from '@/data/ledger';
+import { timelineRow as buildRow } from '@/data/ledger/fixture/rows';
 import type {
   LedgerDetailDto,
   LedgerListItem,
@@ -10,7 +11,7 @@ import { isOpenRecordedEntry } from '../settleTargets';
 
 /** A timeline row with plain defaults; `fields` win. */
 export function timelineRow(fields: Partial<TimelineEntry> & { id: string }): TimelineEntry {
-  return {
+  return buildRow({
     ledgerId: 'ledger_a',
     assetKind: 'money',
     direction: 'given',
@@ -20,14 +21,8 @@ export function timelineRow(fields: Partial<TimelineEntry> & { id: string }): Ti
     reviewSentence: 'شما مبلغ ۱۰۰ ریال به علی قرض دادید.',
     createdAt: '2026-09-25T14:30:00Z',
     relativeDate: 'دیروز',
-    hasEvidence: false,
-    evidenceCount: 0,
-    isPending: false,
-    isSettled: false,
-    isReturned: false,
-    isDisputed: false,
     ...fields,
-  };
+  });
 }
 
 /** A ledger detail holding the given rows, newest first. */

@@ -9,6 +9,7 @@ import { hardwareBack } from '@/platform/backHandler';
 import { PwaProvider } from '@/ui/shell/PwaContext';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { demoSession } from '@/ui/testing/screenTestKit';
+import { fakeHardwareBack, type HardwareBackStandIn } from '@/ui/testing/hardwareBack';
 
 import { ProfileScreen, runtimeStatusKey } from './ProfileScreen';
 
@@ -16,16 +17,6 @@ const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => mockRouter,
-}));
-
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock('@/platform/backHandler', () => ({
-  hardwareBack: {
-    addListener: jest.fn((listener: () => boolean) => {
-      mockBackListeners.push(listener);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
-    }),
-  },
 }));
 
 function fakeAuth(overrides: Partial<AuthRepository> = {}) {
@@ -72,11 +63,12 @@ async function press(testID: string) {
   });
 }
 
+let back: HardwareBackStandIn;
 beforeEach(() => {
   jest.useFakeTimers();
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
-  mockBackListeners.length = 0;
+  back = fakeHardwareBack();
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -182,16 +174,16 @@ describe('the settings rows', () => {
     'profile-row-language',
   ])('%s opens a dialog that hardware back closes, keeping the tab', async (row) => {
     await show();
-    expect(mockBackListeners).toHaveLength(0);
+    expect(back.count).toBe(0);
     await press(row);
     expect(screen.getByTestId(/^profile-dialog-/)).toBeTruthy();
     let consumed = false;
     await act(async () => {
-      consumed = mockBackListeners[mockBackListeners.length - 1]?.() ?? false;
+      consumed = back.press();
     });
     expect(consumed).toBe(true);
     expect(screen.queryByTestId(/^profile-dialog-/)).toBeNull();
-    expect(mockBackListeners).toHaveLength(0);
+    expect(back.count).toBe(0);
     expect(hardwareBack.addListener).toHaveBeenCalled();
   });
 

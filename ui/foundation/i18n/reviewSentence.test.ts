@@ -1,19 +1,13 @@
-import {
-  formatAmount,
-  toPersianDigits,
-  type CommodityUnit,
-  type CreateRecordInput,
-  type ReviewSentenceKey,
-} from '@/domain';
+import type { CommodityUnit, CreateRecordInput } from '@/domain';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { FixtureRecordRepository } from '@/data/records/fixtureRecordRepository';
 
+import { buildEntrySentence } from '../../widgets/HumanReadableEntrySentence';
 import { fa } from './fa';
-import { translateFrom } from './lookup';
 
-// The sentence a new record is saved with and the sentence the create screen reads back
-// from the Persian dictionary must be the same words.
+// The sentence a new record is saved with and the sentence the create screen's review step
+// shows must be the same words.
 
 const UNIT_LABELS: Readonly<Record<Exclude<CommodityUnit, 'custom'>, string>> = {
   kg: fa.create.unitKg,
@@ -23,38 +17,33 @@ const UNIT_LABELS: Readonly<Record<Exclude<CommodityUnit, 'custom'>, string>> = 
   box: fa.create.unitBox,
 };
 
-/** What the review step shows, built the screen's way from the form's fields. */
-function screenSentence(input: CreateRecordInput, key: ReviewSentenceKey): string {
-  const name = input.counterpartyName;
-  if (input.money && input.assetKind === 'money') {
-    const amount = formatAmount({
-      amountMinor: input.money.amountMinor,
-      currency: input.money.currency ?? 'IRR',
-      locale: 'fa',
-      usePersianDigits: true,
-    });
-    return translateFrom(fa, 'create', key, { amount, name });
-  }
-  if (input.commodity && input.assetKind === 'commodity') {
-    const { unit = 'kg', customUnitLabel = '', quantity, label } = input.commodity;
-    const unitWord = unit === 'custom' ? customUnitLabel : UNIT_LABELS[unit];
-    const qty = toPersianDigits(`${quantity} ${unitWord}`.trim());
-    return translateFrom(fa, 'create', key, { qty, commodity: label, name });
-  }
-  return translateFrom(fa, 'create', key, { object: input.object?.name ?? '', name });
+/** What the review step shows for the form's fields, in Persian. */
+function screenSentence(input: CreateRecordInput): string {
+  const { unit = 'kg', customUnitLabel = '' } = input.commodity ?? {};
+  return buildEntrySentence({
+    counterpartyName: input.counterpartyName,
+    direction: input.direction,
+    assetKind: input.assetKind,
+    assetDetails: {
+      amountMinor: input.money?.amountMinor,
+      currency: input.money?.currency,
+      commodityLabel: input.commodity?.label,
+      commodityQuantity: input.commodity?.quantity,
+      commodityUnit: unit === 'custom' ? customUnitLabel : UNIT_LABELS[unit],
+      objectName: input.object?.name,
+    },
+  });
 }
 
 const base = { counterpartyName: 'نیلا پارسا' } as const;
 
-const CASES: readonly [string, ReviewSentenceKey, CreateRecordInput][] = [
+const CASES: readonly [string, CreateRecordInput][] = [
   [
     'money lent in rials',
-    'reviewMoneyGiven',
     { ...base, direction: 'given', assetKind: 'money', money: { amountMinor: '25000000' } },
   ],
   [
     'money received in toman',
-    'reviewMoneyReceived',
     {
       ...base,
       direction: 'received',
@@ -62,21 +51,17 @@ const CASES: readonly [string, ReviewSentenceKey, CreateRecordInput][] = [
       money: { amountMinor: '1500000', currency: 'TOMAN' },
     },
   ],
-  ...(['kg', 'g', 'item', 'pack', 'box'] as const).map(
-    (unit): [string, ReviewSentenceKey, CreateRecordInput] => [
-      `a commodity lent by ${unit}`,
-      'reviewCommodityGiven',
-      {
-        ...base,
-        direction: 'given',
-        assetKind: 'commodity',
-        commodity: { label: 'برنج طارم', quantity: '2.5', unit },
-      },
-    ],
-  ),
+  ...(['kg', 'g', 'item', 'pack', 'box'] as const).map((unit): [string, CreateRecordInput] => [
+    `a commodity lent by ${unit}`,
+    {
+      ...base,
+      direction: 'given',
+      assetKind: 'commodity',
+      commodity: { label: 'برنج طارم', quantity: '2.5', unit },
+    },
+  ]),
   [
     'a commodity received in a named custom unit',
-    'reviewCommodityReceived',
     {
       ...base,
       direction: 'received',
@@ -86,12 +71,10 @@ const CASES: readonly [string, ReviewSentenceKey, CreateRecordInput][] = [
   ],
   [
     'an object lent',
-    'reviewObjectGiven',
     { ...base, direction: 'given', assetKind: 'object', object: { name: 'دریل' } },
   ],
   [
     'an object borrowed',
-    'reviewObjectReceived',
     { ...base, direction: 'received', assetKind: 'object', object: { name: 'دوربین' } },
   ],
 ];
@@ -104,10 +87,11 @@ beforeEach(() => {
 afterEach(() => setLedgerRepository(null));
 
 describe('the review sentence of a new record', () => {
-  it.each(CASES)('%s reads the same saved and on the review step', async (_, key, input) => {
+  it.each(CASES)('%s reads the same saved and on the review step', async (_, input) => {
     const saved = (await new FixtureRecordRepository().createRecord(input)).reviewSentence;
-    const shown = screenSentence(input, key);
+    const shown = screenSentence(input);
     expect(shown).not.toMatch(/[{}]/);
+    expect(shown).not.toBe('');
     expect(saved).toBe(shown);
   });
 });
