@@ -53,6 +53,35 @@ const UI_FRAMEWORKS = {
 
 const LAYER_SOURCES = ['routes', 'features', 'ui', 'data', 'domain', 'platform'];
 
+// Each kit component has one name; these were second names of the ones beside them.
+const SECOND_NAMES = {
+  ListDivider: 'Divider',
+  OtpText: 'CodeText',
+  CompactHeader: 'CompactTopBar',
+  EmptyStateCompact: 'EmptyStateV2',
+  ScreenScaffold: 'AppScreen',
+  HeroSummary: 'SummaryHero',
+  QuickAction: 'QuickActionTile',
+  LedgerListRow: 'LedgerRow',
+  ActivityListRow: 'ActivityRow',
+  PersonListRow: 'PersonRow',
+  useKolvashFonts: 'useTirvanoFonts',
+};
+const SECOND_NAME_PATTERN = `/^(${Object.keys(SECOND_NAMES).join('|')})$/`;
+const SECOND_NAME_MESSAGE = `Use the component's one name: ${Object.entries(SECOND_NAMES)
+  .map(([second, name]) => `${name}, not ${second}`)
+  .join('; ')}.`;
+const NO_SECOND_NAMES = [
+  {
+    selector: `ImportSpecifier[imported.name=${SECOND_NAME_PATTERN}]`,
+    message: SECOND_NAME_MESSAGE,
+  },
+  {
+    selector: `ExportSpecifier[exported.name=${SECOND_NAME_PATTERN}]`,
+    message: SECOND_NAME_MESSAGE,
+  },
+];
+
 // react-native-web drops `accessibilityState`, so a state given that way never reaches the page;
 // the aria-* props say the same on the phone too.
 const ACCESSIBILITY_STATE = {
@@ -60,7 +89,6 @@ const ACCESSIBILITY_STATE = {
     'Pass states as aria-selected, aria-checked, aria-disabled, aria-busy or aria-expanded: the web ignores accessibilityState.',
 };
 const NO_ACCESSIBILITY_STATE = [
-  'error',
   { selector: "JSXAttribute[name.name='accessibilityState']", ...ACCESSIBILITY_STATE },
   { selector: "Property[key.name='accessibilityState']", ...ACCESSIBILITY_STATE },
 ];
@@ -211,7 +239,7 @@ function lintConfig(root) {
       ignores: [...TEST_FILES, '*/testing/**'],
       rules: {
         '@typescript-eslint/no-explicit-any': 'error',
-        'no-restricted-syntax': NO_ACCESSIBILITY_STATE,
+        'no-restricted-syntax': ['error', ...NO_ACCESSIBILITY_STATE, ...NO_SECOND_NAMES],
       },
     },
     ...layerRules(root),

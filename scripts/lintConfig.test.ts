@@ -59,6 +59,7 @@ const LAYER_RULES = new Set([
   'no-restricted-imports',
   'no-restricted-properties',
   'import/no-cycle',
+  'no-restricted-syntax',
 ]);
 
 function plant(file: string, text: string): string {
@@ -190,6 +191,26 @@ it.each([
   ['React Native in the domain', 'domain/native.ts', "export { View } from 'react-native';"],
 ])('refuses %s', async (_label, file, text) => {
   expect(await rulesBroken(file, `${text}\n`)).toContain('no-restricted-imports');
+});
+
+it.each([
+  [
+    'a second name of a kit component',
+    'features/ledger/Rows.tsx',
+    "export { ListDivider } from '@/ui/components/Divider';",
+  ],
+  [
+    'a renamed import of a second name',
+    'ui/widgets/Rows.tsx',
+    "import { HeroSummary as Hero } from './SummaryHero';\nexport const hero = Hero;",
+  ],
+  [
+    'a second name passed on by a surface',
+    'ui/widgets/index.ts',
+    "export { SummaryHero as HeroSummary } from './SummaryHero';",
+  ],
+])('refuses %s', async (_label, file, text) => {
+  expect(await rulesBroken(file, `${text}\n`)).toContain('no-restricted-syntax');
 });
 
 it.each([

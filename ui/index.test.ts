@@ -9,8 +9,8 @@ test.each([
   'getLuminance', 'getContrastRatio', 'auditContrastPairs',
   // theme, font gate, text, icons, bidi text, timing
   'ThemeProvider', 'useTheme', 'getFlexDirection', 'FontLoader', 'useTirvanoFonts',
-  'useKolvashFonts', 'AppText', 'AppIcon', 'ICON_MAP', 'BidiText', 'LtrSpan', 'LtrToken',
-  'LtrIsolate', 'DirectionalText', 'PhoneText', 'CodeText', 'OtpText', 'MoneyText', 'UrlText',
+  'AppText', 'AppIcon', 'ICON_MAP', 'BidiText', 'LtrSpan', 'LtrToken',
+  'LtrIsolate', 'DirectionalText', 'PhoneText', 'CodeText', 'MoneyText', 'UrlText',
   'debounce', 'useDebounce', 'useThrottledCallback',
   // text functions of the domain
   'toPersianDigits', 'toLatinDigits', 'toDigits', 'isolateLtr', 'formatAmount', 'AMOUNT_MASK',
@@ -51,7 +51,7 @@ test.each([
   'NextIcon', 'getBackIconName', 'getNextIconName', 'Chip', 'getChipLook', 'getChipOpacity',
   'StatusBadge', 'STATUS_BADGE_ROWS', 'STATUS_BADGE_TEXTS', 'getStatusBadgeRow', 'Checkbox',
   'Switch', 'EmptyState', 'ErrorState', 'ERROR_STATE_TEXTS', 'Skeleton', 'Banner', 'getBannerLook',
-  'Screen', 'AppScreen', 'ScreenScaffold', 'KeyboardAwareFormScreen', 'getAppScreenEdges',
+  'Screen', 'AppScreen', 'KeyboardAwareFormScreen', 'getAppScreenEdges',
   'getFormScreenEdges', 'getEdgePadding', 'getFormContentBottomPadding',
   'getFormFooterBottomPadding', 'getSafeFooterBottomPadding', 'Inline', 'Stack', 'HeaderRow',
   'StartEndRow', 'LeadingTrailingRow', 'FormSection', 'ContentGutter', 'StickySafeFooter',
@@ -71,7 +71,9 @@ test.each([
   expect((ui as Record<string, unknown>)[name]).toBeDefined();
 }); // prettier-ignore
 
-test('offers the hero and the tile under their second names too', () => {
-  expect(ui.HeroSummary).toBe(ui.SummaryHero);
-  expect(ui.QuickAction).toBe(ui.QuickActionTile);
-});
+test.each([
+  'ListDivider', 'OtpText', 'CompactHeader', 'EmptyStateCompact', 'ScreenScaffold', 'HeroSummary',
+  'QuickAction', 'LedgerListRow', 'ActivityListRow', 'PersonListRow', 'useKolvashFonts',
+])('offers no second name %s', (name) => {
+  expect((ui as Record<string, unknown>)[name]).toBeUndefined();
+}); // prettier-ignore

@@ -12,12 +12,7 @@ export type {
   ThemeContextValue,
   ThemeProviderProps,
 } from './foundation/ThemeContext';
-export {
-  FontLoader,
-  VAZIRMATN_FONT_FILES,
-  useKolvashFonts,
-  useTirvanoFonts,
-} from './foundation/FontLoader';
+export { FontLoader, VAZIRMATN_FONT_FILES, useTirvanoFonts } from './foundation/FontLoader';
 export type { FontLoaderProps } from './foundation/FontLoader';
 export type { LucideIcon } from 'lucide-react-native';
 
@@ -143,11 +138,6 @@ export type {
 // The domain widgets, the second-generation fields, parts of the chrome, the dialogs and the
 // pickers through their surface; then helpers of the widgets' member modules.
 export {
-  HeroSummary,
-  QuickAction,
-  LedgerListRow,
-  ActivityListRow,
-  PersonListRow,
   PrivacyAmount,
   BalanceLine,
   BalanceSummary,
@@ -160,10 +150,7 @@ export {
   SyncStatusBanner,
   AppTopBar,
   AppHeader,
-  BottomNavV2,
   SearchFieldV2,
-  FieldV2,
-  AmountFieldV2,
   PersonRow,
   RecordRow,
   ActivityRow,
@@ -195,11 +182,7 @@ export type {
   AppTopBarMode,
   AppTopBarProps,
   AppHeaderProps,
-  BottomNavV2Id,
-  BottomNavV2Props,
   SearchFieldV2Props,
-  FieldV2Props,
-  AmountFieldV2Props,
   PersonRowProps,
   RecordRowKind,
   RecordRowProps,
@@ -323,7 +306,6 @@ export {
   FormSection,
   ContentGutter,
   StickySafeFooter,
-  ScreenScaffold,
   SemanticBackButton,
   CenterCreateButton,
   TextFieldV3,
@@ -332,10 +314,6 @@ export {
   MoneyField,
   HorizontalChipBar,
   ToggleRow,
-  ListDivider,
-  OtpText,
-  CompactHeader,
-  EmptyStateCompact,
 } from './components';
 export type {
   AppTextProps,

@@ -10,7 +10,6 @@ import {
   Card,
   Divider,
   GroupedList,
-  ListDivider,
   SemanticBackButton,
   StatusPill,
   useSafeInsets,
@@ -235,7 +234,7 @@ export function EntryDetailView({
       <GroupedList title={t('entries', 'actionSectionTitle')}>
         {actions.map((action, index) => (
           <Fragment key={action.id}>
-            {index > 0 ? <ListDivider /> : null}
+            {index > 0 ? <Divider /> : null}
             <Pressable
               testID={`entry-action-${action.id}`}
               accessibilityRole="button"

@@ -75,11 +75,6 @@ export function AppScreen({
   );
 }
 
-/** A second name of the page container. */
-export function ScreenScaffold(props: AppScreenProps) {
-  return <AppScreen {...props} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },

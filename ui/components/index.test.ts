@@ -1,13 +1,7 @@
 import * as ui from '../index';
 import * as kit from './index';
-import { CodeText } from '../foundation/BidiText';
-import { AmountFieldV2 } from '../widgets/AmountFieldV2';
-import { FieldV2 } from '../widgets/FieldV2';
 import { SearchFieldV2 } from '../widgets/SearchFieldV2';
 import { PrimaryActionButton } from './ActionButtons';
-import { CompactTopBar } from './CompactTopBar';
-import { Divider } from './Divider';
-import { EmptyStateV2 } from './EmptyStateV2';
 import { HorizontalChipBar } from './HorizontalChipBar';
 import { PhoneField } from './PhoneField';
 
@@ -30,12 +24,10 @@ const KIT_NAMES = [
   'SegmentedControl', 'FilterChip', 'StatusPill',
   'InfoRow', 'EmptyStateV2', 'InlineNotice', 'BottomSheet',
   'FormSection', 'ContentGutter', 'StickySafeFooter',
-  'ScreenScaffold',
   'SemanticBackButton',
   'CenterCreateButton',
   'TextFieldV3', 'PhoneField', 'OtpField', 'MoneyField',
   'HorizontalChipBar', 'ToggleRow',
-  'ListDivider', 'OtpText', 'CompactHeader', 'EmptyStateCompact',
 ]; // prettier-ignore
 
 describe('the kit surface', () => {
@@ -53,27 +45,21 @@ describe('the kit surface', () => {
     expect(entry[name]).toBe(component);
   });
 
-  it.each([
-    ['ListDivider', Divider],
-    ['OtpText', CodeText],
-    ['CompactHeader', CompactTopBar],
-    ['EmptyStateCompact', EmptyStateV2],
-  ])('%s is a second name of its component', (name, component) => {
-    expect(surface[name]).toBe(component);
-    expect(entry[name]).toBe(component);
-  });
+  it.each(['ListDivider', 'OtpText', 'CompactHeader', 'EmptyStateCompact', 'ScreenScaffold'])(
+    'offers no second name %s',
+    (name) => {
+      expect(surface[name]).toBeUndefined();
+      expect(entry[name]).toBeUndefined();
+    },
+  );
 
   it('leaves the safe-area hook out; the entry point offers it from its own module', () => {
     expect(surface.useSafeInsets).toBeUndefined();
     expect(entry.useSafeInsets).toBeDefined();
   });
 
-  it.each([
-    ['SearchFieldV2', SearchFieldV2],
-    ['FieldV2', FieldV2],
-    ['AmountFieldV2', AmountFieldV2],
-  ])('the entry point offers the second-generation field %s', (name, component) => {
-    expect(entry[name]).toBe(component);
-    expect(surface[name]).toBeUndefined();
+  it('the entry point offers the second-generation search field', () => {
+    expect(entry.SearchFieldV2).toBe(SearchFieldV2);
+    expect(surface.SearchFieldV2).toBeUndefined();
   });
 });

@@ -130,8 +130,6 @@ export type { ContentGutterProps } from './ContentGutter';
 export { StickySafeFooter } from './StickySafeFooter';
 export type { StickySafeFooterProps } from './StickySafeFooter';
 
-export { ScreenScaffold } from './AppScreen';
-
 export { SemanticBackButton } from './SemanticBackButton';
 export type { SemanticBackButtonProps } from './SemanticBackButton';
 
@@ -151,9 +149,3 @@ export { HorizontalChipBar } from './HorizontalChipBar';
 export type { ChipBarOption, HorizontalChipBarProps } from './HorizontalChipBar';
 export { ToggleRow } from './ToggleRow';
 export type { ToggleRowProps } from './ToggleRow';
-
-// Second names.
-export { Divider as ListDivider } from './Divider';
-export { CodeText as OtpText } from '../foundation/BidiText';
-export { CompactTopBar as CompactHeader } from './CompactTopBar';
-export { EmptyStateV2 as EmptyStateCompact } from './EmptyStateV2';

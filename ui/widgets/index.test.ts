@@ -3,17 +3,14 @@ import * as shell from '../shell';
 import * as widgets from './index';
 import { AppHeader } from '../shell/AppHeader';
 import { AppTopBar } from '../shell/AppTopBar';
-import { BottomNavV2 } from '../shell/BottomNavV2';
 import { BottomTabBarV3 } from '../shell/BottomTabBarV3';
 import { useWebKeyboardShortcuts } from '../shell/useWebKeyboardShortcuts';
 import { ActivityRow } from './ActivityRow';
-import { AmountFieldV2 } from './AmountFieldV2';
 import { AppConfirmDialog } from './AppConfirmDialog';
 import { AttachmentPickerModal } from './AttachmentPickerModal';
 import { BalanceLine } from './BalanceLine';
 import { BalanceSummary } from './BalanceSummary';
 import { EntryTimelineItem } from './EntryTimelineItem';
-import { FieldV2 } from './FieldV2';
 import { GroupedList } from './GroupedList';
 import { HumanReadableEntrySentence } from './HumanReadableEntrySentence';
 import { ImageViewerModal } from './ImageViewerModal';
@@ -47,10 +44,7 @@ const MEMBERS: [string, unknown][] = [
   ['SyncStatusBanner', SyncStatusBanner],
   ['AppTopBar', AppTopBar],
   ['AppHeader', AppHeader],
-  ['BottomNavV2', BottomNavV2],
   ['SearchFieldV2', SearchFieldV2],
-  ['FieldV2', FieldV2],
-  ['AmountFieldV2', AmountFieldV2],
   ['PersonRow', PersonRow],
   ['RecordRow', RecordRow],
   ['ActivityRow', ActivityRow],
@@ -66,16 +60,8 @@ const MEMBERS: [string, unknown][] = [
   ['AttachmentPickerModal', AttachmentPickerModal],
 ];
 
-const SECOND_NAMES: [string, unknown][] = [
-  ['HeroSummary', SummaryHero],
-  ['QuickAction', QuickActionTile],
-  ['LedgerListRow', LedgerRow],
-  ['ActivityListRow', ActivityRow],
-  ['PersonListRow', PersonRow],
-];
-
 describe('the widget surface', () => {
-  it.each([...MEMBERS, ...SECOND_NAMES])(
+  it.each(MEMBERS)(
     '%s is one object through its module, the surface and the entry point',
     (name, component) => {
       expect(component).toBeDefined();
@@ -84,8 +70,8 @@ describe('the widget surface', () => {
     },
   );
 
-  it('carries exactly its components and second names, and no default export', () => {
-    const expected = [...SECOND_NAMES, ...MEMBERS].map(([name]) => name).sort();
+  it('carries exactly its components, no second name and no default export', () => {
+    const expected = MEMBERS.map(([name]) => name).sort();
     expect(Object.keys(widgets).sort()).toEqual(expected);
     expect(surface.default).toBeUndefined();
   });

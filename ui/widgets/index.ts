@@ -3,13 +3,6 @@
 // offering the same name fail to compile here instead of one of them vanishing.
 // Code inside ui/ imports the member modules directly, never this file.
 
-// Second names.
-export { SummaryHero as HeroSummary } from './SummaryHero';
-export { QuickActionTile as QuickAction } from './QuickActionTile';
-export { LedgerRow as LedgerListRow } from './LedgerRow';
-export { ActivityRow as ActivityListRow } from './ActivityRow';
-export { PersonRow as PersonListRow } from './PersonRow';
-
 export { PrivacyAmount } from './PrivacyAmount';
 export type { PrivacyAmountProps } from './PrivacyAmount';
 export { BalanceLine } from './BalanceLine';
@@ -41,15 +34,9 @@ export { AppTopBar } from '../shell/AppTopBar';
 export type { AppTopBarMode, AppTopBarProps } from '../shell/AppTopBar';
 export { AppHeader } from '../shell/AppHeader';
 export type { AppHeaderProps } from '../shell/AppHeader';
-export { BottomNavV2 } from '../shell/BottomNavV2';
-export type { BottomNavV2Id, BottomNavV2Props } from '../shell/BottomNavV2';
 
 export { SearchFieldV2 } from './SearchFieldV2';
 export type { SearchFieldV2Props } from './SearchFieldV2';
-export { FieldV2 } from './FieldV2';
-export type { FieldV2Props } from './FieldV2';
-export { AmountFieldV2 } from './AmountFieldV2';
-export type { AmountFieldV2Props } from './AmountFieldV2';
 
 export { PersonRow } from './PersonRow';
 export type { PersonRowProps } from './PersonRow';

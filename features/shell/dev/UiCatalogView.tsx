@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 import {
-  ActivityListRow,
+  ActivityRow,
   AppScreen,
   AppText,
   Avatar,
@@ -12,32 +12,32 @@ import {
   BottomTabBarV3,
   Button,
   CenterCreateButton,
-  CompactHeader,
+  CompactTopBar,
   ContentGutter,
   DirectionalBackIcon,
-  EmptyStateCompact,
+  EmptyStateV2,
   GroupedList,
-  HeroSummary,
+  SummaryHero,
   HorizontalChipBar,
   IconAction,
   IconButton,
   InfoRow,
   Inline,
   InlineNotice,
-  LedgerListRow,
-  ListDivider,
+  LedgerRow,
+  Divider,
   LtrToken,
   MoneyField,
   MoneyText,
   OtpField,
-  OtpText,
+  CodeText,
   PendingActionRow,
-  PersonListRow,
+  PersonRow,
   PhoneField,
   PhoneText,
   PrimaryActionButton,
   ProfileHeader,
-  QuickAction,
+  QuickActionTile,
   SearchFieldV2,
   SecondaryButton,
   SegmentedControl,
@@ -264,7 +264,7 @@ export function UiCatalogView() {
             />
           </View>
 
-          <CompactHeader
+          <CompactTopBar
             title={CATALOG_TEXTS.headerTitle}
             subtitle={CATALOG_TEXTS.headerSubtitle}
             onBack={noop}
@@ -279,7 +279,7 @@ export function UiCatalogView() {
             <GroupedList>
               {TYPE_SAMPLES.map((sample, i) => (
                 <View key={sample.variant}>
-                  {i > 0 ? <ListDivider /> : null}
+                  {i > 0 ? <Divider /> : null}
                   <View style={styles.typeSample}>
                     <AppText variant={sample.variant} color={typeColor(sample.color)}>
                       {sample.text}
@@ -304,32 +304,32 @@ export function UiCatalogView() {
                   {`لپ${ZWNJ}تاپ MacBook Air M2 را برای دو هفته به Sam Rivers قرض دادم تا پروژه${ZWNJ}اش را تمام کند.`}
                 </BidiText>
               </View>
-              <ListDivider />
+              <Divider />
               <View style={styles.bidiRow}>
                 {sampleLabel('کد تراکنش یکتا (LtrToken):')}
                 <LtrToken>TX-98421-TIRV-2026</LtrToken>
               </View>
-              <ListDivider />
+              <Divider />
               <View style={styles.bidiRow}>
                 {sampleLabel('شماره تلفن ایزوله (PhoneText):')}
                 <PhoneText phone={SAMPLE_PERSON_PHONE} />
               </View>
-              <ListDivider />
+              <Divider />
               <View style={styles.bidiRow}>
                 {sampleLabel(`کد یک${ZWNJ}بار مصرف (OtpText):`)}
-                <OtpText>{CATALOG_SAMPLE_CODE}</OtpText>
+                <CodeText>{CATALOG_SAMPLE_CODE}</CodeText>
               </View>
-              <ListDivider />
+              <Divider />
               <View style={styles.bidiRow}>
                 {sampleLabel('مبلغ با نماد واحد (MoneyText):')}
                 <MoneyText amount={2500000} unit="تومان" />
               </View>
-              <ListDivider />
+              <Divider />
               <View style={styles.bidiRow}>
                 {sampleLabel('نشانی اینترنتی (UrlText):')}
                 <UrlText url={`${PRODUCT_WEB_ORIGIN}/invite/c7f1a`} />
               </View>
-              <ListDivider />
+              <Divider />
               <StartEndRow
                 style={styles.bidiRow}
                 start={<AppText variant="body">دکمه بازگشت هوشمند (RTL-aware):</AppText>}
@@ -477,7 +477,7 @@ export function UiCatalogView() {
           {section(
             5,
             <View>
-              <HeroSummary
+              <SummaryHero
                 title="مانده کل کلواشات فعال"
                 amount="۲,۴۸۰,۰۰۰"
                 currency="تومان"
@@ -490,7 +490,7 @@ export function UiCatalogView() {
               />
               <View style={[styles.tiles, { flexDirection: flexRow }]}>
                 {QUICK_ACTIONS.map(([label, icon]) => (
-                  <QuickAction key={label} label={label} icon={icon} onPress={noop} />
+                  <QuickActionTile key={label} label={label} icon={icon} onPress={noop} />
                 ))}
               </View>
             </View>,
@@ -504,29 +504,29 @@ export function UiCatalogView() {
                 actionLabel="مشاهده همه (۶)"
                 onActionPress={noop}
               >
-                <PersonListRow
+                <PersonRow
                   name="امید صالحی"
                   subtitle="۳ فقره کلواش فعال · ۸۵۰,۰۰۰ تومان مانده"
                   badge="verified"
                   divider
                 />
-                <PersonListRow
+                <PersonRow
                   name="یاسمن رحیمی"
                   subtitle="۱ فقره کالا · تسویه کامل"
                   badge="online"
                   divider
                 />
-                <PersonListRow name="رامین جهانی" subtitle="۲ فقره کلواش معوق" />
+                <PersonRow name="رامین جهانی" subtitle="۲ فقره کلواش معوق" />
               </GroupedList>
               <GroupedList title="دفاتر و کلواشات اخیر (LedgerListRow)">
-                <LedgerListRow
+                <LedgerRow
                   id="led-1"
                   name="قرض شخصی به کاوه"
                   balances={[{ text: 'طلب: ۱,۲۰۰,۰۰۰ تومان', isPositive: true }]}
                   lastActivityTime="۲ ساعت پیش"
                 />
-                <ListDivider />
-                <LedgerListRow
+                <Divider />
+                <LedgerRow
                   id="led-2"
                   name="کلواش دوربین کانن EOS"
                   balances={[{ text: '۱ دستگاه · مهلت ۳ روز', isPositive: false }]}
@@ -534,7 +534,7 @@ export function UiCatalogView() {
                 />
               </GroupedList>
               <GroupedList title="رویدادهای زنده (ActivityListRow)">
-                <ActivityListRow
+                <ActivityRow
                   title="امید صالحی پرداخت قسط را ثبت کرد"
                   amountText="۴۰۰,۰۰۰ تومان"
                   statusText="تسویه جزئی"
@@ -542,7 +542,7 @@ export function UiCatalogView() {
                   timestamp="۱۰ دقیقه پیش"
                   divider
                 />
-                <ActivityListRow
+                <ActivityRow
                   title={`یادآوری سررسید کلواش لپ${ZWNJ}تاپ`}
                   amountText="۱ قلم شیء"
                   statusText="سررسید فردا"
@@ -598,7 +598,7 @@ export function UiCatalogView() {
             7,
             <View>
               <GroupedList>
-                <EmptyStateCompact
+                <EmptyStateV2
                   icon="Inbox"
                   title={`هیچ تعهدی در این دسته${ZWNJ}بندی یافت نشد`}
                   description={`برای شروع می${ZWNJ}توانید یک قرض نقدی، کالا یا تعهد جدید ثبت کنید.`}

@@ -11,7 +11,7 @@ import {
   ActivityRow,
   AppScreen,
   AppText,
-  EmptyStateCompact,
+  EmptyStateV2,
   HorizontalChipBar,
   JalaliMonthCalendarView,
   TOP_AND_SIDE_EDGES,
@@ -319,7 +319,7 @@ export function ActivityScreen() {
           <LoadingLine testID="activity-feed-loading" label={t('activity', 'loadingActivities')} />
         ) : sections.length === 0 ? (
           <View style={{ paddingHorizontal: spacing[4] }}>
-            <EmptyStateCompact
+            <EmptyStateV2
               testID="activity-feed-empty"
               compact
               icon="Bell"

@@ -6,7 +6,7 @@ import { formatDate } from '@/domain';
 import {
   AppText,
   Card,
-  EmptyStateCompact,
+  EmptyStateV2,
   HorizontalChipBar,
   StatusPill,
   type ChipBarOption,
@@ -128,7 +128,7 @@ export function RequestsSegment({
           </AppText>
         </View>
       ) : visible.length === 0 ? (
-        <EmptyStateCompact
+        <EmptyStateV2
           testID="requests-empty"
           compact
           icon="Repeat"
