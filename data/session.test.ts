@@ -1,5 +1,5 @@
-import type { AuthSession } from '@/domain';
-import { logger } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
+import { logger } from '@/domain/logger';
 
 import { getAuthStorage, MemoryAuthStorage, SecureAuthStorage, setAuthStorage } from './session';
 import { MemoryStorageAdapter } from './storage/memoryStorageAdapter';

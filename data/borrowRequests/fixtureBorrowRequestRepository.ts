@@ -8,7 +8,7 @@ import { formatAmount } from '@/domain/money';
 import { normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
 import { randomBase36 } from '@/data/localIds';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
-import type { CreatedRecordResult, CreateRecordInput } from '@/domain';
+import type { CreatedRecordResult, CreateRecordInput } from '@/domain/records/create';
 import { logger } from '@/domain/logger';
 import { buildReviewSentence } from '@/domain/reviewSentence';
 

@@ -8,7 +8,7 @@ import {
 import { AuthProvider } from '@/data/auth/AuthContext';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { PrivacyProvider } from '@/data/privacy/PrivacyContext';
-import type { AuthSession } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
 import { FontLoader } from '@/ui/foundation/FontLoader';
 import { LocaleProvider } from '@/ui/foundation/LocaleContext';
 import { ThemeProvider } from '@/ui/foundation/ThemeContext';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '@/data/auth/AuthContext';
 import { getBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
 import { getHomeRepository } from '@/data/home/homeRepositoryFactory';
-import type { AttentionItem, HomeOverview } from '@/domain';
+import type { AttentionItem, HomeOverview } from '@/domain/records/home';
 import { isInAppPath } from '@/domain/links';
 import { logger } from '@/domain/logger';
 import { useLocale } from '@/ui/foundation/LocaleContext';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { toLatinDigits, toPersianDigits } from '@/domain';
+import { toLatinDigits, toPersianDigits } from '@/domain/digits';
 
 import { AppText } from '../foundation/AppText';
 import { useLocale } from '../foundation/LocaleContext';

@@ -7,7 +7,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/data/auth/AuthContext';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { PrivacyProvider } from '@/data/privacy/PrivacyContext';
-import type { AuthSession } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
 
 import type { CalendarKind, DigitScript, LanguageCode } from '../foundation/LocaleContext';
 import { LocaleProvider } from '../foundation/LocaleContext';

@@ -1,4 +1,4 @@
-import type { LedgerDetailDto, TimelineEntry } from '@/domain';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 
 /** One timeline row with only the fields a test names; the rest are plain defaults. */
 export function timelineRow(id: string, fields: Partial<TimelineEntry> = {}): TimelineEntry {

@@ -1,7 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuditHistoryEvent, EntryAuditHistoryDto, EvidenceItem } from '@/domain';
-import { toPersianDigits } from '@/domain';
+import type {
+  AuditHistoryEvent,
+  EntryAuditHistoryDto,
+  EvidenceItem,
+} from '@/domain/records/evidence';
+import { toPersianDigits } from '@/domain/digits';
 import { Banner } from '@/ui/components/Banner';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
@@ -13,6 +17,8 @@ import { useLocale } from '@/ui/foundation/LocaleContext';
 import { fontFamilies } from '@/ui/foundation/tokens';
 import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
 
+import { readableMoment } from '../entryTimes';
+
 /** Persian in both languages, so laid out right to left in both. */
 export function AuditHistoryScreenView(props: Parameters<typeof AuditHistoryScreenViewBody>[0]) {
   return (
@@ -21,8 +27,6 @@ export function AuditHistoryScreenView(props: Parameters<typeof AuditHistoryScre
     </RightToLeft>
   );
 }
-
-import { readableMoment } from '../entryTimes';
 
 /** The icon of an event row by its type; any other type shows the clock. */
 export const AUDIT_EVENT_ICONS: Readonly<Record<string, string>> = {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import type { EntryAuditHistoryDto } from '@/domain';
+import type { EntryAuditHistoryDto } from '@/domain/records/evidence';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';

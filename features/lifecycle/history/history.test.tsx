@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import type { AuditHistoryEvent, EntryAuditHistoryDto, EvidenceItem } from '@/domain';
+import type {
+  AuditHistoryEvent,
+  EntryAuditHistoryDto,
+  EvidenceItem,
+} from '@/domain/records/evidence';
 import { toPersianDigits } from '@/domain/digits';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 

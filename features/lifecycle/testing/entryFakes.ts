@@ -1,10 +1,6 @@
 import type { LedgerRepository } from '@/data/ledger';
-import type {
-  LedgerDetailDto,
-  LedgerListItem,
-  SettleOrReturnResult,
-  TimelineEntry,
-} from '@/domain';
+import type { LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain/records/ledger';
+import type { SettleOrReturnResult } from '@/domain/records/settlement';
 
 import { isOpenRecordedEntry } from '../settleTargets';
 

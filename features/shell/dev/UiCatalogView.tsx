@@ -2,59 +2,54 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
+import { PrimaryActionButton, SecondaryButton } from '@/ui/components/ActionButtons';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { Avatar } from '@/ui/components/Avatar';
+import { BottomSheet } from '@/ui/components/BottomSheet';
+import { Button } from '@/ui/components/Button';
+import { CompactTopBar } from '@/ui/components/CompactTopBar';
+import { ContentGutter } from '@/ui/components/ContentGutter';
+import { DirectionalBackIcon } from '@/ui/components/DirectionIcons';
+import { Divider } from '@/ui/components/Divider';
+import { EmptyStateV2 } from '@/ui/components/EmptyStateV2';
+import { HorizontalChipBar, type ChipBarOption } from '@/ui/components/HorizontalChipBar';
+import { IconAction } from '@/ui/components/IconAction';
+import { IconButton } from '@/ui/components/IconButton';
+import { InfoRow } from '@/ui/components/InfoRow';
+import { InlineNotice } from '@/ui/components/InlineNotice';
+import { Inline, Stack, StartEndRow } from '@/ui/components/Layout';
+import { MoneyField } from '@/ui/components/MoneyField';
+import { OtpField } from '@/ui/components/OtpField';
+import { PhoneField } from '@/ui/components/PhoneField';
+import { SegmentedControl, type SegmentOption } from '@/ui/components/SegmentedControl';
+import { SemanticBackButton } from '@/ui/components/SemanticBackButton';
+import { StatusBadge } from '@/ui/components/StatusBadge';
+import { StatusPill } from '@/ui/components/StatusPill';
+import { StickySafeFooter } from '@/ui/components/StickySafeFooter';
+import { TextFieldV3 } from '@/ui/components/TextFieldV3';
+import { ToggleRow } from '@/ui/components/ToggleRow';
+import { AppText } from '@/ui/foundation/AppText';
 import {
-  ActivityRow,
-  AppScreen,
-  AppText,
-  Avatar,
   BidiText,
-  BottomSheet,
-  BottomTabBarV3,
-  Button,
-  CenterCreateButton,
-  CompactTopBar,
-  ContentGutter,
-  DirectionalBackIcon,
-  EmptyStateV2,
-  GroupedList,
-  SummaryHero,
-  HorizontalChipBar,
-  IconAction,
-  IconButton,
-  InfoRow,
-  Inline,
-  InlineNotice,
-  LedgerRow,
-  Divider,
   LtrToken,
-  MoneyField,
   MoneyText,
-  OtpField,
   CodeText,
-  PendingActionRow,
-  PersonRow,
-  PhoneField,
   PhoneText,
-  PrimaryActionButton,
-  ProfileHeader,
-  QuickActionTile,
-  SearchFieldV2,
-  SecondaryButton,
-  SegmentedControl,
-  SemanticBackButton,
-  Stack,
-  StartEndRow,
-  StatusBadge,
-  StatusPill,
-  StickySafeFooter,
-  TextFieldV3,
-  ToggleRow,
   UrlText,
-  useTheme,
-  type ChipBarOption,
-  type SegmentOption,
-  type TypographyVariant,
-} from '@/ui';
+} from '@/ui/foundation/BidiText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+import type { TypographyVariant } from '@/ui/foundation/tokens';
+import { BottomTabBarV3 } from '@/ui/shell/BottomTabBarV3';
+import { CenterCreateButton } from '@/ui/shell/CenterCreateButton';
+import { ActivityRow } from '@/ui/widgets/ActivityRow';
+import { GroupedList } from '@/ui/widgets/GroupedList';
+import { LedgerRow } from '@/ui/widgets/LedgerRow';
+import { PendingActionRow } from '@/ui/widgets/PendingActionCard';
+import { PersonRow } from '@/ui/widgets/PersonRow';
+import { ProfileHeader } from '@/ui/widgets/ProfileHeader';
+import { QuickActionTile } from '@/ui/widgets/QuickActionTile';
+import { SearchFieldV2 } from '@/ui/widgets/SearchFieldV2';
+import { SummaryHero } from '@/ui/widgets/SummaryHero';
 
 import { SAMPLE_PHONE } from './devSamples';
 

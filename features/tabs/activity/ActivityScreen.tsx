@@ -5,19 +5,18 @@ import { ActivityIndicator, ScrollView, SectionList, StyleSheet, View } from 're
 import { useAuth } from '@/data/auth';
 import { getBorrowRequestRepository, type BorrowRequestParty } from '@/data/borrowRequests';
 import { getLedgerRepository } from '@/data/ledger';
-import type { BorrowRequest } from '@/domain';
+import type { BorrowRequest } from '@/domain/records/borrowRequest';
 import { useTextParams } from '@/features/shell';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { EmptyStateV2 } from '@/ui/components/EmptyStateV2';
+import { HorizontalChipBar, type ChipBarOption } from '@/ui/components/HorizontalChipBar';
+import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { AppText } from '@/ui/foundation/AppText';
+import { ActivityRow } from '@/ui/widgets/ActivityRow';
 import {
-  ActivityRow,
-  AppScreen,
-  AppText,
-  EmptyStateV2,
-  HorizontalChipBar,
   JalaliMonthCalendarView,
-  TOP_AND_SIDE_EDGES,
-  type ChipBarOption,
   type DueCalendarItem,
-} from '@/ui';
+} from '@/ui/widgets/JalaliMonthCalendarView';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { AppTopBar } from '@/ui/shell/AppTopBar';

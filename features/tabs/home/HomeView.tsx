@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { useAuth } from '@/data/auth/AuthContext';
 import { usePrivacy } from '@/data/privacy/PrivacyContext';
-import type { HomeOverview } from '@/domain';
+import type { HomeOverview } from '@/domain/records/home';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider';

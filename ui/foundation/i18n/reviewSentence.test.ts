@@ -1,10 +1,8 @@
-import {
-  formatAmount,
-  toPersianDigits,
-  type CommodityUnit,
-  type CreateRecordInput,
-  type ReviewSentenceKey,
-} from '@/domain';
+import { toPersianDigits } from '@/domain/digits';
+import { formatAmount } from '@/domain/money';
+import type { CreateRecordInput } from '@/domain/records/create';
+import type { ReviewSentenceKey } from '@/domain/reviewSentence';
+import type { CommodityUnit } from '@/domain/validators';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { FixtureRecordRepository } from '@/data/records/fixtureRecordRepository';
