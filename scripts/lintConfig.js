@@ -93,6 +93,22 @@ const NO_ACCESSIBILITY_STATE = [
   { selector: "Property[key.name='accessibilityState']", ...ACCESSIBILITY_STATE },
 ];
 
+const UI_FOLDERS = ['foundation', 'components', 'widgets', 'shell'];
+
+// Metro does not tree-shake: a barrel brings its whole surface into the bundle, and the first
+// screen's path must stay light (docs/web-budget.md). Every layer imports member modules.
+const DOMAIN_BARREL = ['@/domain', '@/domain/index'];
+const UI_BARRELS = [
+  '@/ui',
+  '@/ui/index',
+  ...UI_FOLDERS.flatMap((f) => [`@/ui/${f}`, `@/ui/${f}/index`]),
+];
+const barrelPaths = (names) =>
+  names.map((name) => ({
+    name,
+    message: 'Import the member module, not the barrel (docs/web-budget.md).',
+  }));
+
 function featureAreas(root) {
   const dir = path.join(root, 'features');
   if (!fs.existsSync(dir)) return [];
@@ -137,15 +153,21 @@ function zones(root, { tests }) {
       message: 'A feature reaches another only through its index.ts.',
     });
   }
-  if (!tests) {
-    // Barrels are for consumers: code inside ui/ imports member modules, never ui/index.ts or its
-    // own folder's surface.
-    result.push({
-      target: './ui',
-      from: './ui/index.ts',
-      message: 'Inside ui/, import the member module.',
+  // Inside ui/, each folder builds only on the ones below it: foundation <- components <- widgets
+  // <- shell. Tests may draw a lower piece beside a higher one.
+  if (!tests)
+    UI_FOLDERS.forEach((folder, level) => {
+      for (const higher of UI_FOLDERS.slice(level + 1)) {
+        result.push({
+          target: `./ui/${folder}`,
+          from: `./ui/${higher}`,
+          message: `ui/${folder}/ may not import ui/${higher}/ (foundation <- components <- widgets <- shell).`,
+        });
+      }
     });
-    for (const folder of ['components', 'widgets', 'shell', 'foundation']) {
+  if (!tests) {
+    // The folder surfaces list names; code inside ui/ imports member modules.
+    for (const folder of UI_FOLDERS) {
       result.push({
         target: `./ui/${folder}`,
         from: `./ui/${folder}/index.ts`,
@@ -175,7 +197,13 @@ function layerRules(root) {
       files: LAYER_SOURCES.flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]),
       rules: {
         'import/no-restricted-paths': restrictedPaths(false),
-        'no-restricted-imports': ['error', DEVICE_MODULES],
+        'no-restricted-imports': [
+          'error',
+          {
+            ...DEVICE_MODULES,
+            paths: [...DEVICE_MODULES.paths, ...barrelPaths([...DOMAIN_BARREL, ...UI_BARRELS])],
+          },
+        ],
         'no-restricted-properties': [
           'error',
           {
@@ -207,7 +235,10 @@ function layerRules(root) {
       files: TEST_FILES,
       rules: {
         'import/no-restricted-paths': restrictedPaths(true),
-        'no-restricted-imports': 'off',
+        'no-restricted-imports': [
+          'error',
+          { paths: barrelPaths([...DOMAIN_BARREL, ...UI_BARRELS]) },
+        ],
         'no-restricted-properties': 'off',
       },
     },

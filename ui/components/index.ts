@@ -1,6 +1,6 @@
-// The component kit under one set of names, for screens. Every name is listed: two modules
-// offering the same name fail to compile here instead of one of them vanishing.
-// Code inside ui/ imports the member modules directly, never this file.
+// The component kit's names in one list. Every name is listed: two modules offering the same
+// name fail to compile here instead of one of them vanishing. Code imports the member modules
+// (docs/web-budget.md), never this file.
 
 export { AppText } from '../foundation/AppText';
 export type { AppTextProps } from '../foundation/AppText';
@@ -133,8 +133,8 @@ export type { StickySafeFooterProps } from './StickySafeFooter';
 export { SemanticBackButton } from './SemanticBackButton';
 export type { SemanticBackButtonProps } from './SemanticBackButton';
 
-export { CenterCreateButton } from '../shell/CenterCreateButton';
-export type { CenterCreateButtonProps } from '../shell/CenterCreateButton';
+export { AppShellContext, useAppShell } from './AppShellContext';
+export type { AppShellContextValue } from './AppShellContext';
 
 export { TextFieldV3 } from './TextFieldV3';
 export type { TextFieldV3Props } from './TextFieldV3';

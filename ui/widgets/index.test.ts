@@ -1,10 +1,4 @@
-import * as ui from '../index';
-import * as shell from '../shell';
 import * as widgets from './index';
-import { AppHeader } from '../shell/AppHeader';
-import { AppTopBar } from '../shell/AppTopBar';
-import { BottomTabBarV3 } from '../shell/BottomTabBarV3';
-import { useWebKeyboardShortcuts } from '../shell/useWebKeyboardShortcuts';
 import { ActivityRow } from './ActivityRow';
 import { AppConfirmDialog } from './AppConfirmDialog';
 import { AttachmentPickerModal } from './AttachmentPickerModal';
@@ -29,7 +23,6 @@ import { SummaryHero } from './SummaryHero';
 import { SyncStatusBanner } from './SyncStatusBanner';
 
 const surface = widgets as Record<string, unknown>;
-const entry = ui as Record<string, unknown>;
 
 const MEMBERS: [string, unknown][] = [
   ['PrivacyAmount', PrivacyAmount],
@@ -42,8 +35,6 @@ const MEMBERS: [string, unknown][] = [
   ['HumanReadableEntrySentence', HumanReadableEntrySentence],
   ['EntryTimelineItem', EntryTimelineItem],
   ['SyncStatusBanner', SyncStatusBanner],
-  ['AppTopBar', AppTopBar],
-  ['AppHeader', AppHeader],
   ['SearchFieldV2', SearchFieldV2],
   ['PersonRow', PersonRow],
   ['RecordRow', RecordRow],
@@ -51,7 +42,6 @@ const MEMBERS: [string, unknown][] = [
   ['SummaryHero', SummaryHero],
   ['QuickActionTile', QuickActionTile],
   ['GroupedList', GroupedList],
-  ['BottomTabBarV3', BottomTabBarV3],
   ['ProfileHeader', ProfileHeader],
   ['JalaliDatePickerModal', JalaliDatePickerModal],
   ['JalaliMonthCalendarView', JalaliMonthCalendarView],
@@ -61,28 +51,14 @@ const MEMBERS: [string, unknown][] = [
 ];
 
 describe('the widget surface', () => {
-  it.each(MEMBERS)(
-    '%s is one object through its module, the surface and the entry point',
-    (name, component) => {
-      expect(component).toBeDefined();
-      expect(surface[name]).toBe(component);
-      expect(entry[name]).toBe(component);
-    },
-  );
+  it.each(MEMBERS)('%s is one object through its module and the surface', (name, component) => {
+    expect(component).toBeDefined();
+    expect(surface[name]).toBe(component);
+  });
 
   it('carries exactly its components, no second name and no default export', () => {
     const expected = MEMBERS.map(([name]) => name).sort();
     expect(Object.keys(widgets).sort()).toEqual(expected);
     expect(surface.default).toBeUndefined();
-  });
-});
-
-describe('the entry point passes the chrome surface on', () => {
-  it.each(Object.keys(shell))('%s', (name) => {
-    expect(entry[name]).toBe((shell as Record<string, unknown>)[name]);
-  });
-
-  it('offers the web keyboard shortcuts hook', () => {
-    expect(ui.useWebKeyboardShortcuts).toBe(useWebKeyboardShortcuts);
   });
 });
