@@ -2,7 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { MemoryStorageAdapter } from '@/data/storage/memoryStorageAdapter';
 import type { StorageAdapter } from '@/data/storage/storageAdapter';
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 
 import { APP_LOCK_TEXTS, AppLockManager, globalAppLockManager } from './appLock';
 

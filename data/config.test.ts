@@ -1,4 +1,4 @@
-import { isValidationFailure } from '@/domain';
+import { isValidationFailure } from '@/domain/validators';
 
 import {
   assertProductionSafety,

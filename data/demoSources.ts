@@ -1,9 +1,6 @@
-import type {
-  BalanceSummaryItem,
-  CreatedRecordResult,
-  CreateRecordInput,
-  LedgerListItem,
-} from '@/domain';
+import type { CreatedRecordResult, CreateRecordInput } from '@/domain/records/create';
+import type { BalanceSummaryItem } from '@/domain/records/home';
+import type { LedgerListItem } from '@/domain/records/ledger';
 
 // The demo home and the demo borrow requests work on the demo ledger engine and the demo
 // confirmations. Neither may load with the first screen of the web build: there they are

@@ -1,5 +1,6 @@
 import { present } from '@/domain/testing/present';
-import { logger, type AuthSession } from '@/domain';
+import { logger } from '@/domain/logger';
+import type { AuthSession } from '@/domain/records/auth';
 
 import {
   apiFetch,

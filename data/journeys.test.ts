@@ -27,13 +27,10 @@ import {
   type BorrowRequestParty,
   type SyncEngineStatus,
 } from '@/data';
-import {
-  formatAmount,
-  generateBorrowRequestSmsText,
-  parseDeepLink,
-  type LedgerDetailDto,
-  type LedgerListItem,
-} from '@/domain';
+import { parseDeepLink } from '@/domain/links';
+import { formatAmount } from '@/domain/money';
+import { generateBorrowRequestSmsText } from '@/domain/records/borrowRequest';
+import type { LedgerDetailDto, LedgerListItem } from '@/domain/records/ledger';
 
 const ALL_SETTLED = 'تمامی حساب\u200cها و کلواشات تسویه شده\u200cاند';
 const money = (amountMinor: string) => formatAmount({ amountMinor });

@@ -1,4 +1,4 @@
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 
 import type * as NotificationsModule from './notifications';
 
@@ -28,7 +28,7 @@ function loadWithNotifications() {
     jest.doMock('@/platform/notifications', () => jest.requireActual('@/platform/notifications'));
     loaded = require('./notifications');
     // The module registry is fresh, so the logger to watch is this registry's one.
-    const isolatedLogger = require('@/domain').logger;
+    const isolatedLogger = require('@/domain/logger').logger;
     spies.info = jest.spyOn(isolatedLogger, 'info').mockImplementation(() => undefined);
     spies.warn = jest.spyOn(isolatedLogger, 'warn').mockImplementation(() => undefined);
   });

@@ -1,4 +1,4 @@
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 import { localNotifications, type NotificationChannelSettings } from '@/platform/notifications';
 
 export interface DueNotificationRequest {

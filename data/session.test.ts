@@ -1,5 +1,5 @@
-import type { AuthSession } from '@/domain';
-import { logger } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
+import { logger } from '@/domain/logger';
 
 import * as laterModules from './laterModules';
 import { getAuthStorage, MemoryAuthStorage, SecureAuthStorage, setAuthStorage } from './session';

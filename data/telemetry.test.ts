@@ -1,7 +1,7 @@
 import { present } from '@/domain/testing/present';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 
 import { currentConfig } from './config';
 import {

@@ -106,7 +106,6 @@ describe('the first screen', () => {
   const graph = entryGraph();
 
   it.each([
-    ['the design-system entry point', 'ui/index.ts'],
     ['the component kit surface', 'ui/components/index.ts'],
     ['the domain widgets surface', 'ui/widgets/index.ts'],
     ['the domain barrel', 'domain/index.ts'],

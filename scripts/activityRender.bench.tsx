@@ -2,7 +2,7 @@
 // entries takes to reach its first screen. Run by scripts/bench.js through jest, which provides
 // the React Native test renderer; the figures go to the file named in TIRVANO_BENCH_OUT.
 import type { LedgerRepository } from '@/data/ledger';
-import type { LedgerDetailDto, TimelineEntry } from '@/domain';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 import { ActivityScreen } from '@/features/tabs/activity/ActivityScreen';
 import { resetScreenRepositories, setScreenRepositories } from '@/ui/testing/screenTestKit';
 

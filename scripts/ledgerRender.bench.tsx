@@ -3,7 +3,7 @@
 // provides the React Native test renderer; the figures go to the file named in
 // TIRVANO_BENCH_OUT.
 import type { LedgerRepository } from '@/data/ledger';
-import type { LedgerDetailDto, TimelineEntry } from '@/domain';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 import { LedgerDetailView } from '@/features/ledger';
 
 import { benchLedger, timeFirstScreen, writeRenderFigures } from './renderBench';

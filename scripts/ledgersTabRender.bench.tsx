@@ -2,7 +2,7 @@
 // ledgers takes to reach its first screen. Run by scripts/bench.js through jest; the figures go
 // to the file named in TIRVANO_BENCH_OUT.
 import type { LedgerRepository } from '@/data/ledger';
-import type { LedgerListItem } from '@/domain';
+import type { LedgerListItem } from '@/domain/records/ledger';
 import { LedgersView } from '@/features/ledger';
 
 import { timeFirstScreen, writeRenderFigures } from './renderBench';

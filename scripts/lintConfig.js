@@ -53,6 +53,35 @@ const UI_FRAMEWORKS = {
 
 const LAYER_SOURCES = ['routes', 'features', 'ui', 'data', 'domain', 'platform'];
 
+// Each kit component has one name; these were second names of the ones beside them.
+const SECOND_NAMES = {
+  ListDivider: 'Divider',
+  OtpText: 'CodeText',
+  CompactHeader: 'CompactTopBar',
+  EmptyStateCompact: 'EmptyStateV2',
+  ScreenScaffold: 'AppScreen',
+  HeroSummary: 'SummaryHero',
+  QuickAction: 'QuickActionTile',
+  LedgerListRow: 'LedgerRow',
+  ActivityListRow: 'ActivityRow',
+  PersonListRow: 'PersonRow',
+  useKolvashFonts: 'useTirvanoFonts',
+};
+const SECOND_NAME_PATTERN = `/^(${Object.keys(SECOND_NAMES).join('|')})$/`;
+const SECOND_NAME_MESSAGE = `Use the component's one name: ${Object.entries(SECOND_NAMES)
+  .map(([second, name]) => `${name}, not ${second}`)
+  .join('; ')}.`;
+const NO_SECOND_NAMES = [
+  {
+    selector: `ImportSpecifier[imported.name=${SECOND_NAME_PATTERN}]`,
+    message: SECOND_NAME_MESSAGE,
+  },
+  {
+    selector: `ExportSpecifier[exported.name=${SECOND_NAME_PATTERN}]`,
+    message: SECOND_NAME_MESSAGE,
+  },
+];
+
 // react-native-web drops `accessibilityState`, so a state given that way never reaches the page;
 // the aria-* props say the same on the phone too.
 const ACCESSIBILITY_STATE = {
@@ -60,10 +89,25 @@ const ACCESSIBILITY_STATE = {
     'Pass states as aria-selected, aria-checked, aria-disabled, aria-busy or aria-expanded: the web ignores accessibilityState.',
 };
 const NO_ACCESSIBILITY_STATE = [
-  'error',
   { selector: "JSXAttribute[name.name='accessibilityState']", ...ACCESSIBILITY_STATE },
   { selector: "Property[key.name='accessibilityState']", ...ACCESSIBILITY_STATE },
 ];
+
+const UI_FOLDERS = ['foundation', 'components', 'widgets', 'shell'];
+
+// Metro does not tree-shake: a barrel brings its whole surface into the bundle, and the first
+// screen's path must stay light (docs/web-budget.md). Every layer imports member modules.
+const DOMAIN_BARREL = ['@/domain', '@/domain/index'];
+const UI_BARRELS = [
+  '@/ui',
+  '@/ui/index',
+  ...UI_FOLDERS.flatMap((f) => [`@/ui/${f}`, `@/ui/${f}/index`]),
+];
+const barrelPaths = (names) =>
+  names.map((name) => ({
+    name,
+    message: 'Import the member module, not the barrel (docs/web-budget.md).',
+  }));
 
 function featureAreas(root) {
   const dir = path.join(root, 'features');
@@ -109,15 +153,21 @@ function zones(root, { tests }) {
       message: 'A feature reaches another only through its index.ts.',
     });
   }
-  if (!tests) {
-    // Barrels are for consumers: code inside ui/ imports member modules, never ui/index.ts or its
-    // own folder's surface.
-    result.push({
-      target: './ui',
-      from: './ui/index.ts',
-      message: 'Inside ui/, import the member module.',
+  // Inside ui/, each folder builds only on the ones below it: foundation <- components <- widgets
+  // <- shell. Tests may draw a lower piece beside a higher one.
+  if (!tests)
+    UI_FOLDERS.forEach((folder, level) => {
+      for (const higher of UI_FOLDERS.slice(level + 1)) {
+        result.push({
+          target: `./ui/${folder}`,
+          from: `./ui/${higher}`,
+          message: `ui/${folder}/ may not import ui/${higher}/ (foundation <- components <- widgets <- shell).`,
+        });
+      }
     });
-    for (const folder of ['components', 'widgets', 'shell', 'foundation']) {
+  if (!tests) {
+    // The folder surfaces list names; code inside ui/ imports member modules.
+    for (const folder of UI_FOLDERS) {
       result.push({
         target: `./ui/${folder}`,
         from: `./ui/${folder}/index.ts`,
@@ -147,7 +197,13 @@ function layerRules(root) {
       files: LAYER_SOURCES.flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]),
       rules: {
         'import/no-restricted-paths': restrictedPaths(false),
-        'no-restricted-imports': ['error', DEVICE_MODULES],
+        'no-restricted-imports': [
+          'error',
+          {
+            ...DEVICE_MODULES,
+            paths: [...DEVICE_MODULES.paths, ...barrelPaths([...DOMAIN_BARREL, ...UI_BARRELS])],
+          },
+        ],
         'no-restricted-properties': [
           'error',
           {
@@ -179,7 +235,10 @@ function layerRules(root) {
       files: TEST_FILES,
       rules: {
         'import/no-restricted-paths': restrictedPaths(true),
-        'no-restricted-imports': 'off',
+        'no-restricted-imports': [
+          'error',
+          { paths: barrelPaths([...DOMAIN_BARREL, ...UI_BARRELS]) },
+        ],
         'no-restricted-properties': 'off',
       },
     },
@@ -211,7 +270,7 @@ function lintConfig(root) {
       ignores: [...TEST_FILES, '*/testing/**'],
       rules: {
         '@typescript-eslint/no-explicit-any': 'error',
-        'no-restricted-syntax': NO_ACCESSIBILITY_STATE,
+        'no-restricted-syntax': ['error', ...NO_ACCESSIBILITY_STATE, ...NO_SECOND_NAMES],
       },
     },
     ...layerRules(root),

@@ -18,6 +18,8 @@ const TREE: Record<string, string> = {
   'data/config.ts': 'export const setting = 1;\n',
   'domain/money.ts': 'export const money = 1;\n',
   'ui/components/Button.tsx': 'export const Button = 1;\n',
+  'ui/widgets/LedgerRow.tsx': 'export const LedgerRow = 1;\n',
+  'ui/shell/TabBar.tsx': 'export const TabBar = 1;\n',
   'ui/components/index.ts': "export { Button } from './Button';\n",
   'features/auth/index.ts': "export { PhoneView } from './PhoneView';\n",
   'features/auth/PhoneView.tsx': 'export const PhoneView = 1;\n',
@@ -59,6 +61,7 @@ const LAYER_RULES = new Set([
   'no-restricted-imports',
   'no-restricted-properties',
   'import/no-cycle',
+  'no-restricted-syntax',
 ]);
 
 function plant(file: string, text: string): string {
@@ -116,6 +119,17 @@ it.each([
     "export { LedgerView } from '../laterScreens';",
   ],
   [
+    'a component into a widget',
+    'ui/components/Card.tsx',
+    "export { LedgerRow } from '../widgets/LedgerRow';",
+  ],
+  [
+    'the foundation into the chrome',
+    'ui/foundation/Text.tsx',
+    "export * from '@/ui/shell/TabBar';",
+  ],
+  ['a widget into the chrome', 'ui/widgets/Row.tsx', "export { TabBar } from '../shell/TabBar';"],
+  [
     'a component into its own folder’s surface',
     'ui/components/Card.tsx',
     "export { Button } from './index';",
@@ -164,6 +178,21 @@ it.each([
     "export { PhoneView } from './PhoneView';",
   ],
   ['ui/ to data/', 'ui/Money.tsx', "export { setting } from '@/data/config';"],
+  [
+    'the chrome to a widget',
+    'ui/shell/Bar.tsx',
+    "export { LedgerRow } from '../widgets/LedgerRow';",
+  ],
+  [
+    'a widget to a component',
+    'ui/widgets/Row2.tsx',
+    "export { Button } from '@/ui/components/Button';",
+  ],
+  [
+    'a feature to a member module of ui/ and domain/',
+    'features/ledger/Members.tsx',
+    "export { Button } from '@/ui/components/Button';\nexport { money } from '@/domain/money';",
+  ],
   ['data/ to platform/', 'data/splash.ts', "export { splash } from '@/platform/splashScreen';"],
   [
     'a test to a platform façade',
@@ -188,8 +217,41 @@ it.each([
   ],
   ['React in the domain', 'domain/view.ts', "export { useState } from 'react';"],
   ['React Native in the domain', 'domain/native.ts', "export { View } from 'react-native';"],
+  ['a feature to the ui barrel', 'features/ledger/Kit.tsx', "export { Button } from '@/ui';"],
+  ['a route to the domain barrel', 'routes/money.tsx', "export { money } from '@/domain';"],
+  [
+    'a feature to a ui folder surface',
+    'features/auth/Kit.tsx',
+    "export { Button } from '@/ui/components';",
+  ],
+  ['data/ to the domain barrel', 'data/money.ts', "export { money } from '@/domain';"],
+  [
+    'a test to the domain barrel',
+    'features/ledger/Kit.test.tsx',
+    "export { money } from '@/domain';",
+  ],
 ])('refuses %s', async (_label, file, text) => {
   expect(await rulesBroken(file, `${text}\n`)).toContain('no-restricted-imports');
+});
+
+it.each([
+  [
+    'a second name of a kit component',
+    'features/ledger/Rows.tsx',
+    "export { ListDivider } from '@/ui/components/Divider';",
+  ],
+  [
+    'a renamed import of a second name',
+    'ui/widgets/Rows.tsx',
+    "import { HeroSummary as Hero } from './SummaryHero';\nexport const hero = Hero;",
+  ],
+  [
+    'a second name passed on by a surface',
+    'ui/widgets/index.ts',
+    "export { SummaryHero as HeroSummary } from './SummaryHero';",
+  ],
+])('refuses %s', async (_label, file, text) => {
+  expect(await rulesBroken(file, `${text}\n`)).toContain('no-restricted-syntax');
 });
 
 it.each([

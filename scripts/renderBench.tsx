@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 import type { ReactElement } from 'react';
 
-import type { LedgerDetailDto, TimelineEntry } from '@/domain';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 
 import { TestProviders } from '@/ui/testing/renderWithProviders';
 

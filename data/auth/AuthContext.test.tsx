@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { AuthSession, UserProfile } from '@/domain';
+import type { AuthSession, UserProfile } from '@/domain/records/auth';
 
 import { AuthContext, AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
 import { AuthError } from './authError';

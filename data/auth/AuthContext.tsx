@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import type { AuthSession, UserProfile } from '@/domain';
+import type { AuthSession, UserProfile } from '@/domain/records/auth';
 
 import type { AuthRepository, ProfileChanges } from './authRepository';
 import { getAuthRepository } from './authRepositoryFactory';

@@ -1,6 +1,7 @@
 import { MemoryAuthStorage } from '@/data/session';
 import { telemetry } from '@/data/telemetry';
-import { logger, type AuthSession } from '@/domain';
+import { logger } from '@/domain/logger';
+import type { AuthSession } from '@/domain/records/auth';
 
 import { ApiAuthRepository } from './apiAuthRepository';
 import { AUTH_MESSAGES, AuthError } from './authError';

@@ -1,4 +1,4 @@
-import type { AuthErrorReason } from '@/domain';
+import type { AuthErrorReason } from '@/domain/validators';
 
 /** A sign-in failure whose message is ready to show; screens never branch on the reason. */
 export class AuthError extends Error {

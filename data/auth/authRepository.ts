@@ -1,4 +1,4 @@
-import type { AuthSession, RequestOtpResponse, UserProfile } from '@/domain';
+import type { AuthSession, RequestOtpResponse, UserProfile } from '@/domain/records/auth';
 
 /** The profile fields a user may change; the screens send a display name. */
 export interface ProfileChanges {

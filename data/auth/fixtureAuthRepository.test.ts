@@ -1,5 +1,5 @@
 import { MemoryAuthStorage } from '@/data/session';
-import { PHONE_NUMBER_MESSAGES } from '@/domain';
+import { PHONE_NUMBER_MESSAGES } from '@/domain/phoneNumbers';
 
 import { AUTH_MESSAGES, AuthError } from './authError';
 import {

@@ -1,4 +1,4 @@
-import type { BorrowRequest, CreateBorrowRequestInput } from '@/domain';
+import type { BorrowRequest, CreateBorrowRequestInput } from '@/domain/records/borrowRequest';
 
 /** Names the requester or the responder; the screens fill defaults for a guest. */
 export interface BorrowRequestParty {

@@ -1,10 +1,10 @@
 import { present } from '@/domain/testing/present';
+import { formatAmount } from '@/domain/money';
 import {
   BorrowRequestSchema,
-  formatAmount,
   generateBorrowRequestSmsText,
   type CreateBorrowRequestInput,
-} from '@/domain';
+} from '@/domain/records/borrowRequest';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import { FixtureLedgerRepository } from '../ledger/fixtureLedgerRepository';

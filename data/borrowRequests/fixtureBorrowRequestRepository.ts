@@ -5,7 +5,7 @@ import { normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
 import { randomBase36 } from '@/data/localIds';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 import { laterValidators } from '@/data/laterModules';
-import type { CreatedRecordResult, CreateRecordInput } from '@/domain';
+import type { CreatedRecordResult, CreateRecordInput } from '@/domain/records/create';
 import { logger } from '@/domain/logger';
 import { buildReviewSentence } from '@/domain/reviewSentence';
 

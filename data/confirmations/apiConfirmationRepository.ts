@@ -5,7 +5,7 @@ import {
   type ConfirmationActionResult,
   type ConfirmationDetailDto,
   type RejectActionInput,
-} from '@/domain';
+} from '@/domain/records/confirmation';
 import { currentConfig } from '@/data/config';
 import {
   apiFetch,

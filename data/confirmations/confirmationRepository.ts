@@ -3,7 +3,7 @@ import type {
   ConfirmationActionResult,
   ConfirmationDetailDto,
   RejectActionInput,
-} from '@/domain';
+} from '@/domain/records/confirmation';
 
 /** An entry as the confirming party sees it, and that party's two answers. */
 export interface ConfirmationRepository {

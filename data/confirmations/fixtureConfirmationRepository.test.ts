@@ -1,5 +1,5 @@
 import { present } from '@/domain/testing/present';
-import { ConfirmationDetailDtoSchema } from '@/domain';
+import { ConfirmationDetailDtoSchema } from '@/domain/records/confirmation';
 
 import {
   FIXTURE_CONFIRMATION_TEXTS as TEXTS,

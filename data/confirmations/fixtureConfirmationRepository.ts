@@ -2,11 +2,10 @@ import type {
   ConfirmActionInput,
   ConfirmationActionResult,
   ConfirmationDetailDto,
-  CreatedRecordResult,
-  CreateRecordInput,
-  EntryAuditHistoryDto,
   RejectActionInput,
-} from '@/domain';
+} from '@/domain/records/confirmation';
+import type { CreatedRecordResult, CreateRecordInput } from '@/domain/records/create';
+import type { EntryAuditHistoryDto } from '@/domain/records/evidence';
 
 import { toLatinDigits } from '@/domain/digits';
 import { NotFoundError } from '@/domain/errors';

@@ -1,4 +1,4 @@
-import type { ConfirmationDetailDto } from '@/domain';
+import type { ConfirmationDetailDto } from '@/domain/records/confirmation';
 
 // The confirming party's own masked number, shared by the demo records.
 const YOU_MASKED = '۰۹۱۲***۰۰۰۰';

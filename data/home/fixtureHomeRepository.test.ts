@@ -1,4 +1,4 @@
-import { HomeOverviewSchema } from '@/domain';
+import { HomeOverviewSchema } from '@/domain/records/home';
 
 import {
   DEFAULT_FIXTURE_OVERVIEW,

@@ -1,4 +1,4 @@
-import type { HomeOverview } from '@/domain';
+import type { HomeOverview } from '@/domain/records/home';
 
 import type { FixtureHomeOptions, HomeRepository } from './homeRepository';
 

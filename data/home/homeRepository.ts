@@ -1,4 +1,4 @@
-import type { HomeOverview } from '@/domain';
+import type { HomeOverview } from '@/domain/records/home';
 
 /** The one record the home tab shows. */
 export interface HomeRepository {

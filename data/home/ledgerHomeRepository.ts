@@ -1,4 +1,4 @@
-import type { BalanceSummaryItem, HomeOverview, RecentLedgerItem } from '@/domain';
+import type { BalanceSummaryItem, HomeOverview, RecentLedgerItem } from '@/domain/records/home';
 import { formatRelativeTime } from '@/domain/calendar';
 
 import {

@@ -4,7 +4,7 @@ import {
   type CreateInvitationInput,
   type CreateInvitationResult,
   type InvitationPreviewDto,
-} from '@/domain';
+} from '@/domain/records/invitation';
 import { currentConfig } from '@/data/config';
 import {
   apiFetch,

@@ -1,5 +1,6 @@
 import { present } from '@/domain/testing/present';
-import { buildInviteShareMessage, InvitationPreviewDtoSchema, TIRVANO_SCHEME } from '@/domain';
+import { buildInviteShareMessage, TIRVANO_SCHEME } from '@/domain/links';
+import { InvitationPreviewDtoSchema } from '@/domain/records/invitation';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 
 import {

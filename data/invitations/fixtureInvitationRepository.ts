@@ -1,10 +1,9 @@
-import {
-  buildInviteShareMessage,
-  buildInviteUrls,
-  type CreateInvitationInput,
-  type CreateInvitationResult,
-  type InvitationPreviewDto,
-} from '@/domain';
+import { buildInviteShareMessage, buildInviteUrls } from '@/domain/links';
+import type {
+  CreateInvitationInput,
+  CreateInvitationResult,
+  InvitationPreviewDto,
+} from '@/domain/records/invitation';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 import { MillisecondIds } from '@/data/localIds';
 

@@ -1,4 +1,4 @@
-import type { InvitationPreviewDto } from '@/domain';
+import type { InvitationPreviewDto } from '@/domain/records/invitation';
 
 /** The demo invitations, keyed by token. */
 export const DEFAULT_FIXTURE_INVITATIONS: Readonly<Record<string, InvitationPreviewDto>> = {

@@ -1,4 +1,4 @@
-import type { InvitationPreviewDto } from '@/domain';
+import type { InvitationPreviewDto } from '@/domain/records/invitation';
 
 export const INVALID_INVITATION_TEXTS = {
   inviterName: 'نامشخص',

@@ -1,4 +1,8 @@
-import type { CreateInvitationInput, CreateInvitationResult, InvitationPreviewDto } from '@/domain';
+import type {
+  CreateInvitationInput,
+  CreateInvitationResult,
+  InvitationPreviewDto,
+} from '@/domain/records/invitation';
 
 /** Turns an invitation token into its preview, and makes invitations for entries. */
 export interface InvitationRepository {

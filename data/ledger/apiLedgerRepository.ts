@@ -2,29 +2,33 @@ import {
   CorrectionResultSchema,
   EntryAuditHistoryDtoSchema,
   EvidenceItemSchema,
-  LedgerDetailDtoSchema,
-  LedgerListItemSchema,
-  listOf,
   OpenDisputeResultSchema,
   ResolveDisputeResultSchema,
-  SendReminderResultSchema,
-  SettleOrReturnResultSchema,
   UploadEvidenceResultSchema,
   type CorrectionInput,
   type CorrectionResult,
   type EntryAuditHistoryDto,
   type EvidenceItem,
-  type LedgerDetailDto,
-  type LedgerListItem,
   type OpenDisputeInput,
   type OpenDisputeResult,
   type ResolveDisputeInput,
   type ResolveDisputeResult,
-  type SendReminderResult,
-  type SettleOrReturnResult,
   type UploadEvidenceInput,
   type UploadEvidenceResult,
-} from '@/domain';
+} from '@/domain/records/evidence';
+import {
+  LedgerDetailDtoSchema,
+  LedgerListItemSchema,
+  type LedgerDetailDto,
+  type LedgerListItem,
+} from '@/domain/records/ledger';
+import {
+  SendReminderResultSchema,
+  SettleOrReturnResultSchema,
+  type SendReminderResult,
+  type SettleOrReturnResult,
+} from '@/domain/records/settlement';
+import { listOf } from '@/domain/validators';
 import { currentConfig } from '@/data/config';
 import {
   apiFetch,

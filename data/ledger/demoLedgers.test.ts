@@ -1,10 +1,7 @@
 import { present } from '@/domain/testing/present';
-import {
-  EvidenceItemSchema,
-  isValidIranianPhoneNumber,
-  LedgerDetailDtoSchema,
-  LedgerListItemSchema,
-} from '@/domain';
+import { isValidIranianPhoneNumber } from '@/domain/phoneNumbers';
+import { EvidenceItemSchema } from '@/domain/records/evidence';
+import { LedgerDetailDtoSchema, LedgerListItemSchema } from '@/domain/records/ledger';
 
 import {
   DEFAULT_FIXTURE_DETAILS,

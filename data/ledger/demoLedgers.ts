@@ -1,4 +1,5 @@
-import type { EvidenceItem, LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain';
+import type { EvidenceItem } from '@/domain/records/evidence';
+import type { LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain/records/ledger';
 
 import { timelineRow as row } from './fixture/rows';
 import { ALL_SETTLED, GROUP_TITLES } from './fixture/texts';

@@ -1,5 +1,6 @@
-import type { CreateRecordInput, CreatedRecordResult, LedgerListItem } from '@/domain';
-import { ARITHMETIC_ERRORS } from '@/domain';
+import type { CreateRecordInput, CreatedRecordResult } from '@/domain/records/create';
+import type { LedgerListItem } from '@/domain/records/ledger';
+import { ARITHMETIC_ERRORS } from '@/domain/arithmetic';
 import { globalSyncEngine } from '@/data/sync/offlineSyncEngine';
 
 import { DEFAULT_FIXTURE_DETAILS, DEFAULT_FIXTURE_LEDGERS } from './demoLedgers';

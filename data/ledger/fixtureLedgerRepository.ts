@@ -1,23 +1,21 @@
+import type { CreateRecordInput, CreatedRecordResult } from '@/domain/records/create';
 import type {
-  BalanceSummaryItem,
   CorrectionInput,
   CorrectionResult,
-  CreateRecordInput,
-  CreatedRecordResult,
   EntryAuditHistoryDto,
   EvidenceItem,
-  LedgerDetailDto,
-  LedgerListItem,
   OpenDisputeInput,
   OpenDisputeResult,
   ResolveDisputeInput,
   ResolveDisputeResult,
-  SendReminderResult,
-  SettleOrReturnResult,
   UploadEvidenceInput,
   UploadEvidenceResult,
-} from '@/domain';
-import { commodityUnitWord, toPersianDigits } from '@/domain';
+} from '@/domain/records/evidence';
+import type { BalanceSummaryItem } from '@/domain/records/home';
+import type { LedgerDetailDto, LedgerListItem } from '@/domain/records/ledger';
+import type { SendReminderResult, SettleOrReturnResult } from '@/domain/records/settlement';
+import { toPersianDigits } from '@/domain/digits';
+import { commodityUnitWord } from '@/domain/reviewSentence';
 
 import { globalOfflineQueue } from '../sync/offlineQueue';
 import {

@@ -1,24 +1,24 @@
+import type { CreateRecordInput, CreatedRecordResult } from '@/domain/records/create';
 import type {
   CorrectionInput,
   CorrectionResult,
-  CreateRecordInput,
-  CreatedRecordResult,
   EntryAuditHistoryDto,
   EvidenceItem,
-  LedgerDetailDto,
-  LedgerFilter,
-  LedgerListItem,
   OpenDisputeInput,
   OpenDisputeResult,
   ResolveDisputeInput,
   ResolveDisputeResult,
+  UploadEvidenceInput,
+  UploadEvidenceResult,
+} from '@/domain/records/evidence';
+import type { LedgerDetailDto, LedgerListItem } from '@/domain/records/ledger';
+import type {
   SendReminderInput,
   SendReminderResult,
   SettleOrReturnInput,
   SettleOrReturnResult,
-  UploadEvidenceInput,
-  UploadEvidenceResult,
-} from '@/domain';
+} from '@/domain/records/settlement';
+import type { LedgerFilter } from '@/domain/validators';
 
 /** Makes the named fields optional (a field with a default may be left out by callers). */
 type WithOptional<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;

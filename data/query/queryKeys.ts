@@ -1,4 +1,4 @@
-import type { LedgerFilter } from '@/domain';
+import type { LedgerFilter } from '@/domain/validators';
 
 // One key per repository read. Every key starts with the read's name (written apart from the
 // dictionary's section names), so a change can invalidate a whole read (`ledgerList.all`) or one

@@ -1,12 +1,12 @@
 import {
   CreateRecordInputSchema,
   CreatedRecordResultSchema,
-  listOf,
   RecentPersonSchema,
   type CreateRecordInput,
   type CreatedRecordResult,
   type RecentPerson,
-} from '@/domain';
+} from '@/domain/records/create';
+import { listOf } from '@/domain/validators';
 import { currentConfig } from '@/data/config';
 import {
   apiFetch,

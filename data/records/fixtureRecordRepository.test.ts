@@ -1,5 +1,7 @@
 import { present } from '@/domain/testing/present';
-import { formatAmount, logger, type CreateRecordInput } from '@/domain';
+import { logger } from '@/domain/logger';
+import { formatAmount } from '@/domain/money';
+import type { CreateRecordInput } from '@/domain/records/create';
 import { ApiLedgerRepository } from '@/data/ledger/apiLedgerRepository';
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';

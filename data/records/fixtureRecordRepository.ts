@@ -1,11 +1,11 @@
+import { logger } from '@/domain/logger';
 import {
-  buildReviewSentence,
   CreateRecordInputSchema,
-  logger,
   type CreateRecordInput,
   type CreatedRecordResult,
   type RecentPerson,
-} from '@/domain';
+} from '@/domain/records/create';
+import { buildReviewSentence } from '@/domain/reviewSentence';
 import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { MillisecondIds } from '@/data/localIds';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';

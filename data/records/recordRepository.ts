@@ -1,4 +1,4 @@
-import type { CreateRecordInput, CreatedRecordResult, RecentPerson } from '@/domain';
+import type { CreateRecordInput, CreatedRecordResult, RecentPerson } from '@/domain/records/create';
 
 /** Creating a new entry with one counterparty, and the counterparties chosen lately. */
 export interface RecordRepository {

@@ -27,7 +27,7 @@ function load(options: { secureStoreMissing?: boolean } = {}) {
   secure = require('expo-secure-store');
   const plainModule = require('@react-native-async-storage/async-storage');
   plain = plainModule.default ?? plainModule;
-  warn = jest.spyOn(require('@/domain').logger, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(require('@/domain/logger').logger, 'warn').mockImplementation(() => {});
   Adapter = require('./nativeSecureStoreAdapter').NativeSecureStoreAdapter;
 }
 

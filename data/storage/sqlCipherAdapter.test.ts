@@ -23,7 +23,7 @@ let error: jest.SpyInstance;
 function load() {
   secureStore = require('expo-secure-store').__store;
   randomBytes = require('@/platform/crypto').secureCrypto.randomBytes;
-  const { logger } = require('@/domain');
+  const { logger } = require('@/domain/logger');
   info = jest.spyOn(logger, 'info').mockImplementation(() => {});
   error = jest.spyOn(logger, 'error').mockImplementation(() => {});
   SqlCipherAdapter = require('./sqlCipherAdapter').SqlCipherAdapter;

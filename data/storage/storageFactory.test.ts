@@ -22,7 +22,7 @@ beforeEach(() => {
   secureStore = require('expo-secure-store').__store;
   const plainModule = require('@react-native-async-storage/async-storage');
   plain = plainModule.default ?? plainModule;
-  const { logger } = require('@/domain');
+  const { logger } = require('@/domain/logger');
   info = jest.spyOn(logger, 'info').mockImplementation(() => {});
   error = jest.spyOn(logger, 'error').mockImplementation(() => {});
   factory = require('./storageFactory');
@@ -71,7 +71,7 @@ describe('clearAllLocalDeviceData', () => {
     jest.resetModules();
     secureStore = require('expo-secure-store').__store;
     for (const [key, value] of saved) secureStore.set(key, value);
-    jest.spyOn(require('@/domain').logger, 'info').mockImplementation(() => {});
+    jest.spyOn(require('@/domain/logger').logger, 'info').mockImplementation(() => {});
     factory = require('./storageFactory');
 
     await factory.clearAllLocalDeviceData();
@@ -104,7 +104,7 @@ describe('clearAllLocalDeviceData after a restart', () => {
     secureModule = require('expo-secure-store');
     secureStore = require('expo-secure-store').__store;
     for (const [key, value] of saved) secureStore.set(key, value);
-    const { logger } = require('@/domain');
+    const { logger } = require('@/domain/logger');
     jest.spyOn(logger, 'info').mockImplementation(() => {});
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
     error = jest.spyOn(logger, 'error').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 
 import { MemoryStorageAdapter } from './memoryStorageAdapter';
 import type { StorageAdapter } from './storageAdapter';

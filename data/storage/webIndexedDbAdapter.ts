@@ -1,4 +1,4 @@
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 import { webDatabase } from '@/platform/webDatabase';
 
 import type { StorageAdapter, StorageType } from './storageAdapter';

@@ -1,5 +1,5 @@
 import { present } from '@/domain/testing/present';
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 import type { StorageAdapter } from '@/data/storage/storageAdapter';
 import { OFFLINE_ACTION_QUEUE_STORAGE_KEY } from '@/data/storage/storageKeys';
 import {

@@ -1,19 +1,17 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { InvitationPreviewDto } from '@/domain';
-import {
-  AppIcon,
-  AppScreen,
-  AppText,
-  Button,
-  Card,
-  ErrorState,
-  PhoneText,
-  radii,
-  Skeleton,
-  useTheme,
-} from '@/ui';
+import type { InvitationPreviewDto } from '@/domain/records/invitation';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
+import { PhoneText } from '@/ui/foundation/BidiText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+import { radii } from '@/ui/foundation/tokens';
 import { BrandConfig } from '@/ui/foundation/brand';
 import { useLocale } from '@/ui/foundation/i18n/translate';
 

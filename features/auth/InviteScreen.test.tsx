@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { AuthSession, InvitationPreviewDto } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
+import type { InvitationPreviewDto } from '@/domain/records/invitation';
 import { resetScreenRepositories, setScreenRepositories } from '@/ui/testing/screenTestKit';
 
 import {

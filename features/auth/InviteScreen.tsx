@@ -2,8 +2,8 @@ import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getInvitationRepository, useAuth } from '@/data';
-import { toInAppPath } from '@/domain';
-import type { InvitationPreviewDto } from '@/domain';
+import { toInAppPath } from '@/domain/links';
+import type { InvitationPreviewDto } from '@/domain/records/invitation';
 
 import { INVITATION_TEXTS } from './authTexts';
 import { InvitationPreviewView } from './InvitationPreviewView';

@@ -1,19 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppIcon,
-  AppScreen,
-  AppText,
-  Avatar,
-  PrimaryActionButton,
-  radii,
-  SecondaryButton,
-  StatusPill,
-  TOP_AND_SIDE_EDGES,
-  useSafeInsets,
-  useTheme,
-} from '@/ui';
+import { PrimaryActionButton, SecondaryButton } from '@/ui/components/ActionButtons';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { Avatar } from '@/ui/components/Avatar';
+import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { StatusPill } from '@/ui/components/StatusPill';
+import { useSafeInsets } from '@/ui/components/useSafeInsets';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+import { radii } from '@/ui/foundation/tokens';
 import { t } from '@/ui/foundation/i18n/translate';
 
 import { ONBOARDING_TEXTS as TEXTS } from './authTexts';

@@ -2,24 +2,22 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/data';
+import { toLatinDigits } from '@/domain/digits';
 import {
   formatMaskedPhoneNumber,
   IranianPhoneNumberRegex,
   isValidIranianPhoneNumber,
   normalizeIranianPhoneNumber,
-  OTP_LENGTH,
-  toLatinDigits,
-} from '@/domain';
-import {
-  AppIcon,
-  AppText,
-  KeyboardAwareFormScreen,
-  OtpField,
-  PhoneField,
-  PhoneText,
-  PrimaryActionButton,
-  useTheme,
-} from '@/ui';
+} from '@/domain/phoneNumbers';
+import { OTP_LENGTH } from '@/domain/validators';
+import { PrimaryActionButton } from '@/ui/components/ActionButtons';
+import { KeyboardAwareFormScreen } from '@/ui/components/KeyboardAwareFormScreen';
+import { OtpField } from '@/ui/components/OtpField';
+import { PhoneField } from '@/ui/components/PhoneField';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
+import { PhoneText } from '@/ui/foundation/BidiText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useLocale } from '@/ui/foundation/i18n/translate';
 import { useHardwareBack } from '@/ui/shell/useHardwareBack';
 

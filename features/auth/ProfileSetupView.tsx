@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Avatar,
-  KeyboardAwareFormScreen,
-  PrimaryActionButton,
-  SecondaryButton,
-  TextFieldV3,
-  useTheme,
-} from '@/ui';
+import { PrimaryActionButton, SecondaryButton } from '@/ui/components/ActionButtons';
+import { Avatar } from '@/ui/components/Avatar';
+import { KeyboardAwareFormScreen } from '@/ui/components/KeyboardAwareFormScreen';
+import { TextFieldV3 } from '@/ui/components/TextFieldV3';
+import { AppText } from '@/ui/foundation/AppText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useLocale } from '@/ui/foundation/i18n/translate';
 
 import { DISPLAY_NAME_MAX_LENGTH } from './signInRules';

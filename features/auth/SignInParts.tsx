@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, radii, useTheme } from '@/ui';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+import { radii } from '@/ui/foundation/tokens';
 
 /**
  * The tappable development code: the sign-in page's brand badge, or the code page's warning box

@@ -2,16 +2,15 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/data';
-import { formatMaskedPhoneNumber, OTP_LENGTH, toLatinDigits, toPersianDigits } from '@/domain';
-import {
-  AppText,
-  KeyboardAwareFormScreen,
-  OtpField,
-  PhoneText,
-  PrimaryActionButton,
-  SecondaryButton,
-  useTheme,
-} from '@/ui';
+import { toLatinDigits, toPersianDigits } from '@/domain/digits';
+import { formatMaskedPhoneNumber } from '@/domain/phoneNumbers';
+import { OTP_LENGTH } from '@/domain/validators';
+import { PrimaryActionButton, SecondaryButton } from '@/ui/components/ActionButtons';
+import { KeyboardAwareFormScreen } from '@/ui/components/KeyboardAwareFormScreen';
+import { OtpField } from '@/ui/components/OtpField';
+import { AppText } from '@/ui/foundation/AppText';
+import { PhoneText } from '@/ui/foundation/BidiText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 import { t } from '@/ui/foundation/i18n/translate';
 
 import { AUTH_SCREEN_TEXTS as TEXTS } from './authTexts';

@@ -1,7 +1,8 @@
 import type { Href } from 'expo-router';
 
-import { isInAppPath, isValidIranianPhoneNumber } from '@/domain';
-import type { AuthSession } from '@/domain';
+import { isInAppPath } from '@/domain/links';
+import { isValidIranianPhoneNumber } from '@/domain/phoneNumbers';
+import type { AuthSession } from '@/domain/records/auth';
 
 export const HOME_TAB_PATH = '/(app)/(tabs)/home';
 export const HOME_PATH = '/home';

@@ -1,4 +1,4 @@
-import type { AssetKind } from '@/domain';
+import type { AssetKind } from '@/domain/validators';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/ui/foundation/AppIcon';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { CommodityUnit } from '@/domain';
+import type { CommodityUnit } from '@/domain/validators';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { CommoditySection } from './CommoditySection';

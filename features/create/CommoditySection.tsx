@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CommodityUnit } from '@/domain';
+import type { CommodityUnit } from '@/domain/validators';
 import { Chip } from '@/ui/components/Chip';
 import { TextField } from '@/ui/components/TextField';
 import { AppText } from '@/ui/foundation/AppText';

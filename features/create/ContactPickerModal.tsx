@@ -9,7 +9,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { logger, normalizeIranianPhoneNumber, type RecentPerson } from '@/domain';
+import { logger } from '@/domain/logger';
+import { normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
+import type { RecentPerson } from '@/domain/records/create';
 import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { useDeviceServices, type ContactsPermission } from '@/ui/components/deviceServices';

@@ -4,7 +4,8 @@ import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { FixtureAuthRepository } from '@/data/auth/fixtureAuthRepository';
-import { CreateRecordDraftSchema, type AuthSession } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
+import { CreateRecordDraftSchema } from '@/domain/records/create';
 import { en } from '@/ui/foundation/i18n/en';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import {

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/data/auth';
-import type { AssetKind, EntryDirection } from '@/domain';
+import type { AssetKind, EntryDirection } from '@/domain/validators';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { useHardwareBack } from '@/ui/shell/useHardwareBack';

@@ -1,4 +1,4 @@
-import type { EntryDirection } from '@/domain';
+import type { EntryDirection } from '@/domain/validators';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/ui/foundation/AppIcon';

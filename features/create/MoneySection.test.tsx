@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { CurrencyCode } from '@/domain';
+import type { CurrencyCode } from '@/domain/validators';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { MoneySection } from './MoneySection';

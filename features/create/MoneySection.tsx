@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { irrMinorUnitsToToman, tomanToIrrMinorUnits, type CurrencyCode } from '@/domain';
+import { irrMinorUnitsToToman, tomanToIrrMinorUnits } from '@/domain/arithmetic';
+import type { CurrencyCode } from '@/domain/validators';
 import { AmountField } from '@/ui/components/AmountField';
 import { Chip } from '@/ui/components/Chip';
 import { HorizontalChipBar } from '@/ui/components/HorizontalChipBar';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { CreateRecordEvidence, ReminderPreset } from '@/domain';
+import type { CreateRecordEvidence } from '@/domain/records/create';
+import type { ReminderPreset } from '@/domain/validators';
 import { systemAlert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';

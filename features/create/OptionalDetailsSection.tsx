@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MillisecondIds } from '@/data/localIds';
-import type { CreateRecordEvidence, ReminderPreset } from '@/domain';
+import type { CreateRecordEvidence } from '@/domain/records/create';
+import type { ReminderPreset } from '@/domain/validators';
 import { Chip } from '@/ui/components/Chip';
 import { TextField } from '@/ui/components/TextField';
 import { useDeviceServices } from '@/ui/components/deviceServices';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import type { RecentPerson } from '@/domain';
-import { logger } from '@/domain';
+import type { RecentPerson } from '@/domain/records/create';
+import { logger } from '@/domain/logger';
 import { contacts, type DeviceContact } from '@/platform/contacts';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 

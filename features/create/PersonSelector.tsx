@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RecentPerson } from '@/domain';
+import type { RecentPerson } from '@/domain/records/create';
 import { Button } from '@/ui/components/Button';
 import { readPhoneInput } from '@/ui/components/fieldRules';
 import { TextField } from '@/ui/components/TextField';

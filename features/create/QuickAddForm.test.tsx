@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FixtureBorrowRequestRepository } from '@/data/borrowRequests/fixtureBorrowRequestRepository';
 import { FixtureRecordRepository } from '@/data/records/fixtureRecordRepository';
-import type { CreateRecordDraft, CreatedRecordResult, RecentPerson } from '@/domain';
-import { CreateRecordDraftSchema, logger } from '@/domain';
+import type { CreateRecordDraft, CreatedRecordResult, RecentPerson } from '@/domain/records/create';
+import { logger } from '@/domain/logger';
+import { CreateRecordDraftSchema } from '@/domain/records/create';
 import { en } from '@/ui/foundation/i18n/en';
 import { fa } from '@/ui/foundation/i18n/fa';
 import { renderScreen } from '@/ui/testing/screenTestKit';

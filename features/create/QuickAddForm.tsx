@@ -4,7 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AuthContext } from '@/data/auth';
 import { getBorrowRequestRepository } from '@/data/borrowRequests';
 import { getRecordRepository, type RecordRepository } from '@/data/records';
-import type { AssetKind, CreateRecordEvidence, CreatedRecordResult, RecentPerson } from '@/domain';
+import type {
+  CreateRecordEvidence,
+  CreatedRecordResult,
+  RecentPerson,
+} from '@/domain/records/create';
+import type { AssetKind } from '@/domain/validators';
 import { logger } from '@/domain/logger';
 import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RecentPerson } from '@/domain';
+import type { RecentPerson } from '@/domain/records/create';
 import { Chip } from '@/ui/components/Chip';
 import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';

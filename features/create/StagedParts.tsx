@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AssetKind, RecentPerson } from '@/domain';
+import type { RecentPerson } from '@/domain/records/create';
+import type { AssetKind } from '@/domain/validators';
 import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { AppIcon } from '@/ui/foundation/AppIcon';

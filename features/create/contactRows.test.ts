@@ -1,4 +1,4 @@
-import type { RecentPerson } from '@/domain';
+import type { RecentPerson } from '@/domain/records/create';
 import type { DeviceContact } from '@/ui/components/deviceServices';
 
 import { deviceContactRows, filterContactRows, mergeContactRows } from './contactRows';

@@ -1,4 +1,6 @@
-import { normalizeIranianPhoneNumber, toPersianDigits, type RecentPerson } from '@/domain';
+import { toPersianDigits } from '@/domain/digits';
+import { normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
+import type { RecentPerson } from '@/domain/records/create';
 import type { DeviceContact } from '@/ui/components/deviceServices';
 
 /** One row of the contact picker. */

@@ -1,4 +1,4 @@
-import { CreateRecordDraftSchema } from '@/domain';
+import { CreateRecordDraftSchema } from '@/domain/records/create';
 
 import {
   CREATE_DRAFT_STORAGE_KEY,

@@ -1,4 +1,4 @@
-import { CreateRecordDraftSchema, type CreateRecordDraft } from '@/domain';
+import { CreateRecordDraftSchema, type CreateRecordDraft } from '@/domain/records/create';
 
 /** Where the create form keeps what was typed; none of its operations fails. */
 export interface RecordDraftStorage {

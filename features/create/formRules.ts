@@ -1,22 +1,21 @@
 import type { BorrowRequestParty } from '@/data/borrowRequests';
-import {
-  COMMODITY_UNIT_WORDS,
-  CUSTOM_UNIT_FALLBACK_WORD,
-  isValidIranianPhoneNumber,
-  normalizeIranianPhoneNumber,
-  toLatinDigits,
-  type AssetKind,
-  type BorrowRequest,
-  type CommodityUnit,
-  type CreateBorrowRequestInput,
-  type CreateRecordDraft,
-  type CreateRecordEvidence,
-  type CreateRecordInput,
-  type CreatedRecordResult,
-  type CurrencyCode,
-  type EntryDirection,
-  type ReminderPreset,
-} from '@/domain';
+import { toLatinDigits } from '@/domain/digits';
+import { isValidIranianPhoneNumber, normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
+import type { BorrowRequest, CreateBorrowRequestInput } from '@/domain/records/borrowRequest';
+import type {
+  CreateRecordDraft,
+  CreateRecordEvidence,
+  CreateRecordInput,
+  CreatedRecordResult,
+} from '@/domain/records/create';
+import { COMMODITY_UNIT_WORDS, CUSTOM_UNIT_FALLBACK_WORD } from '@/domain/reviewSentence';
+import type {
+  AssetKind,
+  CommodityUnit,
+  CurrencyCode,
+  EntryDirection,
+  ReminderPreset,
+} from '@/domain/validators';
 import { isDisplayableName, isNoteTooLong, QUANTITY_TEXT } from '@/domain/records/fields';
 
 import type { CreateTextKey } from './texts';

@@ -1,11 +1,7 @@
-import {
-  DEFAULT_CURRENCY_LABELS_EN,
-  DEFAULT_CURRENCY_LABELS_FA,
-  irrMinorUnitsToToman,
-  toWords,
-  tomanToIrrMinorUnits,
-  type CurrencyCode,
-} from '@/domain';
+import { irrMinorUnitsToToman, tomanToIrrMinorUnits } from '@/domain/arithmetic';
+import { DEFAULT_CURRENCY_LABELS_EN, DEFAULT_CURRENCY_LABELS_FA } from '@/domain/money';
+import type { CurrencyCode } from '@/domain/validators';
+import { toWords } from '@/domain/words';
 import { formatAmountDisplay } from '@/ui/components/AmountField';
 
 type Texts = { en: string; fa: string };

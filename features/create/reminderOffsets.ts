@@ -1,4 +1,4 @@
-import type { ReminderPreset } from '@/domain';
+import type { ReminderPreset } from '@/domain/validators';
 
 import type { CreateTextKey } from './texts';
 

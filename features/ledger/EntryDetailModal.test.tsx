@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { TimelineEntry } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { ContextualActionRow } from './ContextualActionRow';

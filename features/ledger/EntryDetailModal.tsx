@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { formatDate, type TimelineEntry } from '@/domain';
+import { formatDate } from '@/domain/calendar';
+import type { TimelineEntry } from '@/domain/records/ledger';
 import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { StatusBadge } from '@/ui/components/StatusBadge';

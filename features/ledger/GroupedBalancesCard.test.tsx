@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { AssetGroupedBalance, BalanceSummaryItem } from '@/domain';
+import type { BalanceSummaryItem } from '@/domain/records/home';
+import type { AssetGroupedBalance } from '@/domain/records/ledger';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { GroupedBalancesCard } from './GroupedBalancesCard';

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AssetGroupedBalance, BalanceSummaryItem } from '@/domain';
+import type { BalanceSummaryItem } from '@/domain/records/home';
+import type { AssetGroupedBalance } from '@/domain/records/ledger';
 import { Card } from '@/ui/components/Card';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 
 import type { LedgerRepository } from '@/data/ledger';
-import type { LedgerDetailDto, SettleOrReturnResult } from '@/domain';
+import type { LedgerDetailDto } from '@/domain/records/ledger';
+import type { SettleOrReturnResult } from '@/domain/records/settlement';
 import { present } from '@/domain/testing/present';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { renderScreen, resetScreenRepositories } from '@/ui/testing/screenTestKit';

@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
-import type { LedgerDetailDto, TimelineEntry, TimelineFilter } from '@/domain';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
+import type { TimelineFilter } from '@/domain/validators';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { ErrorState } from '@/ui/components/ErrorState';
 import { IconButton } from '@/ui/components/IconButton';

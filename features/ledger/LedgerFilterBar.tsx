@@ -1,4 +1,4 @@
-import type { LedgerFilter } from '@/domain';
+import type { LedgerFilter } from '@/domain/validators';
 import { HorizontalChipBar } from '@/ui/components/HorizontalChipBar';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_FIXTURE_LEDGERS } from '@/data/ledger/demoLedgers';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import { logger, type LedgerListItem } from '@/domain';
+import { logger } from '@/domain/logger';
+import type { LedgerListItem } from '@/domain/records/ledger';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { LedgersView } from './LedgersView';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate, type ReminderPreset } from '@/domain';
+import { formatDate } from '@/domain/calendar';
+import type { ReminderPreset } from '@/domain/validators';
 import { Button } from '@/ui/components/Button';
 import { Chip } from '@/ui/components/Chip';
 import { TextField } from '@/ui/components/TextField';

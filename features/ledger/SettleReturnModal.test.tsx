@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TimelineEntry } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
 import { systemAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';

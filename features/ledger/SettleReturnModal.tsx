@@ -1,17 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { toLatinDigits, toPersianDigits } from '@/domain/digits';
+import { DEFAULT_CURRENCY_LABELS_FA, formatAmount } from '@/domain/money';
+import type { TimelineEntry } from '@/domain/records/ledger';
 import {
   canSettlePartially,
   computeSettlementOutstanding,
   computeSettlementPreview,
-  DEFAULT_CURRENCY_LABELS_FA,
-  formatAmount,
-  toLatinDigits,
-  toPersianDigits,
-  type SettlementMode,
-  type TimelineEntry,
-} from '@/domain';
+} from '@/domain/settlementPreview';
+import type { SettlementMode } from '@/domain/validators';
 import { AmountField } from '@/ui/components/AmountField';
 import { Button } from '@/ui/components/Button';
 import { Chip } from '@/ui/components/Chip';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TimelineFilter } from '@/domain';
+import type { TimelineFilter } from '@/domain/validators';
 import { Chip } from '@/ui/components/Chip';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';

@@ -6,16 +6,14 @@ export type { LedgerFilterBarProps } from './LedgerFilterBar';
 export { LedgerSkeletonList } from './LedgerSkeletonList';
 export { LEDGERS_TAB_ROUTE, ledgerSignInTarget } from './ledgerRoutes';
 // The ledger page and its pieces; the browser build loads them when the page first opens.
-export {
-  ContextualActionRow,
-  EntryDetailModal,
-  GroupedBalancesCard,
-  LedgerDetailScreen,
-  LedgerDetailView,
-  ReminderModal,
-  SettleReturnModal,
-  TimelineFilterBar,
-} from './ledgerPage';
+export { ContextualActionRow } from './ContextualActionRow';
+export { EntryDetailModal } from './EntryDetailModal';
+export { GroupedBalancesCard } from './GroupedBalancesCard';
+export { LedgerDetailScreen } from './LedgerDetailScreen';
+export { LedgerDetailView } from './LedgerDetailView';
+export { ReminderModal } from './ReminderModal';
+export { SettleReturnModal } from './SettleReturnModal';
+export { TimelineFilterBar } from './TimelineFilterBar';
 export type { ContextualActionRowProps } from './ContextualActionRow';
 export type { EntryDetailModalProps } from './EntryDetailModal';
 export type { GroupedBalancesCardProps } from './GroupedBalancesCard';

@@ -1,4 +1,5 @@
-import type { TimelineEntry, TimelineFilter } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
+import type { TimelineFilter } from '@/domain/validators';
 
 export type TimelineCounts = Record<TimelineFilter, number>;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { EntryStatus } from '@/domain';
-import { Button } from '@/ui';
+import type { EntryStatus } from '@/domain/validators';
+import { Button } from '@/ui/components/Button';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
 export type ConfirmationActionsProps = {

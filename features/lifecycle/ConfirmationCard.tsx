@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ConfirmationDetailDto } from '@/domain';
-import { AppIcon, AppText, Banner, Card, StatusBadge, useTheme } from '@/ui';
+import type { ConfirmationDetailDto } from '@/domain/records/confirmation';
+import { Banner } from '@/ui/components/Banner';
+import { Card } from '@/ui/components/Card';
+import { StatusBadge } from '@/ui/components/StatusBadge';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
 import {

@@ -3,14 +3,14 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import type { ConfirmationRepository } from '@/data/confirmations';
+import type { AuthSession } from '@/domain/records/auth';
 import type {
-  AuthSession,
   ConfirmActionInput,
   ConfirmationActionResult,
   ConfirmationDetailDto,
-  EntryStatus,
   RejectActionInput,
-} from '@/domain';
+} from '@/domain/records/confirmation';
+import type { EntryStatus } from '@/domain/validators';
 import { NotFoundError } from '@/domain/errors';
 import { en } from '@/ui/foundation/i18n/en';
 import { fa } from '@/ui/foundation/i18n/fa';

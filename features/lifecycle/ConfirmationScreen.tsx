@@ -3,7 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '@/data/auth';
 import { getConfirmationRepository } from '@/data/confirmations';
-import type { ConfirmationActionResult, ConfirmationDetailDto, RejectActionInput } from '@/domain';
+import type {
+  ConfirmationActionResult,
+  ConfirmationDetailDto,
+  RejectActionInput,
+} from '@/domain/records/confirmation';
 import { NotFoundError } from '@/domain/errors';
 import { useTextParams } from '@/features/shell';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';

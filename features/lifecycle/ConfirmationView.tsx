@@ -1,19 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ConfirmationDetailDto } from '@/domain';
-import {
-  AppScreen,
-  AppText,
-  Banner,
-  EmptyState,
-  ErrorState,
-  SemanticBackButton,
-  Skeleton,
-  TOP_AND_SIDE_EDGES,
-  useTheme,
-  type BannerVariant,
-} from '@/ui';
+import type { ConfirmationDetailDto } from '@/domain/records/confirmation';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { Banner, type BannerVariant } from '@/ui/components/Banner';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { SemanticBackButton } from '@/ui/components/SemanticBackButton';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { AppText } from '@/ui/foundation/AppText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
 import { ConfirmationActions } from './ConfirmationActions';

@@ -1,21 +1,18 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TimelineEntry } from '@/domain';
-import {
-  AppIcon,
-  AppText,
-  Banner,
-  Button,
-  Card,
-  Divider,
-  GroupedList,
-  ListDivider,
-  SemanticBackButton,
-  StatusPill,
-  useSafeInsets,
-  useTheme,
-} from '@/ui';
+import type { TimelineEntry } from '@/domain/records/ledger';
+import { Banner } from '@/ui/components/Banner';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { Divider } from '@/ui/components/Divider';
+import { SemanticBackButton } from '@/ui/components/SemanticBackButton';
+import { StatusPill } from '@/ui/components/StatusPill';
+import { useSafeInsets } from '@/ui/components/useSafeInsets';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+import { GroupedList } from '@/ui/widgets/GroupedList';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
 import { readableMoment } from './entryTimes';
@@ -235,7 +232,7 @@ export function EntryDetailView({
       <GroupedList title={t('entries', 'actionSectionTitle')}>
         {actions.map((action, index) => (
           <Fragment key={action.id}>
-            {index > 0 ? <ListDivider /> : null}
+            {index > 0 ? <Divider /> : null}
             <Pressable
               testID={`entry-action-${action.id}`}
               accessibilityRole="button"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import type { TimelineEntry } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
 import { toPersianDigits } from '@/domain/digits';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';

@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
 
 import { useTextParams } from '@/features/shell';
-import { AppScreen, TOP_AND_SIDE_EDGES, useTheme } from '@/ui';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 
 import { ENTRY_DETAIL_CONTEXT_TEXTS } from './entryContext';
 import { EntryDetailView } from './EntryDetailView';

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Banner, Button, useTheme } from '@/ui';
+import { Banner } from '@/ui/components/Banner';
+import { Button } from '@/ui/components/Button';
+import { AppText } from '@/ui/foundation/AppText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
 import { copyToClipboard, shareInvitation } from './invitationShare';

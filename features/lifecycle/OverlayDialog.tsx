@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, useTheme } from '@/ui';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useDialogLayer } from '@/ui/components/useDialogLayer';
 
 export type OverlayDialogProps = {

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isNoteTooLong } from '@/domain/records/fields';
-import { AppText, Button, Chip, TextField, useTheme } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { Chip } from '@/ui/components/Chip';
+import { TextField } from '@/ui/components/TextField';
+import { AppText } from '@/ui/foundation/AppText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 
 import { CONFIRMATION_SCREEN_TEXTS as TEXTS, REJECT_REASON_KEYS } from './confirmationTexts';

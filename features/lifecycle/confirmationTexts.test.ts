@@ -1,4 +1,4 @@
-import type { ConfirmationDetailDto } from '@/domain';
+import type { ConfirmationDetailDto } from '@/domain/records/confirmation';
 
 import {
   confirmationAmountText,

@@ -1,4 +1,4 @@
-import type { ConfirmationDetailDto } from '@/domain';
+import type { ConfirmationDetailDto } from '@/domain/records/confirmation';
 import type { TextKey } from '@/ui/foundation/i18n/lookup';
 
 // The card's texts in English, built from the stored Persian ones; in Persian they show as stored.

@@ -1,5 +1,5 @@
 import type { LedgerRepository } from '@/data/ledger';
-import type { LedgerDetailDto, TimelineEntry } from '@/domain';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 
 /** The route parameters of a screen for one entry; `id` may also name a ledger ("ledger_…"). */
 export type EntryRouteParams = {

@@ -1,4 +1,4 @@
-import type { TimelineEntry } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
 import type { StatusPillTone } from '@/ui/components/StatusPill';
 import type { TextKey } from '@/ui/foundation/i18n/lookup';
 

@@ -1,13 +1,11 @@
-export {
-  ConfirmationActions,
-  ConfirmationCard,
-  ConfirmationScreen,
-  ConfirmationView,
-  EntryDetailView,
-  EntryScreen,
-  InvitationShareModal,
-  RejectReasonModal,
-} from './lifecycleLoad';
+export { ConfirmationActions } from './ConfirmationActions';
+export { ConfirmationCard } from './ConfirmationCard';
+export { ConfirmationScreen } from './ConfirmationScreen';
+export { ConfirmationView } from './ConfirmationView';
+export { EntryDetailView } from './EntryDetailView';
+export { EntryScreen } from './EntryScreen';
+export { InvitationShareModal } from './InvitationShareModal';
+export { RejectReasonModal } from './RejectReasonModal';
 export type { ConfirmationActionsProps } from './ConfirmationActions';
 export type { ConfirmationCardProps } from './ConfirmationCard';
 export type { ConfirmationActionMessage, ConfirmationViewProps } from './ConfirmationView';
@@ -23,15 +21,13 @@ export {
   confirmationSignInTarget,
 } from './confirmationTexts';
 export { entryStatusPill } from './entryStatus';
-export {
-  ReminderScreen,
-  ReminderScreenView,
-  ReturnScreen,
-  ReturnScreenView,
-  SettleIndexScreen,
-  SettleScreen,
-  SettleScreenView,
-} from './settleLoad';
+export { ReminderScreen } from './reminder/ReminderScreen';
+export { ReminderScreenView } from './reminder/ReminderScreenView';
+export { ReturnScreen } from './return/ReturnScreen';
+export { ReturnScreenView } from './return/ReturnScreenView';
+export { SettleIndexScreen } from './settle/SettleIndexScreen';
+export { SettleScreen } from './settle/SettleScreen';
+export { SettleScreenView } from './settle/SettleScreenView';
 export type { SettleFormValues, SettleScreenViewProps } from './settle/SettleScreenView';
 export type { SettleIndexScreenProps } from './settle/SettleIndexScreen';
 export type { ReturnFormValues, ReturnScreenViewProps } from './return/ReturnScreenView';
@@ -96,12 +92,10 @@ export {
 } from './invitationShare';
 // The invitation landing's preview, offered beside the confirmation pieces.
 export { InvitationPreviewView, type InvitationPreviewViewProps } from '@/features/auth';
-export {
-  CorrectionScreen,
-  CorrectionScreenView,
-  DisputeScreen,
-  DisputeScreenView,
-} from './entryActionsLoad';
+export { CorrectionScreen } from './correction/CorrectionScreen';
+export { CorrectionScreenView } from './correction/CorrectionScreenView';
+export { DisputeScreen } from './dispute/DisputeScreen';
+export { DisputeScreenView } from './dispute/DisputeScreenView';
 export type { CorrectionScreenProps } from './correction/CorrectionScreen';
 export type { CorrectionScreenViewProps } from './correction/CorrectionScreenView';
 export type { DisputeScreenProps } from './dispute/DisputeScreen';

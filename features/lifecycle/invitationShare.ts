@@ -1,4 +1,4 @@
-import { clipboard, shareSheet } from '@/ui';
+import { clipboard, shareSheet } from '@/ui/components/deviceServices';
 
 /** How a share ended: "unsupported" carries the failure's message. */
 export type ShareInvitationResult =

@@ -1,4 +1,5 @@
-import type { EntryIntent, LedgerListItem, TimelineEntry } from '@/domain';
+import type { LedgerListItem, TimelineEntry } from '@/domain/records/ledger';
+import type { EntryIntent } from '@/domain/validators';
 import { PERSIAN_DISPLAY_PHRASES } from '@/ui/widgets/englishDisplayText';
 
 const RECORDED_INTENTS: ReadonlySet<EntryIntent> = new Set([

@@ -4,8 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
-import type { LedgerDetailDto, TimelineEntry } from '@/domain';
-import { AppScreen, AppText, ErrorState, TOP_AND_SIDE_EDGES, useTheme } from '@/ui';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { AppText } from '@/ui/foundation/AppText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
 
 import {
   entryLoadErrorText,

@@ -10,7 +10,7 @@ import { AuthProvider } from '@/data/auth/AuthContext';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { PrivacyProvider } from '@/data/privacy/PrivacyContext';
 import { createQueryClient } from '@/data/query/queryClient';
-import type { AuthSession } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
 import { FontLoader } from '@/ui/foundation/FontLoader';
 import { LocaleProvider } from '@/ui/foundation/LocaleContext';
 import { ThemeProvider } from '@/ui/foundation/ThemeContext';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getCrashReporter, setCrashReporter, type CrashReporter } from '@/data/crashReporting';
-import type { AuthSession } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
 
 import { AppProviders, defaultTestMetrics } from './AppProviders';
 import { ERROR_BOUNDARY_TEXTS, ErrorBoundary } from './ErrorBoundary';

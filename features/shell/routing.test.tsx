@@ -4,7 +4,8 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import { getInvitationRepository, getLedgerRepository } from '@/data';
 import { globalSyncEngine } from '@/data/sync';
 import { telemetry } from '@/data/telemetry';
-import { logger, type AuthSession } from '@/domain';
+import { logger } from '@/domain/logger';
+import type { AuthSession } from '@/domain/records/auth';
 
 import { AppProviders, defaultTestMetrics } from './AppProviders';
 import { DevRouteGate } from './DevRouteGate';

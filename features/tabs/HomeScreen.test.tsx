@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FixtureBorrowRequestRepository } from '@/data/borrowRequests';
 import type { HomeRepository } from '@/data/home';
 import { DEFAULT_FIXTURE_OVERVIEW } from '@/data/home';
-import { logger, type HomeOverview } from '@/domain';
+import { logger } from '@/domain/logger';
+import type { HomeOverview } from '@/domain/records/home';
 import { borrowRequestsWith } from '@/features/tabs/testing/tabsTestKit';
 import { demoSession, renderScreen, resetScreenRepositories } from '@/ui/testing/screenTestKit';
 

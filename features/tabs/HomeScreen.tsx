@@ -5,7 +5,7 @@ import { useAuth } from '@/data/auth/AuthContext';
 import { getBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
 import { getHomeRepository } from '@/data/home/homeRepositoryFactory';
 import { queryKeys } from '@/data/query/queryKeys';
-import type { AttentionItem } from '@/domain';
+import type { AttentionItem } from '@/domain/records/home';
 import { isInAppPath } from '@/domain/links';
 import { logger } from '@/domain/logger';
 import { useLocale } from '@/ui/foundation/LocaleContext';

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { toLatinDigits, toPersianDigits } from '@/domain';
+import { toLatinDigits, toPersianDigits } from '@/domain/digits';
 
 import { AppText } from '../foundation/AppText';
 import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
 import { fontFamilies, radii } from '../foundation/tokens';
-import { FieldLabel, FieldNote, fieldStyles } from './FieldLabel';
-import { getFieldBoxLook } from './fieldLook';
+import { FieldFrame, fieldStyles, useFieldFocus } from './FieldFrame';
 import { readMoneyInput } from './fieldRules';
 
 export const AMOUNT_FIELD_TEXTS = {
@@ -68,7 +67,7 @@ export function AmountField({
   const { colors } = theme;
   const persianDigits = locale.digits === 'persian';
   const english = locale.isEnglish;
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus();
   // Set while the last edit was refused for holding something other than digits.
   const [refused, setRefused] = useState(false);
   const [display, setDisplay] = useState(() => formatAmountDisplay(value, persianDigits));
@@ -81,57 +80,53 @@ export function AmountField({
   }
 
   const shownError = refused ? locale.t('common', 'digitsOnly') : error;
-  const hasError = !!shownError;
   const align = theme.isRTL ? 'right' : 'left';
   const spokenName = `${label}${english ? AMOUNT_FIELD_TEXTS.currencyJoinEn : AMOUNT_FIELD_TEXTS.currencyJoinFa}${currency}`;
 
   return (
-    <View style={[fieldStyles.field, style]}>
-      <FieldLabel label={label} hasError={hasError} />
-      <View
-        style={[
-          fieldStyles.box,
-          styles.box,
-          getFieldBoxLook(hasError, focused, disabled, colors),
-          { flexDirection: theme.flexRow },
-        ]}
-      >
-        <TextInput
-          testID={testID}
-          value={display}
-          onChangeText={(text) => {
-            const digits = readMoneyInput(text);
-            if (digits === null) {
-              // The value stays as it was; the input is drawn again from it.
-              setRefused(true);
-              return;
-            }
-            setRefused(false);
-            setDisplay(formatAmountDisplay(digits, persianDigits));
-            onChangeValue(digits);
-          }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          keyboardType="numeric"
-          editable={!disabled}
-          placeholder={
-            placeholder ??
-            (english ? AMOUNT_FIELD_TEXTS.placeholderEn : AMOUNT_FIELD_TEXTS.placeholderFa)
+    <FieldFrame
+      look="kit"
+      label={label}
+      error={shownError}
+      focused={focus.focused}
+      disabled={disabled}
+      style={style}
+      boxStyle={styles.box}
+    >
+      <TextInput
+        testID={testID}
+        value={display}
+        onChangeText={(text) => {
+          const digits = readMoneyInput(text);
+          if (digits === null) {
+            // The value stays as it was; the input is drawn again from it.
+            setRefused(true);
+            return;
           }
-          placeholderTextColor={colors.textTertiary}
-          accessibilityLabel={spokenName}
-          accessibilityHint={shownError || undefined}
-          aria-disabled={disabled}
-          style={[fieldStyles.input, styles.input, { color: colors.textPrimary, textAlign: align }]}
-        />
-        <View style={[styles.badge, { backgroundColor: colors.bgSubtle }]}>
-          <AppText variant="caption" color={colors.brand700} style={styles.badgeText}>
-            {currency}
-          </AppText>
-        </View>
+          setRefused(false);
+          setDisplay(formatAmountDisplay(digits, persianDigits));
+          onChangeValue(digits);
+        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        keyboardType="numeric"
+        editable={!disabled}
+        placeholder={
+          placeholder ??
+          (english ? AMOUNT_FIELD_TEXTS.placeholderEn : AMOUNT_FIELD_TEXTS.placeholderFa)
+        }
+        placeholderTextColor={colors.textTertiary}
+        accessibilityLabel={spokenName}
+        accessibilityHint={shownError || undefined}
+        aria-disabled={disabled}
+        style={[fieldStyles.input, styles.input, { color: colors.textPrimary, textAlign: align }]}
+      />
+      <View style={[styles.badge, { backgroundColor: colors.bgSubtle }]}>
+        <AppText variant="caption" color={colors.brand700} style={styles.badgeText}>
+          {currency}
+        </AppText>
       </View>
-      {hasError ? <FieldNote text={shownError ?? ''} color={colors.dangerFg} /> : null}
-    </View>
+    </FieldFrame>
   );
 }
 

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { lightColors as c } from '../foundation/tokens';
-import { AppShellContext } from '../shell/AppShellContext';
+import { AppShellContext } from './AppShellContext';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { closestWithStyle, styleOf } from '../testing/styles';
-import { AppScreen, ScreenScaffold } from './AppScreen';
+import { AppScreen } from './AppScreen';
 import { Screen } from './Screen';
 
 const insets = { top: 40, bottom: 34, left: 4, right: 6 };
@@ -89,12 +89,6 @@ describe('AppScreen', () => {
   it('keyboardAvoiding puts the column in a keyboard-avoiding container without a mode', () => {
     renderWithProviders(<AppScreen keyboardAvoiding />);
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBeUndefined();
-  });
-
-  it('ScreenScaffold passes everything on', () => {
-    renderWithProviders(<ScreenScaffold testID="page" maxWidth={840} edges={[]} />, { insets });
-    expect(screen.getByTestId('page')).toHaveStyle({ maxWidth: 840 });
-    expect(pagePadding()).toEqual([0, 0, 0, 0]);
   });
 });
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { useTheme } from '../foundation/ThemeContext';
 import { gutters } from '../foundation/tokens';
-import { useAppShell } from '../shell/AppShellContext';
+import { useAppShell } from './AppShellContext';
 import { getAppScreenEdges, getEdgePadding, type SafeEdge } from './safeEdges';
 import { useSafeInsets } from './useSafeInsets';
 
@@ -73,11 +73,6 @@ export function AppScreen({
       )}
     </View>
   );
-}
-
-/** A second name of the page container. */
-export function ScreenScaffold(props: AppScreenProps) {
-  return <AppScreen {...props} />;
 }
 
 const styles = StyleSheet.create({

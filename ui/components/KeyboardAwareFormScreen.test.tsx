@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
 
 import { lightColors as c } from '../foundation/tokens';
-import { AppShellContext } from '../shell/AppShellContext';
+import { AppShellContext } from './AppShellContext';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { closestWithStyle, styleOf } from '../testing/styles';
 import {

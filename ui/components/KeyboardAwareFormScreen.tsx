@@ -12,7 +12,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme } from '../foundation/ThemeContext';
 import { gutters } from '../foundation/tokens';
-import { useAppShell } from '../shell/AppShellContext';
+import { useAppShell } from './AppShellContext';
 import {
   getEdgePadding,
   getFormContentBottomPadding,

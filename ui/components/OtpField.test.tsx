@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { OTP_LENGTH } from '@/domain';
+import { OTP_LENGTH } from '@/domain/validators';
 
 import { lightColors as c } from '../foundation/tokens';
 import { renderWithProviders } from '../testing/renderWithProviders';

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import type {
   KeyboardTypeOptions,
   StyleProp,
@@ -11,8 +10,7 @@ import type {
 import { AppIcon } from '../foundation/AppIcon';
 import { useTheme } from '../foundation/ThemeContext';
 import { fontFamilies } from '../foundation/tokens';
-import { FieldLabel, FieldNote, fieldStyles } from './FieldLabel';
-import { getFieldBoxLook } from './fieldLook';
+import { FieldFrame, fieldStyles, useFieldFocus } from './FieldFrame';
 
 export type WritingDirection = 'ltr' | 'rtl';
 
@@ -77,7 +75,8 @@ export function TextField({
 }: TextFieldProps) {
   const theme = useTheme();
   const { colors } = theme;
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
+  const { focused } = focus;
   const hasError = !!error;
   const writing = getTextFieldDirection(direction, keyboardType, theme.isRTL);
   const align = getTextFieldAlign(textAlign, writing);
@@ -89,49 +88,37 @@ export function TextField({
   const note = hasError ? error : hint || undefined;
 
   return (
-    <View style={[fieldStyles.field, containerStyle]}>
-      <FieldLabel label={label} hasError={hasError} />
-      <View
+    <FieldFrame
+      look="kit"
+      label={label}
+      error={error}
+      hint={hint}
+      focused={focused}
+      disabled={disabled}
+      style={containerStyle}
+      boxStyle={styles.box}
+    >
+      {iconStart ? <AppIcon name={iconStart} size={20} color={startIconColor} /> : null}
+      <TextInput
+        value={value}
+        keyboardType={keyboardType}
+        editable={!disabled}
+        accessibilityLabel={label}
+        accessibilityHint={note}
+        aria-disabled={disabled}
+        placeholderTextColor={colors.textTertiary}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        {...inputProps}
         style={[
-          fieldStyles.box,
-          styles.box,
-          getFieldBoxLook(hasError, focused, disabled, colors),
-          { flexDirection: theme.flexRow },
+          fieldStyles.input,
+          styles.input,
+          { color: colors.textPrimary, writingDirection: writing, textAlign: align },
+          inputStyle,
         ]}
-      >
-        {iconStart ? <AppIcon name={iconStart} size={20} color={startIconColor} /> : null}
-        <TextInput
-          value={value}
-          keyboardType={keyboardType}
-          editable={!disabled}
-          accessibilityLabel={label}
-          accessibilityHint={note}
-          aria-disabled={disabled}
-          placeholderTextColor={colors.textTertiary}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          {...inputProps}
-          style={[
-            fieldStyles.input,
-            styles.input,
-            { color: colors.textPrimary, writingDirection: writing, textAlign: align },
-            inputStyle,
-          ]}
-        />
-        {iconEnd ? <AppIcon name={iconEnd} size={20} color={colors.textTertiary} /> : null}
-      </View>
-      {hasError ? (
-        <FieldNote text={error} color={colors.dangerFg} />
-      ) : hint ? (
-        <FieldNote text={hint} color={colors.textTertiary} />
-      ) : null}
-    </View>
+      />
+      {iconEnd ? <AppIcon name={iconEnd} size={20} color={colors.textTertiary} /> : null}
+    </FieldFrame>
   );
 }
 

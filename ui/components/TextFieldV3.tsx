@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
-import { AppText } from '../foundation/AppText';
 import { useTheme } from '../foundation/ThemeContext';
-import { fontFamilies, radii } from '../foundation/tokens';
+import { fontFamilies } from '../foundation/tokens';
 import { FieldEndItem } from './FieldEndItem';
+import { FieldFrame, useFieldFocus } from './FieldFrame';
 import { NO_OUTLINE } from './fieldLook';
 import { fieldTextDirection } from './fieldRules';
 
@@ -45,99 +45,60 @@ export function TextFieldV3({
   ...inputProps
 }: TextFieldV3Props) {
   const { colors, isRTL } = useTheme();
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
+  const { focused } = focus;
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const hasError = Boolean(error);
   const { writingDirection, textAlign } = fieldTextDirection({
     direction,
     keyboardType: keyboardType ?? undefined,
     secureTextEntry,
     isRTL,
   });
-  const borderColor = hasError ? colors.dangerFg : focused ? colors.brand700 : colors.borderStrong;
-  const underText = hasError ? error : helperText || '';
 
   return (
-    <View style={containerStyle}>
-      {label ? (
-        <AppText
-          variant="label"
-          color={hasError ? colors.dangerFg : colors.textPrimary}
-          style={styles.label}
-        >
-          {label}
-        </AppText>
-      ) : null}
-      <View
-        style={[
-          styles.box,
-          {
-            borderColor,
-            borderWidth: focused ? 1.5 : 1,
-            backgroundColor: editable ? colors.surface : colors.bgSubtle,
-          },
-          style,
-        ]}
-      >
-        {iconStart ? (
-          <AppIcon
-            name={iconStart}
-            size={18}
-            color={focused ? colors.brand700 : colors.textTertiary}
-          />
-        ) : null}
-        <TextInput
-          accessibilityLabel={label || undefined}
-          {...inputProps}
-          keyboardType={keyboardType}
-          placeholder={placeholder}
-          placeholderTextColor={colors.textTertiary}
-          editable={editable}
-          secureTextEntry={secureTextEntry && !passwordVisible}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          style={[styles.input, { color: colors.textPrimary, writingDirection, textAlign }]}
+    <FieldFrame
+      look="bold"
+      label={label}
+      error={error}
+      hint={helperText}
+      focused={focused}
+      disabled={!editable}
+      style={containerStyle}
+      boxStyle={style}
+    >
+      {iconStart ? (
+        <AppIcon
+          name={iconStart}
+          size={18}
+          color={focused ? colors.brand700 : colors.textTertiary}
         />
-        <FieldEndItem
-          secureTextEntry={secureTextEntry}
-          passwordVisible={passwordVisible}
-          onTogglePassword={() => setPasswordVisible((visible) => !visible)}
-          iconEnd={iconEnd}
-          onIconEndPress={onIconEndPress}
-          endSlot={endSlot}
-          iconColor={colors.textTertiary}
-        />
-      </View>
-      {underText ? (
-        <AppText
-          variant="caption"
-          color={hasError ? colors.dangerFg : colors.textSecondary}
-          style={styles.under}
-        >
-          {underText}
-        </AppText>
       ) : null}
-    </View>
+      <TextInput
+        accessibilityLabel={label || undefined}
+        {...inputProps}
+        keyboardType={keyboardType}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textTertiary}
+        editable={editable}
+        secureTextEntry={secureTextEntry && !passwordVisible}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.input, { color: colors.textPrimary, writingDirection, textAlign }]}
+      />
+      <FieldEndItem
+        secureTextEntry={secureTextEntry}
+        passwordVisible={passwordVisible}
+        onTogglePassword={() => setPasswordVisible((visible) => !visible)}
+        iconEnd={iconEnd}
+        onIconEndPress={onIconEndPress}
+        endSlot={endSlot}
+        iconColor={colors.textTertiary}
+      />
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: '600', marginBottom: 6 },
-  // Left to right in both languages: start icon, input, end item.
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: radii.md,
-  },
   input: {
     flex: 1,
     height: '100%',
@@ -146,5 +107,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     ...NO_OUTLINE,
   },
-  under: { marginTop: 6 },
 });

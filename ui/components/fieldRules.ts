@@ -1,7 +1,7 @@
 // Pure input and display rules of the phone, code and money fields, the chips and the badges.
 // Everything is text in, text out; amounts are exact whole numbers (BigInt), never floats.
 
-import { toLatinDigits, toPersianDigits } from '@/domain';
+import { toLatinDigits, toPersianDigits } from '@/domain/digits';
 
 /** The most digits a phone field reports. */
 export const PHONE_MAX_DIGITS = 11;

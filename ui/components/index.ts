@@ -1,6 +1,6 @@
-// The component kit under one set of names, for screens. Every name is listed: two modules
-// offering the same name fail to compile here instead of one of them vanishing.
-// Code inside ui/ imports the member modules directly, never this file.
+// The component kit's names in one list. Every name is listed: two modules offering the same
+// name fail to compile here instead of one of them vanishing. Code imports the member modules
+// (docs/web-budget.md), never this file.
 
 export { AppText } from '../foundation/AppText';
 export type { AppTextProps } from '../foundation/AppText';
@@ -130,13 +130,11 @@ export type { ContentGutterProps } from './ContentGutter';
 export { StickySafeFooter } from './StickySafeFooter';
 export type { StickySafeFooterProps } from './StickySafeFooter';
 
-export { ScreenScaffold } from './AppScreen';
-
 export { SemanticBackButton } from './SemanticBackButton';
 export type { SemanticBackButtonProps } from './SemanticBackButton';
 
-export { CenterCreateButton } from '../shell/CenterCreateButton';
-export type { CenterCreateButtonProps } from '../shell/CenterCreateButton';
+export { AppShellContext, useAppShell } from './AppShellContext';
+export type { AppShellContextValue } from './AppShellContext';
 
 export { TextFieldV3 } from './TextFieldV3';
 export type { TextFieldV3Props } from './TextFieldV3';
@@ -151,9 +149,3 @@ export { HorizontalChipBar } from './HorizontalChipBar';
 export type { ChipBarOption, HorizontalChipBarProps } from './HorizontalChipBar';
 export { ToggleRow } from './ToggleRow';
 export type { ToggleRowProps } from './ToggleRow';
-
-// Second names.
-export { Divider as ListDivider } from './Divider';
-export { CodeText as OtpText } from '../foundation/BidiText';
-export { CompactTopBar as CompactHeader } from './CompactTopBar';
-export { EmptyStateV2 as EmptyStateCompact } from './EmptyStateV2';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { BOOT_SPLASH_DEFAULT_MESSAGE } from './BootSplash';
-import { FontLoader, useKolvashFonts, useTirvanoFonts } from './FontLoader';
+import { FontLoader, useTirvanoFonts } from './FontLoader';
 
 const useFontsMock = jest.mocked(useFonts);
 const hide = jest.mocked(SplashScreen.hideAsync);
@@ -111,5 +111,4 @@ test('the font hook is offered under both names and reports [loaded, error]', ()
   }
   render(<Probe />);
   expect(seen.at(-1)).toEqual([false, error]);
-  expect(useKolvashFonts).toBe(useTirvanoFonts);
 });

@@ -13,8 +13,6 @@ export function useTirvanoFonts(): [boolean, Error | null] {
   return useFontFaces(VAZIRMATN_FONT_FILES);
 }
 
-export const useKolvashFonts = useTirvanoFonts;
-
 /** Keeps the native splash screen up until a FontLoader has drawn the app; call at startup. */
 export function holdSplashUntilFontsLoad(): void {
   splashScreen.preventAutoHide();

@@ -9,7 +9,7 @@ import {
   type ProvidersOptions,
 } from '../testing/renderWithProviders';
 import { styleOf } from '../testing/styles';
-import { useAppShell } from './AppShellContext';
+import { useAppShell } from '../components/AppShellContext';
 import { AppShellLayout, type AppShellLayoutProps } from './AppShellLayout';
 
 function Page() {

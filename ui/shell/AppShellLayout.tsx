@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeInsets } from '../components/useSafeInsets';
 import { useTheme } from '../foundation/ThemeContext';
 import { breakpoints } from '../foundation/tokens';
-import { AppShellContext, type AppShellContextValue } from './AppShellContext';
+import { AppShellContext, type AppShellContextValue } from '../components/AppShellContext';
 import { NavigationRail } from './NavigationRail';
 import { UniversalTabBar } from './UniversalTabBar';
 

@@ -7,7 +7,8 @@ import { Pressable, Text } from 'react-native';
 import { useAuth } from '@/data/auth/AuthContext';
 import type { BorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepository';
 import { setBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
-import type { AuthSession, BorrowRequest } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
+import type { BorrowRequest } from '@/domain/records/borrowRequest';
 
 import { TestProviders, type ProvidersOptions } from '../testing/renderWithProviders';
 import {

@@ -1,6 +1,9 @@
 import * as chrome from './index';
 import * as webAppSurface from './pwa';
-import { AppShellContext, useAppShell } from './AppShellContext';
+import { AppHeader } from './AppHeader';
+import { AppTopBar } from './AppTopBar';
+import { BottomTabBarV3 } from './BottomTabBarV3';
+import { CenterCreateButton } from './CenterCreateButton';
 import { AppShellLayout } from './AppShellLayout';
 import { InstallPromptBanner } from './InstallPromptBanner';
 import { NavigationRail } from './NavigationRail';
@@ -17,8 +20,10 @@ describe.each([
       UniversalTabBar,
       getTabItems,
       TAB_ITEMS,
-      AppShellContext,
-      useAppShell,
+      AppTopBar,
+      AppHeader,
+      BottomTabBarV3,
+      CenterCreateButton,
       AppShellLayout,
       NavigationRail,
     },

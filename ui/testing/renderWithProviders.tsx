@@ -9,7 +9,7 @@ import { AuthProvider } from '@/data/auth/AuthContext';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { PrivacyProvider } from '@/data/privacy/PrivacyContext';
 import { createQueryClient } from '@/data/query/queryClient';
-import type { AuthSession } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
 
 import type { CalendarKind, DigitScript, LanguageCode } from '../foundation/LocaleContext';
 import { LocaleProvider } from '../foundation/LocaleContext';

@@ -21,7 +21,7 @@ import { setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { FixtureRecordRepository } from '@/data/records/fixtureRecordRepository';
 import type { RecordRepository } from '@/data/records/recordRepository';
 import { setRecordRepository } from '@/data/records/recordRepositoryFactory';
-import type { AuthSession } from '@/domain';
+import type { AuthSession } from '@/domain/records/auth';
 
 import type { ProvidersOptions } from './renderWithProviders';
 import { renderWithProviders } from './renderWithProviders';

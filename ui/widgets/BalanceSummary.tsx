@@ -1,4 +1,4 @@
-import type { BalanceSummaryItem } from '@/domain';
+import type { BalanceSummaryItem } from '@/domain/records/home';
 import { Fragment, memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { TimelineEntry } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
 
 import { en } from '../foundation/i18n/en';
 import { fa } from '../foundation/i18n/fa';

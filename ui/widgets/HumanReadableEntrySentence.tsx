@@ -1,4 +1,6 @@
-import { formatAmount, toPersianDigits, type AssetKind, type EntryDirection } from '@/domain';
+import { toPersianDigits } from '@/domain/digits';
+import { formatAmount } from '@/domain/money';
+import type { AssetKind, EntryDirection } from '@/domain/validators';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -22,7 +22,7 @@ import {
   type CalendarMode,
 } from './calendarMath';
 import { DialogFrame } from './DialogFrame';
-import type { CalendarTriple } from '@/domain';
+import type { CalendarTriple } from '@/domain/calendar';
 
 export type JalaliDatePickerModalProps = {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { toDigits } from '@/domain';
+import { toDigits } from '@/domain/digits';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AMOUNT_MASK } from '@/domain';
+import { AMOUNT_MASK } from '@/domain/money';
 
 import { fa } from '../foundation/i18n/fa';
 import { lightColors } from '../foundation/tokens';

@@ -1,4 +1,5 @@
-import type { EntryStatus, LedgerBalanceSnippet } from '@/domain';
+import type { LedgerBalanceSnippet } from '@/domain/records/ledger';
+import type { EntryStatus } from '@/domain/validators';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { formatAmount } from '@/domain';
+import { formatAmount } from '@/domain/money';
 
 import { lightColors } from '../foundation/tokens';
 import { renderWithProviders } from '../testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import { formatAmount, type FormatAmountOptions } from '@/domain';
+import { formatAmount, type FormatAmountOptions } from '@/domain/money';
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 

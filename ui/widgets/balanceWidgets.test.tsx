@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AMOUNT_MASK, type BalanceSummaryItem } from '@/domain';
+import { AMOUNT_MASK } from '@/domain/money';
+import type { BalanceSummaryItem } from '@/domain/records/home';
 
 import { lightColors } from '../foundation/tokens';
 import { renderWithProviders } from '../testing/renderWithProviders';

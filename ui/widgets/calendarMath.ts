@@ -7,7 +7,7 @@ import {
   gregorianToJalali,
   jalaliToGregorian,
   type CalendarTriple,
-} from '@/domain';
+} from '@/domain/calendar';
 
 export type CalendarMode = 'jalali' | 'gregorian';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger';
 import { DEFAULT_FIXTURE_DETAILS, DEFAULT_FIXTURE_LEDGERS } from '@/data/ledger/demoLedgers';
-import type { LedgerListItem, TimelineEntry } from '@/domain';
+import type { LedgerListItem, TimelineEntry } from '@/domain/records/ledger';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { EntryTimelineItem } from './EntryTimelineItem';

@@ -1,5 +1,7 @@
 import { ALL_SETTLED, JUST_NOW } from '@/data/ledger/fixture/texts';
-import { buildReviewSentence, formatAmount, type ValidatedCreateRecordInput } from '@/domain';
+import { formatAmount } from '@/domain/money';
+import type { ValidatedCreateRecordInput } from '@/domain/records/create';
+import { buildReviewSentence } from '@/domain/reviewSentence';
 
 import { fa } from '../foundation/i18n/fa';
 import { PERSIAN_DISPLAY_PHRASES, toEnglishDisplayText } from './englishDisplayText';

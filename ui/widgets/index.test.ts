@@ -1,19 +1,10 @@
-import * as ui from '../index';
-import * as shell from '../shell';
 import * as widgets from './index';
-import { AppHeader } from '../shell/AppHeader';
-import { AppTopBar } from '../shell/AppTopBar';
-import { BottomNavV2 } from '../shell/BottomNavV2';
-import { BottomTabBarV3 } from '../shell/BottomTabBarV3';
-import { useWebKeyboardShortcuts } from '../shell/useWebKeyboardShortcuts';
 import { ActivityRow } from './ActivityRow';
-import { AmountFieldV2 } from './AmountFieldV2';
 import { AppConfirmDialog } from './AppConfirmDialog';
 import { AttachmentPickerModal } from './AttachmentPickerModal';
 import { BalanceLine } from './BalanceLine';
 import { BalanceSummary } from './BalanceSummary';
 import { EntryTimelineItem } from './EntryTimelineItem';
-import { FieldV2 } from './FieldV2';
 import { GroupedList } from './GroupedList';
 import { HumanReadableEntrySentence } from './HumanReadableEntrySentence';
 import { ImageViewerModal } from './ImageViewerModal';
@@ -32,7 +23,6 @@ import { SummaryHero } from './SummaryHero';
 import { SyncStatusBanner } from './SyncStatusBanner';
 
 const surface = widgets as Record<string, unknown>;
-const entry = ui as Record<string, unknown>;
 
 const MEMBERS: [string, unknown][] = [
   ['PrivacyAmount', PrivacyAmount],
@@ -45,19 +35,13 @@ const MEMBERS: [string, unknown][] = [
   ['HumanReadableEntrySentence', HumanReadableEntrySentence],
   ['EntryTimelineItem', EntryTimelineItem],
   ['SyncStatusBanner', SyncStatusBanner],
-  ['AppTopBar', AppTopBar],
-  ['AppHeader', AppHeader],
-  ['BottomNavV2', BottomNavV2],
   ['SearchFieldV2', SearchFieldV2],
-  ['FieldV2', FieldV2],
-  ['AmountFieldV2', AmountFieldV2],
   ['PersonRow', PersonRow],
   ['RecordRow', RecordRow],
   ['ActivityRow', ActivityRow],
   ['SummaryHero', SummaryHero],
   ['QuickActionTile', QuickActionTile],
   ['GroupedList', GroupedList],
-  ['BottomTabBarV3', BottomTabBarV3],
   ['ProfileHeader', ProfileHeader],
   ['JalaliDatePickerModal', JalaliDatePickerModal],
   ['JalaliMonthCalendarView', JalaliMonthCalendarView],
@@ -66,37 +50,15 @@ const MEMBERS: [string, unknown][] = [
   ['AttachmentPickerModal', AttachmentPickerModal],
 ];
 
-const SECOND_NAMES: [string, unknown][] = [
-  ['HeroSummary', SummaryHero],
-  ['QuickAction', QuickActionTile],
-  ['LedgerListRow', LedgerRow],
-  ['ActivityListRow', ActivityRow],
-  ['PersonListRow', PersonRow],
-];
-
 describe('the widget surface', () => {
-  it.each([...MEMBERS, ...SECOND_NAMES])(
-    '%s is one object through its module, the surface and the entry point',
-    (name, component) => {
-      expect(component).toBeDefined();
-      expect(surface[name]).toBe(component);
-      expect(entry[name]).toBe(component);
-    },
-  );
+  it.each(MEMBERS)('%s is one object through its module and the surface', (name, component) => {
+    expect(component).toBeDefined();
+    expect(surface[name]).toBe(component);
+  });
 
-  it('carries exactly its components and second names, and no default export', () => {
-    const expected = [...SECOND_NAMES, ...MEMBERS].map(([name]) => name).sort();
+  it('carries exactly its components, no second name and no default export', () => {
+    const expected = MEMBERS.map(([name]) => name).sort();
     expect(Object.keys(widgets).sort()).toEqual(expected);
     expect(surface.default).toBeUndefined();
-  });
-});
-
-describe('the entry point passes the chrome surface on', () => {
-  it.each(Object.keys(shell))('%s', (name) => {
-    expect(entry[name]).toBe((shell as Record<string, unknown>)[name]);
-  });
-
-  it('offers the web keyboard shortcuts hook', () => {
-    expect(ui.useWebKeyboardShortcuts).toBe(useWebKeyboardShortcuts);
   });
 });

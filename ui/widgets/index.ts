@@ -1,14 +1,6 @@
-// The domain widgets, the second-generation fields, parts of the navigation chrome and the
-// dialogs and pickers under one set of names, for screens. Every name is listed: two modules
-// offering the same name fail to compile here instead of one of them vanishing.
-// Code inside ui/ imports the member modules directly, never this file.
-
-// Second names.
-export { SummaryHero as HeroSummary } from './SummaryHero';
-export { QuickActionTile as QuickAction } from './QuickActionTile';
-export { LedgerRow as LedgerListRow } from './LedgerRow';
-export { ActivityRow as ActivityListRow } from './ActivityRow';
-export { PersonRow as PersonListRow } from './PersonRow';
+// The domain widgets, dialogs and pickers in one list. Every name is listed: two modules offering
+// the same name fail to compile here instead of one of them vanishing. Code imports the member
+// modules (docs/web-budget.md), never this file.
 
 export { PrivacyAmount } from './PrivacyAmount';
 export type { PrivacyAmountProps } from './PrivacyAmount';
@@ -37,19 +29,8 @@ export type { EntryTimelineItemProps } from './EntryTimelineItem';
 export { SyncStatusBanner } from './SyncStatusBanner';
 export type { SyncBannerState, SyncStatusBannerProps } from './SyncStatusBanner';
 
-export { AppTopBar } from '../shell/AppTopBar';
-export type { AppTopBarMode, AppTopBarProps } from '../shell/AppTopBar';
-export { AppHeader } from '../shell/AppHeader';
-export type { AppHeaderProps } from '../shell/AppHeader';
-export { BottomNavV2 } from '../shell/BottomNavV2';
-export type { BottomNavV2Id, BottomNavV2Props } from '../shell/BottomNavV2';
-
 export { SearchFieldV2 } from './SearchFieldV2';
 export type { SearchFieldV2Props } from './SearchFieldV2';
-export { FieldV2 } from './FieldV2';
-export type { FieldV2Props } from './FieldV2';
-export { AmountFieldV2 } from './AmountFieldV2';
-export type { AmountFieldV2Props } from './AmountFieldV2';
 
 export { PersonRow } from './PersonRow';
 export type { PersonRowProps } from './PersonRow';
@@ -65,9 +46,6 @@ export { QuickActionTile } from './QuickActionTile';
 export type { QuickActionGroup, QuickActionTileProps } from './QuickActionTile';
 export { GroupedList } from './GroupedList';
 export type { GroupedListProps } from './GroupedList';
-
-export { BottomTabBarV3 } from '../shell/BottomTabBarV3';
-export type { BottomTabBarV3Props, BottomTabItem } from '../shell/BottomTabBarV3';
 
 export { ProfileHeader } from './ProfileHeader';
 export type { ProfileHeaderProps } from './ProfileHeader';

@@ -1,4 +1,4 @@
-import { AMOUNT_MASK } from '@/domain';
+import { AMOUNT_MASK } from '@/domain/money';
 
 import { maskDigitRuns, maskParticipantPhone, toLedgerBalanceText } from './ledgerText';
 

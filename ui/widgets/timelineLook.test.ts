@@ -1,4 +1,4 @@
-import type { TimelineEntry } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
 
 import { darkColors, lightColors } from '../foundation/tokens';
 import { getTimelineCardTint, getTimelineNodeTone } from './timelineLook';

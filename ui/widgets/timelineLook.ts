@@ -1,4 +1,4 @@
-import type { TimelineEntry } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
 
 import type { ColorPalette } from '../foundation/tokens';
 

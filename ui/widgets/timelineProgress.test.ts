@@ -1,4 +1,4 @@
-import type { TimelineEntry } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
 
 import { en } from '../foundation/i18n/en';
 import { fa } from '../foundation/i18n/fa';

@@ -1,4 +1,6 @@
-import { formatAmount, toLatinDigits, toPersianDigits, type TimelineEntry } from '@/domain';
+import { toLatinDigits, toPersianDigits } from '@/domain/digits';
+import { formatAmount } from '@/domain/money';
+import type { TimelineEntry } from '@/domain/records/ledger';
 
 import { getDictionary } from '../foundation/i18n/lookup';
 import type { DigitScript, LanguageCode } from '../foundation/LocaleContext';

@@ -9,7 +9,8 @@ import type { AuthRepository } from '@/data/auth/authRepository';
 import { setAuthRepository } from '@/data/auth/authRepositoryFactory';
 import type { InvitationRepository } from '@/data/invitations/invitationRepository';
 import { setInvitationRepository } from '@/data/invitations/invitationRepositoryFactory';
-import type { AuthSession, InvitationPreviewDto, RequestOtpResponse } from '@/domain';
+import type { AuthSession, RequestOtpResponse } from '@/domain/records/auth';
+import type { InvitationPreviewDto } from '@/domain/records/invitation';
 import { TestProviders, type ProvidersOptions } from '@/ui/testing/renderWithProviders';
 
 import { InviteScreen } from '../InviteScreen';

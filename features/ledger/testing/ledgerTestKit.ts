@@ -1,5 +1,5 @@
 import { timelineRow as buildRow } from '@/data/ledger/fixture/rows';
-import type { LedgerDetailDto, TimelineEntry } from '@/domain';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 
 /** One timeline row with only the fields a test names; the rest are plain defaults. */
 export function timelineRow(id: string, fields: Partial<TimelineEntry> = {}): TimelineEntry {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import type { CorrectionInput } from '@/domain';
+import type { CorrectionInput } from '@/domain/records/evidence';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CorrectionInput, CorrectionResult, TimelineEntry } from '@/domain';
-import { DEFAULT_CURRENCY_LABELS_FA, currencyOfAmountText } from '@/domain';
+import type { CorrectionInput, CorrectionResult } from '@/domain/records/evidence';
+import type { TimelineEntry } from '@/domain/records/ledger';
+import { DEFAULT_CURRENCY_LABELS_FA } from '@/domain/money';
+import { currencyOfAmountText } from '@/domain/settlementPreview';
 import { isNoteTooLong } from '@/domain/records/fields';
 import { AmountField } from '@/ui/components/AmountField';
 import { Banner } from '@/ui/components/Banner';

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
-import type { CorrectionInput, CorrectionResult, TimelineEntry } from '@/domain';
+import type { CorrectionInput, CorrectionResult } from '@/domain/records/evidence';
+import type { TimelineEntry } from '@/domain/records/ledger';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { demoSession } from '@/ui/testing/screenTestKit';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import type { OpenDisputeInput, ResolveDisputeInput } from '@/domain';
+import type { OpenDisputeInput, ResolveDisputeInput } from '@/domain/records/evidence';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';

@@ -2,14 +2,13 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
-  DisputeReasonPreset,
   OpenDisputeInput,
   OpenDisputeResult,
-  ResolutionType,
   ResolveDisputeInput,
   ResolveDisputeResult,
-  TimelineEntry,
-} from '@/domain';
+} from '@/domain/records/evidence';
+import type { TimelineEntry } from '@/domain/records/ledger';
+import type { DisputeReasonPreset, ResolutionType } from '@/domain/validators';
 import { isNoteTooLong } from '@/domain/records/fields';
 import { Banner } from '@/ui/components/Banner';
 import { Button } from '@/ui/components/Button';

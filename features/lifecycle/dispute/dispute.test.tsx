@@ -7,8 +7,8 @@ import type {
   OpenDisputeResult,
   ResolveDisputeInput,
   ResolveDisputeResult,
-  TimelineEntry,
-} from '@/domain';
+} from '@/domain/records/evidence';
+import type { TimelineEntry } from '@/domain/records/ledger';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { demoSession } from '@/ui/testing/screenTestKit';
 

@@ -1,8 +1,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { EvidenceItem, UploadEvidenceInput, UploadEvidenceResult } from '@/domain';
-import { toPersianDigits, uploadEvidenceWithResilience, validateEvidenceFile } from '@/domain';
+import type {
+  EvidenceItem,
+  UploadEvidenceInput,
+  UploadEvidenceResult,
+} from '@/domain/records/evidence';
+import { toPersianDigits } from '@/domain/digits';
+import { uploadEvidenceWithResilience, validateEvidenceFile } from '@/domain/retry';
 import { Banner } from '@/ui/components/Banner';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';

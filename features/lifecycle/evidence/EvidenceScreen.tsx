@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import type { EvidenceItem, UploadEvidenceInput } from '@/domain';
+import type { EvidenceItem, UploadEvidenceInput } from '@/domain/records/evidence';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
-import type { EvidenceItem, UploadEvidenceInput, UploadEvidenceResult } from '@/domain';
+import type {
+  EvidenceItem,
+  UploadEvidenceInput,
+  UploadEvidenceResult,
+} from '@/domain/records/evidence';
 import { systemAlert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';

@@ -1,7 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuditHistoryEvent, EntryAuditHistoryDto, EvidenceItem } from '@/domain';
-import { toPersianDigits } from '@/domain';
+import type {
+  AuditHistoryEvent,
+  EntryAuditHistoryDto,
+  EvidenceItem,
+} from '@/domain/records/evidence';
+import { toPersianDigits } from '@/domain/digits';
 import { Banner } from '@/ui/components/Banner';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
-import {
-  logger,
-  type AuditHistoryEvent,
-  type EntryAuditHistoryDto,
-  type EvidenceItem,
-} from '@/domain';
+import { logger } from '@/domain/logger';
+import type {
+  AuditHistoryEvent,
+  EntryAuditHistoryDto,
+  EvidenceItem,
+} from '@/domain/records/evidence';
 import { toPersianDigits } from '@/domain/digits';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ReminderChannel, ReminderPreset, SendReminderResult } from '@/domain';
+import type { SendReminderResult } from '@/domain/records/settlement';
+import type { ReminderChannel, ReminderPreset } from '@/domain/validators';
 import { Card } from '@/ui/components/Card';
 import { Chip } from '@/ui/components/Chip';
 import { TextField } from '@/ui/components/TextField';

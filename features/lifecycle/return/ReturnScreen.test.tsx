@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import type { SettleOrReturnResult } from '@/domain';
+import type { SettleOrReturnResult } from '@/domain/records/settlement';
 import { en } from '@/ui/foundation/i18n/en';
 import { fa } from '@/ui/foundation/i18n/fa';
 import type { LedgerRepository } from '@/data/ledger';

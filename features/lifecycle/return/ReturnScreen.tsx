@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { LedgerRepository } from '@/data/ledger';
-import type { TimelineEntry } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
 import { useTextParams } from '@/features/shell';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 

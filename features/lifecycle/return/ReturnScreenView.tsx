@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SettleOrReturnResult, TimelineEntry } from '@/domain';
+import type { TimelineEntry } from '@/domain/records/ledger';
+import type { SettleOrReturnResult } from '@/domain/records/settlement';
 import { Card } from '@/ui/components/Card';
 import { TextField } from '@/ui/components/TextField';
 import { AppText } from '@/ui/foundation/AppText';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
-import { logger, type LedgerListItem } from '@/domain';
+import { logger } from '@/domain/logger';
+import type { LedgerListItem } from '@/domain/records/ledger';
 import { en } from '@/ui/foundation/i18n/en';
 import { fa } from '@/ui/foundation/i18n/fa';
 import { useLocale } from '@/ui/foundation/LocaleContext';

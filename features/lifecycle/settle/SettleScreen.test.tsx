@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import type { SettleOrReturnResult } from '@/domain';
+import type { SettleOrReturnResult } from '@/domain/records/settlement';
 import { fa } from '@/ui/foundation/i18n/fa';
 import type { LedgerRepository } from '@/data/ledger';
 import { renderRouter } from '@/ui/testing/renderRouter';

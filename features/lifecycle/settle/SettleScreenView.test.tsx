@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  ARITHMETIC_ERRORS,
-  SETTLEMENT_PREVIEW_ERRORS,
-  formatAmount,
-  type SettleOrReturnResult,
-} from '@/domain';
+import { ARITHMETIC_ERRORS } from '@/domain/arithmetic';
+import { formatAmount } from '@/domain/money';
+import type { SettleOrReturnResult } from '@/domain/records/settlement';
+import { SETTLEMENT_PREVIEW_ERRORS } from '@/domain/settlementPreview';
 import { fa } from '@/ui/foundation/i18n/fa';
 import { en } from '@/ui/foundation/i18n/en';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';

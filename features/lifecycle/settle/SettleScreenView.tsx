@@ -1,19 +1,17 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toLatinDigits } from '@/domain/digits';
+import { DEFAULT_CURRENCY_LABELS_EN, DEFAULT_CURRENCY_LABELS_FA } from '@/domain/money';
+import type { TimelineEntry } from '@/domain/records/ledger';
+import type { SettleOrReturnResult } from '@/domain/records/settlement';
 import {
   canSettlePartially,
   computeSettlementOutstanding,
   computeSettlementPreview,
-  DEFAULT_CURRENCY_LABELS_EN,
-  DEFAULT_CURRENCY_LABELS_FA,
-  toLatinDigits,
-  type CurrencyCode,
-  type SettleOrReturnResult,
-  type SettlementMode,
   type SettlementOutstanding,
-  type TimelineEntry,
-} from '@/domain';
+} from '@/domain/settlementPreview';
+import type { CurrencyCode, SettlementMode } from '@/domain/validators';
 import { AmountField } from '@/ui/components/AmountField';
 import { Card } from '@/ui/components/Card';
 import { Chip } from '@/ui/components/Chip';

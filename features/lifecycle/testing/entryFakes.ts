@@ -1,11 +1,7 @@
 import type { LedgerRepository } from '@/data/ledger';
 import { timelineRow as buildRow } from '@/data/ledger/fixture/rows';
-import type {
-  LedgerDetailDto,
-  LedgerListItem,
-  SettleOrReturnResult,
-  TimelineEntry,
-} from '@/domain';
+import type { LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain/records/ledger';
+import type { SettleOrReturnResult } from '@/domain/records/settlement';
 
 import { isOpenRecordedEntry } from '../settleTargets';
 

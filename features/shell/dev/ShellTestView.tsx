@@ -10,25 +10,19 @@ import {
 
 import { getFixtureOtpCodes } from '@/data/auth';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
+import { Button } from '@/ui/components/Button';
+import { DirectionalBackIcon } from '@/ui/components/DirectionIcons';
 import {
-  AppText,
-  Button,
-  CodeText,
-  DirectionalBackIcon,
   KeyboardAwareFormScreen,
-  LeadingTrailingRow,
-  LtrToken,
-  MoneyText,
-  PhoneText,
-  SectionHeader,
-  StartEndRow,
-  UrlText,
-  fontFamilies,
-  useSafeInsets,
-  useTheme,
   type FormFooterPosition,
-  type TypographyVariant,
-} from '@/ui';
+} from '@/ui/components/KeyboardAwareFormScreen';
+import { LeadingTrailingRow, StartEndRow } from '@/ui/components/Layout';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { useSafeInsets } from '@/ui/components/useSafeInsets';
+import { AppText } from '@/ui/foundation/AppText';
+import { CodeText, LtrToken, MoneyText, PhoneText, UrlText } from '@/ui/foundation/BidiText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+import { fontFamilies, type TypographyVariant } from '@/ui/foundation/tokens';
 
 import { SAMPLE_PHONE, sampleAmount } from './devSamples';
 

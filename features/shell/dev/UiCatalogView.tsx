@@ -2,59 +2,54 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
+import { PrimaryActionButton, SecondaryButton } from '@/ui/components/ActionButtons';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { Avatar } from '@/ui/components/Avatar';
+import { BottomSheet } from '@/ui/components/BottomSheet';
+import { Button } from '@/ui/components/Button';
+import { CompactTopBar } from '@/ui/components/CompactTopBar';
+import { ContentGutter } from '@/ui/components/ContentGutter';
+import { DirectionalBackIcon } from '@/ui/components/DirectionIcons';
+import { Divider } from '@/ui/components/Divider';
+import { EmptyStateV2 } from '@/ui/components/EmptyStateV2';
+import { HorizontalChipBar, type ChipBarOption } from '@/ui/components/HorizontalChipBar';
+import { IconAction } from '@/ui/components/IconAction';
+import { IconButton } from '@/ui/components/IconButton';
+import { InfoRow } from '@/ui/components/InfoRow';
+import { InlineNotice } from '@/ui/components/InlineNotice';
+import { Inline, Stack, StartEndRow } from '@/ui/components/Layout';
+import { MoneyField } from '@/ui/components/MoneyField';
+import { OtpField } from '@/ui/components/OtpField';
+import { PhoneField } from '@/ui/components/PhoneField';
+import { SegmentedControl, type SegmentOption } from '@/ui/components/SegmentedControl';
+import { SemanticBackButton } from '@/ui/components/SemanticBackButton';
+import { StatusBadge } from '@/ui/components/StatusBadge';
+import { StatusPill } from '@/ui/components/StatusPill';
+import { StickySafeFooter } from '@/ui/components/StickySafeFooter';
+import { TextFieldV3 } from '@/ui/components/TextFieldV3';
+import { ToggleRow } from '@/ui/components/ToggleRow';
+import { AppText } from '@/ui/foundation/AppText';
 import {
-  ActivityListRow,
-  AppScreen,
-  AppText,
-  Avatar,
   BidiText,
-  BottomSheet,
-  BottomTabBarV3,
-  Button,
-  CenterCreateButton,
-  CompactHeader,
-  ContentGutter,
-  DirectionalBackIcon,
-  EmptyStateCompact,
-  GroupedList,
-  HeroSummary,
-  HorizontalChipBar,
-  IconAction,
-  IconButton,
-  InfoRow,
-  Inline,
-  InlineNotice,
-  LedgerListRow,
-  ListDivider,
   LtrToken,
-  MoneyField,
   MoneyText,
-  OtpField,
-  OtpText,
-  PendingActionRow,
-  PersonListRow,
-  PhoneField,
+  CodeText,
   PhoneText,
-  PrimaryActionButton,
-  ProfileHeader,
-  QuickAction,
-  SearchFieldV2,
-  SecondaryButton,
-  SegmentedControl,
-  SemanticBackButton,
-  Stack,
-  StartEndRow,
-  StatusBadge,
-  StatusPill,
-  StickySafeFooter,
-  TextFieldV3,
-  ToggleRow,
   UrlText,
-  useTheme,
-  type ChipBarOption,
-  type SegmentOption,
-  type TypographyVariant,
-} from '@/ui';
+} from '@/ui/foundation/BidiText';
+import { useTheme } from '@/ui/foundation/ThemeContext';
+import type { TypographyVariant } from '@/ui/foundation/tokens';
+import { BottomTabBarV3 } from '@/ui/shell/BottomTabBarV3';
+import { CenterCreateButton } from '@/ui/shell/CenterCreateButton';
+import { ActivityRow } from '@/ui/widgets/ActivityRow';
+import { GroupedList } from '@/ui/widgets/GroupedList';
+import { LedgerRow } from '@/ui/widgets/LedgerRow';
+import { PendingActionRow } from '@/ui/widgets/PendingActionCard';
+import { PersonRow } from '@/ui/widgets/PersonRow';
+import { ProfileHeader } from '@/ui/widgets/ProfileHeader';
+import { QuickActionTile } from '@/ui/widgets/QuickActionTile';
+import { SearchFieldV2 } from '@/ui/widgets/SearchFieldV2';
+import { SummaryHero } from '@/ui/widgets/SummaryHero';
 
 import { SAMPLE_PHONE } from './devSamples';
 
@@ -264,7 +259,7 @@ export function UiCatalogView() {
             />
           </View>
 
-          <CompactHeader
+          <CompactTopBar
             title={CATALOG_TEXTS.headerTitle}
             subtitle={CATALOG_TEXTS.headerSubtitle}
             onBack={noop}
@@ -279,7 +274,7 @@ export function UiCatalogView() {
             <GroupedList>
               {TYPE_SAMPLES.map((sample, i) => (
                 <View key={sample.variant}>
-                  {i > 0 ? <ListDivider /> : null}
+                  {i > 0 ? <Divider /> : null}
                   <View style={styles.typeSample}>
                     <AppText variant={sample.variant} color={typeColor(sample.color)}>
                       {sample.text}
@@ -304,32 +299,32 @@ export function UiCatalogView() {
                   {`لپ${ZWNJ}تاپ MacBook Air M2 را برای دو هفته به Sam Rivers قرض دادم تا پروژه${ZWNJ}اش را تمام کند.`}
                 </BidiText>
               </View>
-              <ListDivider />
+              <Divider />
               <View style={styles.bidiRow}>
                 {sampleLabel('کد تراکنش یکتا (LtrToken):')}
                 <LtrToken>TX-98421-TIRV-2026</LtrToken>
               </View>
-              <ListDivider />
+              <Divider />
               <View style={styles.bidiRow}>
                 {sampleLabel('شماره تلفن ایزوله (PhoneText):')}
                 <PhoneText phone={SAMPLE_PERSON_PHONE} />
               </View>
-              <ListDivider />
+              <Divider />
               <View style={styles.bidiRow}>
                 {sampleLabel(`کد یک${ZWNJ}بار مصرف (OtpText):`)}
-                <OtpText>{CATALOG_SAMPLE_CODE}</OtpText>
+                <CodeText>{CATALOG_SAMPLE_CODE}</CodeText>
               </View>
-              <ListDivider />
+              <Divider />
               <View style={styles.bidiRow}>
                 {sampleLabel('مبلغ با نماد واحد (MoneyText):')}
                 <MoneyText amount={2500000} unit="تومان" />
               </View>
-              <ListDivider />
+              <Divider />
               <View style={styles.bidiRow}>
                 {sampleLabel('نشانی اینترنتی (UrlText):')}
                 <UrlText url={`${PRODUCT_WEB_ORIGIN}/invite/c7f1a`} />
               </View>
-              <ListDivider />
+              <Divider />
               <StartEndRow
                 style={styles.bidiRow}
                 start={<AppText variant="body">دکمه بازگشت هوشمند (RTL-aware):</AppText>}
@@ -477,7 +472,7 @@ export function UiCatalogView() {
           {section(
             5,
             <View>
-              <HeroSummary
+              <SummaryHero
                 title="مانده کل کلواشات فعال"
                 amount="۲,۴۸۰,۰۰۰"
                 currency="تومان"
@@ -490,7 +485,7 @@ export function UiCatalogView() {
               />
               <View style={[styles.tiles, { flexDirection: flexRow }]}>
                 {QUICK_ACTIONS.map(([label, icon]) => (
-                  <QuickAction key={label} label={label} icon={icon} onPress={noop} />
+                  <QuickActionTile key={label} label={label} icon={icon} onPress={noop} />
                 ))}
               </View>
             </View>,
@@ -504,29 +499,29 @@ export function UiCatalogView() {
                 actionLabel="مشاهده همه (۶)"
                 onActionPress={noop}
               >
-                <PersonListRow
+                <PersonRow
                   name="امید صالحی"
                   subtitle="۳ فقره کلواش فعال · ۸۵۰,۰۰۰ تومان مانده"
                   badge="verified"
                   divider
                 />
-                <PersonListRow
+                <PersonRow
                   name="یاسمن رحیمی"
                   subtitle="۱ فقره کالا · تسویه کامل"
                   badge="online"
                   divider
                 />
-                <PersonListRow name="رامین جهانی" subtitle="۲ فقره کلواش معوق" />
+                <PersonRow name="رامین جهانی" subtitle="۲ فقره کلواش معوق" />
               </GroupedList>
               <GroupedList title="دفاتر و کلواشات اخیر (LedgerListRow)">
-                <LedgerListRow
+                <LedgerRow
                   id="led-1"
                   name="قرض شخصی به کاوه"
                   balances={[{ text: 'طلب: ۱,۲۰۰,۰۰۰ تومان', isPositive: true }]}
                   lastActivityTime="۲ ساعت پیش"
                 />
-                <ListDivider />
-                <LedgerListRow
+                <Divider />
+                <LedgerRow
                   id="led-2"
                   name="کلواش دوربین کانن EOS"
                   balances={[{ text: '۱ دستگاه · مهلت ۳ روز', isPositive: false }]}
@@ -534,7 +529,7 @@ export function UiCatalogView() {
                 />
               </GroupedList>
               <GroupedList title="رویدادهای زنده (ActivityListRow)">
-                <ActivityListRow
+                <ActivityRow
                   title="امید صالحی پرداخت قسط را ثبت کرد"
                   amountText="۴۰۰,۰۰۰ تومان"
                   statusText="تسویه جزئی"
@@ -542,7 +537,7 @@ export function UiCatalogView() {
                   timestamp="۱۰ دقیقه پیش"
                   divider
                 />
-                <ActivityListRow
+                <ActivityRow
                   title={`یادآوری سررسید کلواش لپ${ZWNJ}تاپ`}
                   amountText="۱ قلم شیء"
                   statusText="سررسید فردا"
@@ -598,7 +593,7 @@ export function UiCatalogView() {
             7,
             <View>
               <GroupedList>
-                <EmptyStateCompact
+                <EmptyStateV2
                   icon="Inbox"
                   title={`هیچ تعهدی در این دسته${ZWNJ}بندی یافت نشد`}
                   description={`برای شروع می${ZWNJ}توانید یک قرض نقدی، کالا یا تعهد جدید ثبت کنید.`}

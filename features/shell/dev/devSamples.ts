@@ -1,4 +1,4 @@
-import { toLatinDigits } from '@/ui';
+import { toLatinDigits } from '@/domain/digits';
 
 /** A fixed sample mobile number; no real person's. */
 export const SAMPLE_PHONE = '09351234567';

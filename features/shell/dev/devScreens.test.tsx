@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { getFixtureOtpCodes } from '@/data/auth';
-import { AppIcon, darkColors, lightColors, MoneyText } from '@/ui';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { MoneyText } from '@/ui/foundation/BidiText';
+import { darkColors, lightColors } from '@/ui/foundation/tokens';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 

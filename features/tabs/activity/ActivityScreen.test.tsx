@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger';
-import { logger, type BorrowRequest } from '@/domain';
+import { logger } from '@/domain/logger';
+import type { BorrowRequest } from '@/domain/records/borrowRequest';
 import { borrowRequestsWith } from '@/features/tabs/testing/tabsTestKit';
 import { renderScreen, resetScreenRepositories } from '@/ui/testing/screenTestKit';
 

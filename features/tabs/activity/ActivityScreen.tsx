@@ -3,18 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/data/query/queryKeys';
-import type { BorrowRequest } from '@/domain';
+import type { BorrowRequest } from '@/domain/records/borrowRequest';
 import { useTextParams } from '@/features/shell';
-import {
-  ActivityRow,
-  AppScreen,
-  AppText,
-  EmptyStateCompact,
-  HorizontalChipBar,
-  JalaliMonthCalendarView,
-  TOP_AND_SIDE_EDGES,
-  type ChipBarOption,
-} from '@/ui';
+import { AppScreen } from '@/ui/components/AppScreen';
+import { EmptyStateV2 } from '@/ui/components/EmptyStateV2';
+import { HorizontalChipBar, type ChipBarOption } from '@/ui/components/HorizontalChipBar';
+import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
+import { AppText } from '@/ui/foundation/AppText';
+import { ActivityRow } from '@/ui/widgets/ActivityRow';
+import { JalaliMonthCalendarView } from '@/ui/widgets/JalaliMonthCalendarView';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { AppTopBar } from '@/ui/shell/AppTopBar';
@@ -184,7 +181,7 @@ export function ActivityScreen() {
           <LoadingLine testID="activity-feed-loading" label={t('activity', 'loadingActivities')} />
         ) : sections.length === 0 ? (
           <View style={{ paddingHorizontal: spacing[4] }}>
-            <EmptyStateCompact
+            <EmptyStateV2
               testID="activity-feed-empty"
               compact
               icon="Bell"

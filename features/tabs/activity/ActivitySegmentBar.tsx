@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, elevation } from '@/ui';
+import { AppIcon } from '@/ui/foundation/AppIcon';
+import { AppText } from '@/ui/foundation/AppText';
+import { elevation } from '@/ui/foundation/tokens';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 

@@ -1,8 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BorrowRequest } from '@/domain';
-import { formatDate } from '@/domain';
-import { AppText, Button, IconButton, StatusPill } from '@/ui';
+import type { BorrowRequest } from '@/domain/records/borrowRequest';
+import { formatDate } from '@/domain/calendar';
+import { Button } from '@/ui/components/Button';
+import { IconButton } from '@/ui/components/IconButton';
+import { StatusPill } from '@/ui/components/StatusPill';
+import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { DialogFrame } from '@/ui/widgets/DialogFrame';

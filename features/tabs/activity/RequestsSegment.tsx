@@ -1,16 +1,13 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { BorrowRequest } from '@/domain';
-import { formatDate } from '@/domain';
-import {
-  AppText,
-  Card,
-  EmptyStateCompact,
-  HorizontalChipBar,
-  StatusPill,
-  type ChipBarOption,
-} from '@/ui';
+import type { BorrowRequest } from '@/domain/records/borrowRequest';
+import { formatDate } from '@/domain/calendar';
+import { Card } from '@/ui/components/Card';
+import { EmptyStateV2 } from '@/ui/components/EmptyStateV2';
+import { HorizontalChipBar, type ChipBarOption } from '@/ui/components/HorizontalChipBar';
+import { StatusPill } from '@/ui/components/StatusPill';
+import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
@@ -128,7 +125,7 @@ export function RequestsSegment({
           </AppText>
         </View>
       ) : visible.length === 0 ? (
-        <EmptyStateCompact
+        <EmptyStateV2
           testID="requests-empty"
           compact
           icon="Repeat"

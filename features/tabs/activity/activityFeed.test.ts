@@ -1,5 +1,5 @@
 import type { LedgerRepository } from '@/data/ledger';
-import type { LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain';
+import type { LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain/records/ledger';
 import { translatorOf } from '@/features/tabs/testing/tabsTestKit';
 
 import {

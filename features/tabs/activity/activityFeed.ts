@@ -1,7 +1,8 @@
-import type { LedgerDetailDto, TimelineEntry } from '@/domain';
-import { formatDate } from '@/domain';
+import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
+import { formatDate } from '@/domain/calendar';
 import type { LedgerRepository } from '@/data/ledger';
-import type { ActivityTone, DueCalendarItem } from '@/ui';
+import type { ActivityTone } from '@/ui/widgets/ActivityRow';
+import type { DueCalendarItem } from '@/ui/widgets/JalaliMonthCalendarView';
 import type { TranslateFunction } from '@/ui/foundation/i18n/translate';
 import { readLocalDay } from '@/ui/widgets/calendarMath';
 

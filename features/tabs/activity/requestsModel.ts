@@ -1,6 +1,8 @@
-import { formatAmount, type BorrowRequest, type UserProfile } from '@/domain';
+import { formatAmount } from '@/domain/money';
+import type { UserProfile } from '@/domain/records/auth';
+import type { BorrowRequest } from '@/domain/records/borrowRequest';
 import type { BorrowRequestParty } from '@/data/borrowRequests';
-import type { StatusPillTone } from '@/ui';
+import type { StatusPillTone } from '@/ui/components/StatusPill';
 import type { TranslateFunction } from '@/ui/foundation/i18n/translate';
 
 export type RequestDirection = 'incoming' | 'outgoing';

@@ -3,11 +3,11 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { useAuth } from '@/data/auth/AuthContext';
 import { usePrivacy } from '@/data/privacy/PrivacyContext';
-import type { HomeOverview } from '@/domain';
+import type { HomeOverview } from '@/domain/records/home';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { Button } from '@/ui/components/Button';
-import { Divider as ListDivider } from '@/ui/components/Divider';
-import { EmptyStateV2 as EmptyStateCompact } from '@/ui/components/EmptyStateV2';
+import { Divider } from '@/ui/components/Divider';
+import { EmptyStateV2 } from '@/ui/components/EmptyStateV2';
 import { ErrorState } from '@/ui/components/ErrorState';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 import { Skeleton } from '@/ui/components/Skeleton';
@@ -17,8 +17,8 @@ import { LtrToken } from '@/ui/foundation/BidiText';
 import { GroupedList } from '@/ui/widgets/GroupedList';
 import { LedgerRow } from '@/ui/widgets/LedgerRow';
 import { PendingActionRow } from '@/ui/widgets/PendingActionCard';
-import { QuickActionTile as QuickAction } from '@/ui/widgets/QuickActionTile';
-import { SummaryHero as HeroSummary } from '@/ui/widgets/SummaryHero';
+import { QuickActionTile } from '@/ui/widgets/QuickActionTile';
+import { SummaryHero } from '@/ui/widgets/SummaryHero';
 import { SyncStatusBanner } from '@/ui/widgets/SyncStatusBanner';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
@@ -244,7 +244,7 @@ export function HomeView({
             onPress={onSignInPress}
           />
         ) : null}
-        <HeroSummary
+        <SummaryHero
           title={t('home', 'balanceSummaryTitle')}
           amount={hero.amount}
           currency={hero.currency}
@@ -263,7 +263,7 @@ export function HomeView({
         />
         <View style={[styles.tiles, { flexDirection: flexRow, gap: spacing[3] }]}>
           {QUICK_ACTIONS.map((quick) => (
-            <QuickAction
+            <QuickActionTile
               key={quick.action}
               label={t('home', quick.key)}
               icon={quick.icon}
@@ -277,7 +277,7 @@ export function HomeView({
           <GroupedList title={t('home', 'attentionTitle')}>
             {attention.map((item, index) => (
               <View key={item.id}>
-                {index > 0 ? <ListDivider /> : null}
+                {index > 0 ? <Divider /> : null}
                 <PendingActionRow
                   testID={`home-attention-${item.id}`}
                   title={item.title}
@@ -327,7 +327,7 @@ export function HomeView({
           </GroupedList>
         ) : (
           <GroupedList card={false} title={t('home', 'recentLedgersTitle')}>
-            <EmptyStateCompact
+            <EmptyStateV2
               testID="home-empty"
               icon="Users"
               title={t('home', 'emptyHomeTitle')}

@@ -1,5 +1,6 @@
-import type { BalanceSummaryItem, BorrowRequest } from '@/domain';
-import { toLatinDigits, toPersianDigits } from '@/domain';
+import type { BorrowRequest } from '@/domain/records/borrowRequest';
+import type { BalanceSummaryItem } from '@/domain/records/home';
+import { toLatinDigits, toPersianDigits } from '@/domain/digits';
 import { translatorOf } from '@/features/tabs/testing/tabsTestKit';
 
 import {

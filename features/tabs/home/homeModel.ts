@@ -1,4 +1,5 @@
-import type { AttentionItem, BalanceSummaryItem, BorrowRequest, HomeOverview } from '@/domain';
+import type { BorrowRequest } from '@/domain/records/borrowRequest';
+import type { AttentionItem, BalanceSummaryItem, HomeOverview } from '@/domain/records/home';
 import { toLatinDigits } from '@/domain/digits';
 import {
   DEFAULT_CURRENCY_LABELS_EN,

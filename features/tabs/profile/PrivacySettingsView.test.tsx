@@ -6,7 +6,7 @@ import type { AuthRepository } from '@/data/auth/authRepository';
 import { MemoryStorageAdapter } from '@/data/storage/memoryStorageAdapter';
 import { clearAllLocalDeviceData } from '@/data/storage';
 import { globalSyncEngine } from '@/data/sync';
-import { logger } from '@/domain';
+import { logger } from '@/domain/logger';
 import { getDraftStorage } from '@/features/create';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { demoSession } from '@/ui/testing/screenTestKit';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { notificationManager } from '@/data/notifications';
-import { logger, type UserProfile } from '@/domain';
+import { logger } from '@/domain/logger';
+import type { UserProfile } from '@/domain/records/auth';
 import { getDraftStorage } from '@/features/create';
 import { hardwareBack } from '@/platform/backHandler';
 import { PwaProvider } from '@/ui/shell/PwaContext';

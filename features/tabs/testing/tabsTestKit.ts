@@ -1,5 +1,5 @@
 import { FixtureBorrowRequestRepository } from '@/data/borrowRequests';
-import type { BorrowRequest } from '@/domain';
+import type { BorrowRequest } from '@/domain/records/borrowRequest';
 import {
   dictionaries,
   translateFrom,

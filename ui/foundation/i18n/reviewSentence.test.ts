@@ -1,4 +1,5 @@
-import type { CommodityUnit, CreateRecordInput } from '@/domain';
+import type { CreateRecordInput } from '@/domain/records/create';
+import type { CommodityUnit } from '@/domain/validators';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { FixtureRecordRepository } from '@/data/records/fixtureRecordRepository';

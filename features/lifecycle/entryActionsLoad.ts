@@ -1,6 +1,0 @@
-export {
-  CorrectionScreen,
-  CorrectionScreenView,
-  DisputeScreen,
-  DisputeScreenView,
-} from './entryActions';
