@@ -87,4 +87,7 @@ export const paths = {
   create: (params?: CreateRouteParams) => withQuery('/create', params && definedOnly(params)),
   ledger: (id: string) => `/ledgers/${encodeURIComponent(id)}`,
   confirm: (id: string) => `/confirm/${encodeURIComponent(id)}`,
+  /** One entry's tool screen, each part encoded so an id stays one segment. */
+  entryTool: (kind: EntryToolKind, id: string, ledgerId?: string) =>
+    withQuery(`/${kind}/${encodeURIComponent(id)}`, ledgerId ? { ledgerId } : undefined),
 } as const;

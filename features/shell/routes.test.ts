@@ -58,6 +58,7 @@ describe('route builders', () => {
     paths.create({ flow: 'claim', assetKind: 'money' }),
     paths.ledger('l1'),
     paths.confirm('e1'),
+    ...ENTRY_TOOLS.map((kind) => paths.entryTool(kind, 'e1', 'l1')),
   ])('the address %s is a route file', (address) => {
     const path = address.split('?')[0]!;
     expect(ADDRESSES.has(path) || ADDRESSES.has(path.replace(/\/[^/]+$/, '/[id]'))).toBe(true);
@@ -71,6 +72,9 @@ describe('route builders', () => {
     });
     expect(paths.ledger(id).split('/')).toHaveLength(3);
     expect(decodeURIComponent(paths.confirm(id).slice('/confirm/'.length))).toBe(id);
+    const [tool, query] = paths.entryTool('settle', id, id).split('?');
+    expect(tool!.split('/')).toHaveLength(3);
+    expect(new URLSearchParams(query).get('ledgerId')).toBe(id);
   });
 
   it('carries the continue target as a parameter, and none when there is none', () => {
