@@ -1,5 +1,6 @@
 import { formatAmount, type BorrowRequest, type UserProfile } from '@/domain';
 import type { BorrowRequestParty } from '@/data/borrowRequests';
+import { paths, routes } from '@/domain/routes';
 import type { StatusPillTone } from '@/ui';
 import type { TranslateFunction } from '@/ui/foundation/i18n/translate';
 
@@ -13,10 +14,7 @@ export const REQUEST_CHIP_IDS: readonly RequestChipId[] = [
 ];
 
 /** Where a guest is sent before answering or following a request, and the way back. */
-export const REQUESTS_SIGN_IN = {
-  pathname: '/(public)/auth/phone',
-  params: { continue: '/activity?tab=requests' },
-} as const;
+export const REQUESTS_SIGN_IN = routes.signIn(paths.requests);
 
 /** The signed-in user as the party of a request action. */
 export function userParty(user: UserProfile, t: TranslateFunction): BorrowRequestParty {
