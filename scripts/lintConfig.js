@@ -65,6 +65,29 @@ const NO_ACCESSIBILITY_STATE = [
   { selector: "Property[key.name='accessibilityState']", ...ACCESSIBILITY_STATE },
 ];
 
+// Route addresses are built in domain/routes.ts only, so a renamed route file fails its test
+// there. An address is a group ("/(app)…") or a route file's first name below the groups.
+function routeNames(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (/^\(.+\)$/.test(entry.name))
+      return entry.isDirectory() ? routeNames(path.join(dir, entry.name)) : [];
+    const name = entry.name.replace(/\.[jt]sx?$/, '');
+    return /^[a-z][a-z-]*$/.test(name) && name !== 'index' ? [name] : [];
+  });
+}
+
+function noRouteLiteral(root) {
+  const names = [...new Set(routeNames(path.join(root, 'routes')))].sort();
+  // esquery's regex may hold no "/", so it is written \x2F.
+  const address = `^\\x2F(\\([a-z]+\\)|(${names.join('|')})([\\x2F?#]|$))`;
+  const message = 'Build the address with domain/routes (routes.… or paths.…), not as a literal.';
+  return [
+    { selector: `Literal[value=/${address}/]`, message },
+    { selector: `TemplateLiteral > TemplateElement:first-child[value.raw=/${address}/]`, message },
+  ];
+}
+
 function featureAreas(root) {
   const dir = path.join(root, 'features');
   if (!fs.existsSync(dir)) return [];
@@ -213,6 +236,11 @@ function lintConfig(root) {
         '@typescript-eslint/no-explicit-any': 'error',
         'no-restricted-syntax': NO_ACCESSIBILITY_STATE,
       },
+    },
+    {
+      files: ['features/**/*.ts', 'features/**/*.tsx', 'ui/**/*.ts', 'ui/**/*.tsx'],
+      ignores: [...TEST_FILES, '**/testing/**'],
+      rules: { 'no-restricted-syntax': [...NO_ACCESSIBILITY_STATE, ...noRouteLiteral(root)] },
     },
     ...layerRules(root),
     {
