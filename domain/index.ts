@@ -21,3 +21,4 @@ export * from './arithmetic';
 export * from './retry';
 export * from './settlementPreview';
 export * from './correctedValues';
+export * from './routes';

@@ -109,6 +109,29 @@ const barrelPaths = (names) =>
     message: 'Import the member module, not the barrel (docs/web-budget.md).',
   }));
 
+// Route addresses are built in domain/routes.ts only, so a renamed route file fails its test
+// there. An address is a group ("/(app)…") or a route file's first name below the groups.
+function routeNames(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (/^\(.+\)$/.test(entry.name))
+      return entry.isDirectory() ? routeNames(path.join(dir, entry.name)) : [];
+    const name = entry.name.replace(/\.[jt]sx?$/, '');
+    return /^[a-z][a-z-]*$/.test(name) && name !== 'index' ? [name] : [];
+  });
+}
+
+function noRouteLiteral(root) {
+  const names = [...new Set(routeNames(path.join(root, 'routes')))].sort();
+  // esquery's regex may hold no "/", so it is written \x2F.
+  const address = `^\\x2F(\\([a-z]+\\)|(${names.join('|')})([\\x2F?#]|$))`;
+  const message = 'Build the address with domain/routes (routes.… or paths.…), not as a literal.';
+  return [
+    { selector: `Literal[value=/${address}/]`, message },
+    { selector: `TemplateLiteral > TemplateElement:first-child[value.raw=/${address}/]`, message },
+  ];
+}
+
 function featureAreas(root) {
   const dir = path.join(root, 'features');
   if (!fs.existsSync(dir)) return [];
@@ -271,6 +294,18 @@ function lintConfig(root) {
       rules: {
         '@typescript-eslint/no-explicit-any': 'error',
         'no-restricted-syntax': ['error', ...NO_ACCESSIBILITY_STATE, ...NO_SECOND_NAMES],
+      },
+    },
+    {
+      files: ['features/**/*.ts', 'features/**/*.tsx', 'ui/**/*.ts', 'ui/**/*.tsx'],
+      ignores: [...TEST_FILES, '**/testing/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          ...NO_ACCESSIBILITY_STATE,
+          ...NO_SECOND_NAMES,
+          ...noRouteLiteral(root),
+        ],
       },
     },
     ...layerRules(root),

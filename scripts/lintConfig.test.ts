@@ -27,6 +27,8 @@ const TREE: Record<string, string> = {
   'features/ledger/LedgerView.tsx': 'export const LedgerView = 1;\n',
   'features/laterScreens.ts': "export { LedgerView } from './ledger/LedgerView';\n",
   'features/laterScreen.ts': 'export const laterScreen = (name: string) => name;\n',
+  'routes/(app)/(tabs)/home.tsx': 'export default function Home() {}\n',
+  'routes/(app)/ledgers/[id].tsx': 'export default function Ledger() {}\n',
   'data/cycleA.ts': "import { b } from './cycleB';\nexport const a = b;\n",
   'data/cycleB.ts': "import { a } from './cycleA';\nexport const b = () => a;\n",
 };
@@ -311,4 +313,39 @@ it.each([
       .map((message: { ruleId: string | null }) => message.ruleId)
       .filter((rule: string | null) => rule === 'no-restricted-syntax'),
   ).toEqual(expected);
+});
+
+// Addresses come from domain/routes; the route file names are read from routes/.
+it.each([
+  ['a grouped route', 'features/ledger/go.ts', "export const to = '/(app)/ledgers/[id]';", 1],
+  ['a tab address', 'ui/shell/tab.ts', "export const to = '/home';", 1],
+  ['an address with a query', 'features/ledger/q.ts', "export const to = '/home?tab=x';", 1],
+  [
+    'an address built on an id',
+    'features/ledger/id.ts',
+    'export const to = (id: string) => `/ledgers/${id}`;',
+    1,
+  ],
+  [
+    'a text that only begins alike',
+    'features/ledger/text.ts',
+    "export const to = '/homes and / ledgers';",
+    0,
+  ],
+  [
+    'a link with an address inside',
+    'ui/shell/link.ts',
+    'export const to = (o: string) => `${o}/home`;',
+    0,
+  ],
+  ['the root', 'features/ledger/root.ts', "export const to = '/';", 0],
+  ['an address in data/', 'data/api.ts', "export const to = '/home';", 0],
+  ['an address in a test', 'features/ledger/go.test.ts', "export const to = '/home';", 0],
+])('route literals: %s', async (_label, file, text, count) => {
+  const [result] = await eslint.lintFiles([plant(file, `${text}\n`)]);
+  const found = result.messages.filter(
+    (message: { ruleId: string | null; message: string }) =>
+      message.ruleId === 'no-restricted-syntax' && message.message.includes('domain/routes'),
+  );
+  expect(found).toHaveLength(count);
 });

@@ -1,4 +1,5 @@
 import type { HomeOverview } from '@/domain/records/home';
+import { paths } from '@/domain/routes';
 
 import type { FixtureHomeOptions, HomeRepository } from './homeRepository';
 
@@ -27,7 +28,7 @@ export const DEFAULT_FIXTURE_OVERVIEW: HomeOverview = {
       title: 'درخواست تأیید کلواش از طرف نیلا پارسا',
       description: 'کلواش نقدی به مبلغ ۵,۰۰۰,۰۰۰ ریال جهت بررسی و تأیید ثبت شده است.',
       actionLabel: 'بررسی و تأیید',
-      route: '/confirm/entry-nila-101',
+      route: paths.confirm('entry-nila-101'),
       icon: 'Clock',
       variant: 'warning',
     },

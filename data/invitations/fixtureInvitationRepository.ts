@@ -5,6 +5,7 @@ import type {
   InvitationPreviewDto,
 } from '@/domain/records/invitation';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
+import { paths } from '@/domain/routes';
 import { MillisecondIds } from '@/data/localIds';
 
 import { DEFAULT_FIXTURE_INVITATIONS } from './fixtureInvitations';
@@ -61,7 +62,7 @@ export class FixtureInvitationRepository implements InvitationRepository {
       inviterName: FIXTURE_INVITATION_TEXTS.inviterName,
       assetKind: 'money',
       previewSentence: FIXTURE_INVITATION_TEXTS.createdPreviewSentence,
-      targetRoute: `/confirm/${input.entryId}`,
+      targetRoute: paths.confirm(input.entryId),
       targetEntryId: input.entryId,
       expiresAt,
       isExpired: false,

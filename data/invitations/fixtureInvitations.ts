@@ -1,4 +1,5 @@
 import type { InvitationPreviewDto } from '@/domain/records/invitation';
+import { paths } from '@/domain/routes';
 
 /** The demo invitations, keyed by token. */
 export const DEFAULT_FIXTURE_INVITATIONS: Readonly<Record<string, InvitationPreviewDto>> = {
@@ -9,7 +10,7 @@ export const DEFAULT_FIXTURE_INVITATIONS: Readonly<Record<string, InvitationPrev
     inviterPhoneMasked: '۰۹۱۲***۴۵۶۷',
     assetKind: 'money',
     previewSentence: 'نیلا پارسا یک توافق کلواش نقدی ثبت کرده و منتظر بررسی و تأیید شماست.',
-    targetRoute: '/confirm/entry-nila-101',
+    targetRoute: paths.confirm('entry-nila-101'),
     targetEntryId: 'entry-nila-101',
     expiresAt: '2026-10-05T14:30:00Z',
     isExpired: false,
@@ -22,7 +23,7 @@ export const DEFAULT_FIXTURE_INVITATIONS: Readonly<Record<string, InvitationPrev
     inviterPhoneMasked: '۰۹۱۹***۶۷۸۹',
     assetKind: 'object',
     previewSentence: 'ترانه شادان یک توافق کلواش وسیله ثبت کرده و منتظر بررسی شماست.',
-    targetRoute: '/confirm/entry_taraneh_1',
+    targetRoute: paths.confirm('entry_taraneh_1'),
     targetEntryId: 'entry_taraneh_1',
     expiresAt: '2026-10-05T14:30:00Z',
     isExpired: false,
@@ -34,7 +35,7 @@ export const DEFAULT_FIXTURE_INVITATIONS: Readonly<Record<string, InvitationPrev
     inviterName: 'کاوه نیکو',
     assetKind: 'money',
     previewSentence: 'این پیوند دعوت منقضی شده و مهلت زمانی استفاده از آن به پایان رسیده است.',
-    targetRoute: '/home',
+    targetRoute: paths.home,
     expiresAt: '2026-09-20T10:00:00Z',
     isExpired: true,
     isResolved: false,
@@ -45,7 +46,7 @@ export const DEFAULT_FIXTURE_INVITATIONS: Readonly<Record<string, InvitationPrev
     inviterName: 'ترانه شادان',
     assetKind: 'object',
     previewSentence: 'این توافق قبلاً بررسی و تعیین وضعیت شده است.',
-    targetRoute: '/ledgers',
+    targetRoute: paths.ledgers,
     isExpired: false,
     isResolved: true,
   },

@@ -1,4 +1,5 @@
 import type { InvitationPreviewDto } from '@/domain/records/invitation';
+import { paths } from '@/domain/routes';
 
 export const INVALID_INVITATION_TEXTS = {
   inviterName: 'نامشخص',
@@ -13,7 +14,7 @@ export function createInvalidInvitation(token: string): InvitationPreviewDto {
     inviterName: INVALID_INVITATION_TEXTS.inviterName,
     assetKind: 'money',
     previewSentence: INVALID_INVITATION_TEXTS.previewSentence,
-    targetRoute: '/home',
+    targetRoute: paths.home,
     isExpired: false,
     isResolved: false,
   };

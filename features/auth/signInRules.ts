@@ -3,12 +3,11 @@ import type { Href } from 'expo-router';
 import { isInAppPath } from '@/domain/links';
 import { isValidIranianPhoneNumber } from '@/domain/phoneNumbers';
 import type { AuthSession } from '@/domain/records/auth';
+import { paths, routes } from '@/domain/routes';
 
-export const HOME_TAB_PATH = '/(app)/(tabs)/home';
-export const HOME_PATH = '/home';
-export const PHONE_PATH = '/auth/phone';
-export const PROFILE_PATH = '/(public)/auth/profile';
-export const ONBOARDING_PATH = '/onboarding';
+export const HOME_TAB_PATH = routes.home;
+export const HOME_PATH = paths.home;
+export const ONBOARDING_PATH = paths.onboarding;
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 60;
@@ -39,14 +38,12 @@ export function continueDestination(
 
 /** The profile step, carrying the honoured `continue`. */
 export function profileHref(continueParam: string | undefined): Href {
-  return continueParam
-    ? { pathname: PROFILE_PATH, params: { continue: continueParam } }
-    : PROFILE_PATH;
+  return routes.profileSetup(continueParam);
 }
 
 /** The sign-in page, carrying `continue` when there is one. */
 export function phoneHref(continueParam: string | undefined): Href {
-  return continueParam ? { pathname: PHONE_PATH, params: { continue: continueParam } } : PHONE_PATH;
+  return routes.signIn(continueParam);
 }
 
 /** Where the two-step sign-in goes once the session is taken. */

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useAuth } from '@/data/auth';
 import type { AssetKind, EntryDirection } from '@/domain/validators';
+import { paths, routes } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { useHardwareBack } from '@/ui/shell/useHardwareBack';
@@ -11,12 +12,9 @@ import type { FormIntent } from './formRules';
 import { QuickAddForm } from './QuickAddForm';
 
 /** Where a guest is sent: sign-in, coming back to the create screen without its parameters. */
-export const CREATE_SIGN_IN_TARGET = {
-  pathname: '/(public)/auth/phone',
-  params: { continue: '/create' },
-} as const;
+export const CREATE_SIGN_IN_TARGET = routes.signIn(paths.create());
 
-export const CREATE_HOME_ROUTE = '/(app)/(tabs)/home';
+export const CREATE_HOME_ROUTE = routes.home;
 
 const FLOW_INTENTS: Readonly<Record<string, FormIntent>> = {
   debt: 'debt',

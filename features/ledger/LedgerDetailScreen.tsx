@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAuth } from '@/data/auth';
+import { routes } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
@@ -34,10 +35,7 @@ export function LedgerDetailScreen() {
 
   const onAddNewRecord = useCallback(
     (counterpartyName: string, counterpartyPhone?: string) =>
-      router.push({
-        pathname: '/create',
-        params: { counterpartyName, counterpartyPhone: counterpartyPhone ?? '' },
-      }),
+      router.push(routes.create({ counterpartyName, counterpartyPhone: counterpartyPhone ?? '' })),
     [router],
   );
 

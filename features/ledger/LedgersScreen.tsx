@@ -3,13 +3,12 @@ import { useCallback } from 'react';
 
 import { useAuth } from '@/data/auth/AuthContext';
 import { queryKeys } from '@/data/query/queryKeys';
+import { paths, routes } from '@/domain/routes';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useRefetchOnFocus } from '@/ui/hooks/useScreenQuery';
 
 import { LedgersView } from './LedgersView';
-
-const SIGN_IN_ROUTE = '/(public)/auth/phone';
 
 /** The ledgers tab: reads its list again every time the tab gains focus. */
 export function LedgersScreen() {
@@ -19,18 +18,12 @@ export function LedgersScreen() {
   const isGuest = !user;
   useRefetchOnFocus(queryKeys.ledgerList.all);
 
-  const selectLedger = useCallback(
-    (id: string) => router.push({ pathname: '/(app)/ledgers/[id]', params: { id } }),
-    [router],
-  );
+  const selectLedger = useCallback((id: string) => router.push(routes.ledger(id)), [router]);
   const createNew = useCallback(() => {
-    if (isGuest) router.push({ pathname: SIGN_IN_ROUTE, params: { continue: '/create' } });
-    else router.push('/create');
+    if (isGuest) router.push(routes.signIn(paths.create()));
+    else router.push(paths.create());
   }, [isGuest, router]);
-  const login = useCallback(
-    () => router.push({ pathname: SIGN_IN_ROUTE, params: { continue: '/ledgers' } }),
-    [router],
-  );
+  const login = useCallback(() => router.push(routes.signIn(paths.ledgers)), [router]);
 
   return (
     <AppScreen

@@ -1,9 +1,8 @@
-export const LEDGERS_TAB_ROUTE = '/(app)/(tabs)/ledgers';
+import { paths, routes } from '@/domain/routes';
+
+export const LEDGERS_TAB_ROUTE = routes.ledgersTab;
 
 /** Sign-in for a guest, coming back to this ledger; the id is encoded so it stays one segment. */
 export function ledgerSignInTarget(id: string) {
-  return {
-    pathname: '/(public)/auth/phone',
-    params: { continue: `/ledgers/${encodeURIComponent(id)}` },
-  } as const;
+  return routes.signIn(paths.ledger(id));
 }

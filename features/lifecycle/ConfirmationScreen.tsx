@@ -9,6 +9,7 @@ import type {
   RejectActionInput,
 } from '@/domain/records/confirmation';
 import { NotFoundError } from '@/domain/errors';
+import { routes } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
@@ -135,12 +136,10 @@ export function ConfirmationScreen() {
       onConfirm={() => void handleConfirm()}
       onReject={(reason) => void handleReject(reason)}
       onViewLedger={() =>
-        ledgerId !== ''
-          ? router.push({ pathname: '/(app)/ledgers/[id]', params: { id: ledgerId } })
-          : router.push('/(app)/(tabs)/ledgers')
+        ledgerId !== '' ? router.push(routes.ledger(ledgerId)) : router.push(routes.ledgersTab)
       }
-      onBackHome={() => router.replace('/(app)/(tabs)/home')}
-      onBack={() => (router.canGoBack() ? router.back() : router.replace('/(app)/(tabs)/home'))}
+      onBackHome={() => router.replace(routes.home)}
+      onBack={() => (router.canGoBack() ? router.back() : router.replace(routes.home))}
       onRetry={retry}
     />
   );

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { routes, type EntryToolKind } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
@@ -8,13 +9,6 @@ import { useTheme } from '@/ui/foundation/ThemeContext';
 import { ENTRY_DETAIL_CONTEXT_TEXTS } from './entryContext';
 import { EntryDetailView } from './EntryDetailView';
 import { ENTRY_SCREEN_MAX_WIDTH, EntryContextPages, useEntryContext } from './useEntryContext';
-
-type EntryRoute =
-  | '/(app)/evidence/[id]'
-  | '/(app)/correction/[id]'
-  | '/(app)/dispute/[id]'
-  | '/(app)/settle/[id]'
-  | '/(app)/return/[id]';
 
 /** "/entry/[id]": one entry and the ways to the other screens for it. */
 export function EntryScreen() {
@@ -28,8 +22,8 @@ export function EntryScreen() {
     <EntryContextPages handle={handle} texts={ENTRY_DETAIL_CONTEXT_TEXTS}>
       {(entry) => {
         // The opened screens find the same row by its id within the ledger the load found.
-        const open = (pathname: EntryRoute) =>
-          router.push({ pathname, params: { id: entry.id, ledgerId } });
+        const open = (kind: EntryToolKind) =>
+          router.push(routes.entryTool(kind, entry.id, ledgerId));
         return (
           <AppScreen
             testID="entry-screen"
@@ -42,15 +36,11 @@ export function EntryScreen() {
               counterpartyName={counterpartyName}
               isOffline={handle.isOffline}
               onBack={handle.goBack}
-              onAddEvidence={() => open('/(app)/evidence/[id]')}
-              onViewHistory={() =>
-                router.push({ pathname: '/(app)/history/[id]', params: { id: entry.id } })
-              }
-              onRequestCorrection={() => open('/(app)/correction/[id]')}
-              onOpenDispute={() => open('/(app)/dispute/[id]')}
-              onSettleOrReturn={() =>
-                open(entry.assetKind === 'object' ? '/(app)/return/[id]' : '/(app)/settle/[id]')
-              }
+              onAddEvidence={() => open('evidence')}
+              onViewHistory={() => router.push(routes.entryTool('history', entry.id))}
+              onRequestCorrection={() => open('correction')}
+              onOpenDispute={() => open('dispute')}
+              onSettleOrReturn={() => open(entry.assetKind === 'object' ? 'return' : 'settle')}
             />
           </AppScreen>
         );

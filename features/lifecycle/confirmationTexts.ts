@@ -1,4 +1,5 @@
 import type { ConfirmationDetailDto } from '@/domain/records/confirmation';
+import { paths, routes } from '@/domain/routes';
 import type { TextKey } from '@/ui/foundation/i18n/lookup';
 
 // The card's texts in English, built from the stored Persian ones; in Persian they show as stored.
@@ -107,8 +108,5 @@ export const REJECT_REASON_KEYS = [
 
 /** Sign-in for a guest, coming back to this entry; the id is encoded so it stays one segment. */
 export function confirmationSignInTarget(id: string) {
-  return {
-    pathname: '/(public)/auth/phone',
-    params: { continue: `/confirm/${encodeURIComponent(id)}` },
-  } as const;
+  return routes.signIn(paths.confirm(id));
 }

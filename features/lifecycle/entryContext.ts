@@ -1,5 +1,6 @@
 import type { LedgerRepository } from '@/data/ledger';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
+import { routes } from '@/domain/routes';
 
 /** The route parameters of a screen for one entry; `id` may also name a ledger ("ledger_…"). */
 export type EntryRouteParams = {
@@ -130,14 +131,11 @@ export type EntryBackNavigator = {
   replace(href: EntryBackTarget): void;
 };
 
-export type EntryBackTarget =
-  { pathname: '/(app)/ledgers/[id]'; params: { id: string } } | '/(app)/(tabs)/home';
+export type EntryBackTarget = ReturnType<typeof routes.ledger> | typeof routes.home;
 
 /** Where an entry screen leads when there is no screen to go back to. */
 export function entryBackTarget(ledgerId: string): EntryBackTarget {
-  return ledgerId !== ''
-    ? { pathname: '/(app)/ledgers/[id]', params: { id: ledgerId } }
-    : '/(app)/(tabs)/home';
+  return ledgerId !== '' ? routes.ledger(ledgerId) : routes.home;
 }
 
 /** Back when the navigator can, else the entry's ledger page, else the home tab. */

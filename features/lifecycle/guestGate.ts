@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/data/auth';
+import { paths, routes, type EntryToolKind } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
 
 /**
@@ -18,7 +19,7 @@ export function useSignedInOrSignIn(path: string): boolean {
     // After the browser's history has taken the step to this screen: a screen drawn at once would
     // otherwise replace the page it was opened from, and the way back would skip it.
     const timer = setTimeout(() => {
-      router.replace({ pathname: '/(public)/auth/phone', params: { continue: path } });
+      router.replace(routes.signIn(path));
     }, 0);
     return () => clearTimeout(timer);
   }, [guest, path, router]);
@@ -26,13 +27,12 @@ export function useSignedInOrSignIn(path: string): boolean {
 }
 
 /** The in-app path of a screen for one entry, with its ledger when known. */
-export function entryScreenPath(screen: string, id: string, ledgerId?: string): string {
-  const base = `/${screen}/${encodeURIComponent(id)}`;
-  return ledgerId ? `${base}?ledgerId=${encodeURIComponent(ledgerId)}` : base;
+export function entryScreenPath(screen: EntryToolKind, id: string, ledgerId?: string): string {
+  return paths.entryTool(screen, id, ledgerId);
 }
 
 /** The `id` and `ledgerId` a screen for one entry reads, and whether it may be shown. */
-export function useSignedInEntryParams(screen: string): {
+export function useSignedInEntryParams(screen: EntryToolKind): {
   params: { id?: string; ledgerId?: string };
   signedIn: boolean;
 } {

@@ -8,6 +8,7 @@ import { queryKeys } from '@/data/query/queryKeys';
 import type { AttentionItem } from '@/domain/records/home';
 import { isInAppPath } from '@/domain/links';
 import { logger } from '@/domain/logger';
+import { paths, routes } from '@/domain/routes';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useRefetchOnFocus, useScreenQuery } from '@/ui/hooks/useScreenQuery';
 
@@ -18,8 +19,6 @@ import {
   requestAttentionItem,
   type HomeCreateAction,
 } from './home/homeModel';
-
-export const HOME_SIGN_IN_ROUTE = '/(public)/auth/phone';
 
 const isUnauthorized = (message: string) =>
   message.includes('401') || message.includes('Unauthorized');
@@ -87,8 +86,8 @@ export function HomeScreen() {
 
   const handleLedgerPress = useCallback(
     (id: string) => {
-      if (!id || id === 'all') router.push('/ledgers');
-      else router.push({ pathname: '/(app)/ledgers/[id]', params: { id } });
+      if (!id || id === 'all') router.push(paths.ledgers);
+      else router.push(routes.ledger(id));
     },
     [router],
   );
@@ -97,7 +96,7 @@ export function HomeScreen() {
     (action?: HomeCreateAction) => {
       const route = createRouteOf(action);
       if (userId) router.push(route);
-      else router.push({ pathname: HOME_SIGN_IN_ROUTE, params: { continue: route } });
+      else router.push(routes.signIn(route));
     },
     [router, userId],
   );
@@ -113,7 +112,7 @@ export function HomeScreen() {
       onLedgerPress={handleLedgerPress}
       onCreatePress={handleCreatePress}
       onRetry={home.retry}
-      onSignInPress={() => router.push(HOME_SIGN_IN_ROUTE)}
+      onSignInPress={() => router.push(routes.signIn())}
     />
   );
 }

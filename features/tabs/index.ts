@@ -1,4 +1,4 @@
-export { HOME_SIGN_IN_ROUTE, HomeScreen } from './HomeScreen';
+export { HomeScreen } from './HomeScreen';
 export { HomeView, type HomeViewProps } from './home/HomeView';
 export { HOME_CREATE_ROUTES, type HomeCreateAction } from './home/homeModel';
 export {

@@ -2,6 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePrivacy } from '@/data/privacy/PrivacyContext';
+import { paths } from '@/domain/routes';
 
 import { Button } from '../components/Button';
 import { Divider } from '../components/Divider';
@@ -66,7 +67,7 @@ export function NavigationRail({ currentRoute, onCreatePress }: NavigationRailPr
         fullWidth
         iconStart="Plus"
         label={t('nav', 'create')}
-        onPress={onCreatePress ?? (() => router.push('/create'))}
+        onPress={onCreatePress ?? (() => router.push(paths.create()))}
       />
 
       <Divider style={styles.divider} />

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/data/auth/AuthContext';
 import { getBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
+import { paths } from '@/domain/routes';
 
 import { useLocale } from '../foundation/LocaleContext';
 import { BottomTabBarV3, type BottomTabItem } from './BottomTabBarV3';
@@ -74,7 +75,7 @@ export function UniversalTabBar({ currentRoute, onCreatePress }: UniversalTabBar
         const item = items.find((tab) => tab.key === id);
         if (item) router.push(item.route);
       }}
-      onCreatePress={onCreatePress ?? (() => router.push('/create'))}
+      onCreatePress={onCreatePress ?? (() => router.push(paths.create()))}
     />
   );
 }

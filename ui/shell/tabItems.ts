@@ -1,3 +1,5 @@
+import { paths } from '@/domain/routes';
+
 import { t as moduleT, type TranslateFunction } from '../foundation/i18n/lookup';
 
 export type TabKey = 'home' | 'ledgers' | 'activity' | 'profile';
@@ -11,10 +13,10 @@ export type TabItem = {
 };
 
 const TABS: readonly { key: TabKey; route: string; icon: string }[] = [
-  { key: 'home', route: '/home', icon: 'Home' },
-  { key: 'ledgers', route: '/ledgers', icon: 'BookOpen' },
-  { key: 'activity', route: '/activity', icon: 'Bell' },
-  { key: 'profile', route: '/profile', icon: 'User' },
+  { key: 'home', route: paths.home, icon: 'Home' },
+  { key: 'ledgers', route: paths.ledgers, icon: 'BookOpen' },
+  { key: 'activity', route: paths.activity, icon: 'Bell' },
+  { key: 'profile', route: paths.profile, icon: 'User' },
 ];
 
 /** The four main tabs in order, labelled by `t` from the `nav` section. */
@@ -33,8 +35,8 @@ export function resolveChromePath(currentRoute: string | undefined, pathname: st
 /** The tab bar's marked tab: any path that fits no other tab marks home. */
 export function getActiveTab(path: string): TabKey {
   if (path.startsWith('/ledger')) return 'ledgers';
-  if (path.startsWith('/activity')) return 'activity';
-  if (path.startsWith('/profile')) return 'profile';
+  if (path.startsWith(paths.activity)) return 'activity';
+  if (path.startsWith(paths.profile)) return 'profile';
   return 'home';
 }
 

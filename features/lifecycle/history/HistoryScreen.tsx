@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { queryKeys } from '@/data/query/queryKeys';
+import { routes, type EntryToolKind } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
@@ -56,11 +57,10 @@ export function HistoryScreen({ repository }: HistoryScreenProps = {}) {
   const entryId = history?.entryId ?? '';
   const handleBack = useCallback(() => {
     if (router.canGoBack()) router.back();
-    else router.replace({ pathname: '/(app)/ledgers/[id]', params: { id: ledgerId } });
+    else router.replace(routes.ledger(ledgerId));
   }, [router, ledgerId]);
   const open = useCallback(
-    (pathname: '/(app)/evidence/[id]' | '/(app)/correction/[id]' | '/(app)/dispute/[id]') =>
-      router.push({ pathname, params: { id: entryId, ledgerId } }),
+    (kind: EntryToolKind) => router.push(routes.entryTool(kind, entryId, ledgerId)),
     [router, entryId, ledgerId],
   );
 
@@ -80,9 +80,9 @@ export function HistoryScreen({ repository }: HistoryScreenProps = {}) {
       <AuditHistoryScreenView
         history={history}
         onBack={handleBack}
-        onAddEvidence={() => open('/(app)/evidence/[id]')}
-        onRequestCorrection={() => open('/(app)/correction/[id]')}
-        onOpenDispute={() => open('/(app)/dispute/[id]')}
+        onAddEvidence={() => open('evidence')}
+        onRequestCorrection={() => open('correction')}
+        onOpenDispute={() => open('dispute')}
         isOffline={repo.isOffline ?? false}
       />
     </AppScreen>

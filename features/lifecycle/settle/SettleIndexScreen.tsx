@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
 import { queryKeys } from '@/data/query/queryKeys';
+import { routes } from '@/domain/routes';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { ErrorState } from '@/ui/components/ErrorState';
@@ -20,7 +21,7 @@ import { LedgerRow } from '@/ui/widgets/LedgerRow';
 import { ledgersToSettle } from '../settleTargets';
 import { ENTRY_SCREEN_MAX_WIDTH } from '../useEntryContext';
 
-const HOME = '/(app)/(tabs)/home';
+const HOME = routes.home;
 
 export type SettleIndexScreenProps = {
   repository?: LedgerRepository;
@@ -54,7 +55,7 @@ export function SettleIndexScreen({ repository: given }: SettleIndexScreenProps 
   });
 
   const pick = useCallback(
-    (id: string) => router.push({ pathname: '/(app)/settle/[id]', params: { id, ledgerId: id } }),
+    (id: string) => router.push(routes.entryTool('settle', id, id)),
     [router],
   );
 

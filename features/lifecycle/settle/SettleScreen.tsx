@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { LedgerRepository } from '@/data/ledger';
 import type { TimelineEntry } from '@/domain/records/ledger';
+import { routes } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
@@ -48,10 +49,7 @@ export function SettleScreen({ repository }: SettleScreenProps = {}) {
   // An object comes back through the return screen.
   useEffect(() => {
     if (isObject && entry) {
-      router.replace({
-        pathname: '/(app)/return/[id]',
-        params: { id: entry.id, ledgerId: context.ledgerId },
-      });
+      router.replace(routes.entryTool('return', entry.id, context.ledgerId));
     }
   }, [isObject, entry, context.ledgerId, router]);
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, SectionList, StyleSheet, View } from 're
 
 import { queryKeys } from '@/data/query/queryKeys';
 import type { BorrowRequest } from '@/domain/records/borrowRequest';
+import { routes } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { EmptyStateV2 } from '@/ui/components/EmptyStateV2';
@@ -30,8 +31,6 @@ import { RequestDetailsDialog } from './RequestDetailsDialog';
 import { RequestsSegment } from './RequestsSegment';
 import { useActivityFeed, useBorrowRequestActions } from './useActivityFeed';
 import { type RequestChipId, type RequestDirection } from './requestsModel';
-
-const LEDGER_ROUTE = '/(app)/ledgers/[id]';
 
 /** The segment a `tab` parameter names, or null for any other value. */
 export function segmentOfTab(tab: string | undefined): ActivitySegment | null {
@@ -129,7 +128,7 @@ export function ActivityScreen() {
   );
 
   const openLedger = useCallback(
-    (ledgerId: string) => router.push({ pathname: LEDGER_ROUTE, params: { id: ledgerId } }),
+    (ledgerId: string) => router.push(routes.ledger(ledgerId)),
     [router],
   );
 
@@ -273,7 +272,7 @@ export function ActivityScreen() {
               <JalaliMonthCalendarView
                 dueItems={dueItems}
                 onSelectItem={(item) => openLedger(item.ledgerId)}
-                onPressAddDue={() => router.push('/(app)/create')}
+                onPressAddDue={() => router.push(routes.create())}
               />
             )
           ) : (

@@ -3,6 +3,7 @@ import type { UserProfile } from '@/domain/records/auth';
 import type { BorrowRequest } from '@/domain/records/borrowRequest';
 import type { BorrowRequestParty } from '@/data/borrowRequests';
 import type { StatusPillTone } from '@/ui/components/StatusPill';
+import { paths, routes } from '@/domain/routes';
 import type { TranslateFunction } from '@/ui/foundation/i18n/translate';
 
 export type RequestDirection = 'incoming' | 'outgoing';
@@ -15,10 +16,7 @@ export const REQUEST_CHIP_IDS: readonly RequestChipId[] = [
 ];
 
 /** Where a guest is sent before answering or following a request, and the way back. */
-export const REQUESTS_SIGN_IN = {
-  pathname: '/(public)/auth/phone',
-  params: { continue: '/activity?tab=requests' },
-} as const;
+export const REQUESTS_SIGN_IN = routes.signIn(paths.requests);
 
 /** The signed-in user as the party of a request action. */
 export function userParty(user: UserProfile, t: TranslateFunction): BorrowRequestParty {

@@ -6,6 +6,7 @@ import {
   DEFAULT_CURRENCY_LABELS_FA,
   formatAmount,
 } from '@/domain/money';
+import { paths } from '@/domain/routes';
 import type { HeroCurrencyBalance, HeroNonCashItem } from '@/ui/widgets/SummaryHero';
 import type { TranslateFunction } from '@/ui/foundation/i18n/translate';
 
@@ -13,17 +14,17 @@ import type { TranslateFunction } from '@/ui/foundation/i18n/translate';
 export type HomeCreateAction = 'claim' | 'debt' | 'object' | 'settlement' | 'request';
 
 export const HOME_CREATE_ROUTES: Readonly<Record<HomeCreateAction, string>> = {
-  claim: '/create?flow=claim&assetKind=money',
-  debt: '/create?flow=debt&assetKind=money',
-  object: '/create?flow=claim&assetKind=object',
-  settlement: '/settle',
-  request: '/create?flow=request',
+  claim: paths.create({ flow: 'claim', assetKind: 'money' }),
+  debt: paths.create({ flow: 'debt', assetKind: 'money' }),
+  object: paths.create({ flow: 'claim', assetKind: 'object' }),
+  settlement: paths.settle,
+  request: paths.create({ flow: 'request' }),
 };
 
 export function createRouteOf(action: string | undefined): string {
   return action !== undefined && Object.prototype.hasOwnProperty.call(HOME_CREATE_ROUTES, action)
     ? HOME_CREATE_ROUTES[action as HomeCreateAction]
-    : '/create';
+    : paths.create();
 }
 
 export const EMPTY_HOME_OVERVIEW: HomeOverview = {
@@ -77,7 +78,7 @@ export function requestAttentionItem(
     title: t('home', 'newRequestFrom', { name: request.requesterName }),
     description,
     actionLabel: t('home', 'viewAndRespond'),
-    route: '/activity?tab=requests',
+    route: paths.requests,
     icon: 'Bell',
     variant: 'warning',
   };

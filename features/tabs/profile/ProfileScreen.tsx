@@ -7,6 +7,7 @@ import { useAuth } from '@/data/auth/AuthContext';
 import { PRODUCT_WEB_ORIGIN, SUPPORT_EMAIL } from '@/data/config';
 import { notificationManager } from '@/data/notifications';
 import { formatMaskedPhoneNumber } from '@/domain/phoneNumbers';
+import { routes } from '@/domain/routes';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { Avatar } from '@/ui/components/Avatar';
 import { Button } from '@/ui/components/Button';
@@ -30,7 +31,7 @@ import { PrivacySettingsView } from './PrivacySettingsView';
 import { DialogButtons, DialogIcon, SettingsDialog } from './SettingsDialog';
 import { useProfileActions } from './useProfileActions';
 
-const SIGN_IN_ROUTE = '/(public)/auth/phone';
+const SIGN_IN_ROUTE = routes.signIn();
 const LOGO_MARK = require('../../../assets/icon.png');
 /** The profile record's limit for a display name. */
 export const DISPLAY_NAME_MAX = 50;

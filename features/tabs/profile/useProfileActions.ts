@@ -2,11 +2,12 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useAuth } from '@/data/auth/AuthContext';
+import { routes } from '@/domain/routes';
 import { clearCreateDraft } from '@/features/create';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useAction } from '@/ui/hooks/useAction';
 
-const SIGN_IN_ROUTE = '/(public)/auth/phone';
+const SIGN_IN_ROUTE = routes.signIn();
 
 /** The profile tab's two actions: saving the name and logging out, each failure told. */
 export function useProfileActions() {
