@@ -1,36 +1,18 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { currentConfig } from '@/data';
-import { toLatinDigits } from '@/domain/digits';
-import {
-  formatMaskedPhoneNumber,
-  IranianPhoneNumberRegex,
-  isValidIranianPhoneNumber,
-  normalizeIranianPhoneNumber,
-} from '@/domain/phoneNumbers';
+import { isValidIranianPhoneNumber } from '@/domain/phoneNumbers';
 import { OTP_LENGTH } from '@/domain/validators';
 import { PrimaryActionButton } from '@/ui/components/ActionButtons';
 import { KeyboardAwareFormScreen } from '@/ui/components/KeyboardAwareFormScreen';
-import { OtpField } from '@/ui/components/OtpField';
 import { PhoneField } from '@/ui/components/PhoneField';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { AppText } from '@/ui/foundation/AppText';
-import { PhoneText } from '@/ui/foundation/BidiText';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { useLocale } from '@/ui/foundation/i18n/translate';
-import { useHardwareBack } from '@/ui/shell/useHardwareBack';
 
-import {
-  countdownText,
-  failureText,
-  isPhoneTypingWrong,
-  phoneHint,
-  RESEND_COUNTDOWN_SECONDS,
-  withoutIsolates,
-} from './signInRules';
-import { DevCodeBadge, ResendCountdown } from './SignInParts';
-import { useResendCountdown } from './useResendCountdown';
+import { CodeSentTo, OtpStep } from './OtpStep';
+import { countdownText } from './signInRules';
+import { usePhoneSignIn } from './usePhoneSignIn';
 
 export type ResendResult = { devOtp?: string | null } | null | undefined | void;
 
@@ -47,176 +29,36 @@ export type PhoneViewProps = {
   onCancel?: () => void;
 };
 
-type Step = 'phone' | 'otp';
-
 /** The two-step sign-in form: a mobile number, then the code sent to it. */
-export function PhoneView({
-  initialPhoneNumber = '',
-  onSubmit,
-  isSubmitting = false,
-  errorMessage,
-  onVerifyOtp,
-  onResendOtp,
-  devOtp,
-  onCancel,
-}: PhoneViewProps) {
-  const { t, toDigits, isRTL } = useLocale();
+export function PhoneView(props: PhoneViewProps) {
+  const { isSubmitting = false, onCancel } = props;
+  const { t, toDigits } = useLocale();
   const { colors, flexRow } = useTheme();
-  const [step, setStep] = useState<Step>('phone');
-  const [phone, setPhone] = useState(initialPhoneNumber);
-  const [code, setCode] = useState('');
-  const [verifying, setVerifying] = useState(false);
-  const [devCode, setDevCode] = useState<string | null>(devOtp || null);
-  const [localError, setLocalError] = useState<string | null>(null);
-  // Read and written at once, so a second trigger in the same moment sees it.
-  const verifyGuard = useRef(false);
-  const { countdown, setCountdown, resending, resend } = useResendCountdown(step === 'otp');
-
-  // A new non-empty code from the owner replaces the one shown.
-  const [seenDevOtp, setSeenDevOtp] = useState(devOtp);
-  if (seenDevOtp !== devOtp) {
-    setSeenDevOtp(devOtp);
-    if (devOtp) setDevCode(devOtp);
-  }
-
-  const message = errorMessage || localError || undefined;
-
-  const handlePhoneChange = (text: string) => {
-    setPhone(text);
-    setLocalError(isPhoneTypingWrong(text) ? t('auth', 'phoneValidationError') : null);
-  };
-
-  const handlePhoneSubmit = async () => {
-    setLocalError(null);
-    const normalised = normalizeIranianPhoneNumber(phone);
-    if (!IranianPhoneNumberRegex.test(normalised)) {
-      setLocalError(t('auth', 'phoneValidationError'));
-      return;
-    }
-    try {
-      await onSubmit(normalised);
-      if (onVerifyOtp) {
-        setStep('otp');
-        setCode('');
-        setCountdown(RESEND_COUNTDOWN_SECONDS);
-      }
-    } catch (failure) {
-      setLocalError(failureText(failure, t('auth', 'networkError')));
-    }
-  };
-
-  const handleVerifyOtp = async (given?: string) => {
-    if (verifying || verifyGuard.current) return;
-    setLocalError(null);
-    const entered = toLatinDigits(given ?? code).trim();
-    if (entered.length !== OTP_LENGTH) {
-      setLocalError(t('auth', 'otpLengthError', { length: toDigits(OTP_LENGTH) }));
-      return;
-    }
-    if (!onVerifyOtp) return;
-    verifyGuard.current = true;
-    setVerifying(true);
-    try {
-      await onVerifyOtp(normalizeIranianPhoneNumber(phone), entered);
-    } catch (failure) {
-      setLocalError(failureText(failure, t('auth', 'invalidCode')));
-    } finally {
-      verifyGuard.current = false;
-      setVerifying(false);
-    }
-  };
-
-  const handleCodeChange = (next: string) => {
-    setCode(next);
-    if (localError) setLocalError(null);
-    if (next.length === OTP_LENGTH && !verifying) void handleVerifyOtp(next);
-  };
-
-  const handleResendOtp = () =>
-    resend(
-      async () => {
-        setLocalError(null);
-        const normalised = normalizeIranianPhoneNumber(phone);
-        if (!onResendOtp) {
-          await onSubmit(normalised);
-          return;
-        }
-        const result = await onResendOtp(normalised);
-        if (result && result.devOtp) setDevCode(result.devOtp);
-      },
-      (failure) => setLocalError(failureText(failure, t('auth', 'rateLimitError'))),
-    );
-
-  const handleChangePhone = () => {
-    setStep('phone');
-    setCode('');
-    setLocalError(null);
-  };
-
-  // Added again whenever the step changes, so that it is asked before the screen's listener.
-  useHardwareBack(() => {
-    if (step === 'otp') {
-      handleChangePhone();
-      return true;
-    }
-    if (!onCancel) return false;
-    onCancel();
-    return true;
-  }, step);
-
-  const hint = phoneHint(phone, Boolean(message));
-  const hintText =
-    hint.kind === 'valid'
-      ? t('auth', 'phoneHelperValid')
-      : hint.kind === 'progress'
-        ? t('auth', 'phoneHelperProgress', { current: toDigits(hint.current) })
-        : hint.kind === 'default'
-          ? t('auth', 'phoneHelperDefault')
-          : '';
-  const showDevCode = currentConfig.APP_ENV !== 'production' && Boolean(devCode);
-  const masked = withoutIsolates(formatMaskedPhoneNumber(phone));
+  const {
+    step,
+    phone,
+    code,
+    setCode,
+    verifying,
+    devCode,
+    countdown,
+    resending,
+    message,
+    hintText,
+    showDevCode,
+    masked,
+    handlePhoneChange,
+    handlePhoneSubmit,
+    handleVerifyOtp,
+    handleCodeChange,
+    handleResendOtp,
+    handleChangePhone,
+  } = usePhoneSignIn(props);
 
   return (
     <KeyboardAwareFormScreen maxWidth={440} testID="auth-phone-screen">
       <View style={styles.page}>
-        <View style={[styles.topRow, { flexDirection: flexRow }]}>
-          {step === 'otp' ? (
-            <Pressable
-              testID="auth-back-to-phone"
-              accessibilityRole="button"
-              accessibilityLabel={t('auth', 'editPhone')}
-              hitSlop={10}
-              onPress={handleChangePhone}
-              style={[styles.link, { flexDirection: flexRow }]}
-            >
-              <AppIcon
-                name={isRTL ? 'ArrowRight' : 'ArrowLeft'}
-                size={18}
-                color={colors.textSecondary}
-              />
-              <AppText variant="bodySmall" color={colors.textSecondary}>
-                {t('auth', 'editPhone')}
-              </AppText>
-            </Pressable>
-          ) : (
-            <View />
-          )}
-          {onCancel ? (
-            <Pressable
-              testID="auth-cancel"
-              accessibilityRole="button"
-              accessibilityLabel={t('common', 'cancel')}
-              hitSlop={10}
-              onPress={onCancel}
-              style={[styles.link, { flexDirection: flexRow }]}
-            >
-              <AppText variant="bodySmall" color={colors.textSecondary}>
-                {t('common', 'cancel')}
-              </AppText>
-              <AppIcon name="X" size={18} color={colors.textSecondary} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SignInTopRow onBack={step === 'otp' ? handleChangePhone : undefined} onCancel={onCancel} />
 
         <View style={styles.header}>
           <AppText variant="h2" align="center" color={colors.brand800}>
@@ -230,22 +72,11 @@ export function PhoneView({
               {t('auth', 'phoneSubtitle')}
             </AppText>
           ) : (
-            <View style={[styles.sentTo, { flexDirection: flexRow }]}>
-              <AppText variant="bodySmall" color={colors.textSecondary}>
-                {t('auth', 'codeSentTo')}
-              </AppText>
-              <PhoneText phone={masked} variant="bodySmall" testID="auth-masked-phone" />
-              <Pressable
-                testID="auth-edit-phone"
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={handleChangePhone}
-              >
-                <AppText variant="bodySmall" color={colors.brand700}>
-                  {`(${t('auth', 'editPhone')})`}
-                </AppText>
-              </Pressable>
-            </View>
+            <CodeSentTo
+              text={t('auth', 'codeSentTo')}
+              maskedPhone={masked}
+              onEditPhone={handleChangePhone}
+            />
           )}
         </View>
 
@@ -273,55 +104,37 @@ export function PhoneView({
             />
           </View>
         ) : (
-          <View style={styles.form}>
-            <OtpField
-              testID="auth-otp"
-              label={t('auth', 'otpFieldLabel')}
-              length={OTP_LENGTH}
-              value={code}
-              onChangeOtp={handleCodeChange}
-              error={message}
-              autoFocus
-            />
-            {showDevCode && devCode ? (
-              <DevCodeBadge
-                text={t('auth', 'devOtpNote', { code: toDigits(devCode) })}
-                onPress={() => {
-                  setCode(devCode);
-                  void handleVerifyOtp(devCode);
-                }}
-              />
-            ) : null}
-            {countdown > 0 ? (
-              <ResendCountdown
-                text={t('auth', 'resendAfter', { time: toDigits(countdownText(countdown)) })}
-              />
-            ) : (
-              <Pressable
-                testID="auth-resend"
-                accessibilityRole="button"
-                aria-disabled={resending}
-                aria-busy={resending}
-                disabled={resending}
-                hitSlop={8}
-                onPress={handleResendOtp}
-                style={styles.resendRow}
-              >
-                <AppText variant="bodySmall" align="center" color={colors.brand700}>
-                  {resending ? t('auth', 'resending') : t('auth', 'resendAction')}
-                </AppText>
-              </Pressable>
-            )}
-            <PrimaryActionButton
-              testID="auth-otp-submit"
-              label={t('common', 'confirm')}
-              size="lg"
-              fullWidth
-              loading={verifying}
-              disabled={verifying || code.length < OTP_LENGTH}
-              onPress={() => handleVerifyOtp()}
-            />
-          </View>
+          <OtpStep
+            label={t('auth', 'otpFieldLabel')}
+            code={code}
+            onChangeCode={handleCodeChange}
+            error={message}
+            devCode={
+              showDevCode && devCode
+                ? {
+                    text: t('auth', 'devOtpNote', { code: toDigits(devCode) }),
+                    onPress: () => {
+                      setCode(devCode);
+                      void handleVerifyOtp(devCode);
+                    },
+                  }
+                : null
+            }
+            countdownText={
+              countdown > 0
+                ? t('auth', 'resendAfter', { time: toDigits(countdownText(countdown)) })
+                : null
+            }
+            resend={{
+              look: 'link',
+              label: resending ? t('auth', 'resending') : t('auth', 'resendAction'),
+              busy: resending,
+              onPress: handleResendOtp,
+            }}
+            verifying={verifying}
+            canSubmit={code.length >= OTP_LENGTH}
+            onSubmit={() => handleVerifyOtp()}
+          />
         )}
 
         <View style={[styles.footer, { flexDirection: flexRow }]}>
@@ -340,15 +153,59 @@ export function PhoneView({
   );
 }
 
+/** The back link to the number on the code step, and the cancel link when there is one. */
+function SignInTopRow({ onBack, onCancel }: { onBack?: () => void; onCancel?: () => void }) {
+  const { t, isRTL } = useLocale();
+  const { colors, flexRow } = useTheme();
+  return (
+    <View style={[styles.topRow, { flexDirection: flexRow }]}>
+      {onBack ? (
+        <Pressable
+          testID="auth-back-to-phone"
+          accessibilityRole="button"
+          accessibilityLabel={t('auth', 'editPhone')}
+          hitSlop={10}
+          onPress={onBack}
+          style={[styles.link, { flexDirection: flexRow }]}
+        >
+          <AppIcon
+            name={isRTL ? 'ArrowRight' : 'ArrowLeft'}
+            size={18}
+            color={colors.textSecondary}
+          />
+          <AppText variant="bodySmall" color={colors.textSecondary}>
+            {t('auth', 'editPhone')}
+          </AppText>
+        </Pressable>
+      ) : (
+        <View />
+      )}
+      {onCancel ? (
+        <Pressable
+          testID="auth-cancel"
+          accessibilityRole="button"
+          accessibilityLabel={t('common', 'cancel')}
+          hitSlop={10}
+          onPress={onCancel}
+          style={[styles.link, { flexDirection: flexRow }]}
+        >
+          <AppText variant="bodySmall" color={colors.textSecondary}>
+            {t('common', 'cancel')}
+          </AppText>
+          <AppIcon name="X" size={18} color={colors.textSecondary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 24 },
   topRow: { justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
   link: { alignItems: 'center', gap: 4 },
   header: { alignItems: 'center', gap: 8, marginTop: 8 },
   title: { marginTop: 4 },
-  sentTo: { flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 4 },
   form: { gap: 16 },
-  resendRow: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 'auto' },
   footerText: { flexShrink: 1 },
 });

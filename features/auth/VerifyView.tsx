@@ -1,20 +1,17 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/data';
 import { toLatinDigits, toPersianDigits } from '@/domain/digits';
 import { formatMaskedPhoneNumber } from '@/domain/phoneNumbers';
 import { OTP_LENGTH } from '@/domain/validators';
-import { PrimaryActionButton, SecondaryButton } from '@/ui/components/ActionButtons';
 import { KeyboardAwareFormScreen } from '@/ui/components/KeyboardAwareFormScreen';
-import { OtpField } from '@/ui/components/OtpField';
 import { AppText } from '@/ui/foundation/AppText';
-import { PhoneText } from '@/ui/foundation/BidiText';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 import { t } from '@/ui/foundation/i18n/translate';
 
 import { AUTH_SCREEN_TEXTS as TEXTS } from './authTexts';
-import { DevCodeBadge, ResendCountdown } from './SignInParts';
+import { CodeSentTo, OtpStep } from './OtpStep';
 import {
   countdownText,
   failureText,
@@ -50,7 +47,7 @@ export function VerifyView({
   errorMessage,
 }: VerifyViewProps) {
   // The theme follows the language, so the module-level texts are drawn again when it changes.
-  const { colors, flexRow } = useTheme();
+  const { colors } = useTheme();
   const [code, setCode] = useState('');
   const { countdown, setCountdown, resending, resend } = useResendCountdown(true, initialCountdown);
   const [startedAt, setStartedAt] = useState(initialCountdown);
@@ -109,69 +106,42 @@ export function VerifyView({
           <AppText variant="h1" align="center" accessibilityRole="header">
             {t('auth', 'verifyTitle')}
           </AppText>
-          <View style={[styles.sentTo, { flexDirection: flexRow }]}>
-            <AppText variant="bodySmall" color={colors.textSecondary}>
-              {`${TEXTS.codeSentTo} `}
-            </AppText>
-            <PhoneText phone={masked} variant="bodySmall" testID="auth-masked-phone" />
-            <Pressable
-              testID="auth-edit-phone"
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={onChangePhone}
-            >
-              <AppText variant="bodySmall" color={colors.brand700} style={styles.editLink}>
-                {`(${t('auth', 'editPhone')})`}
-              </AppText>
-            </Pressable>
-          </View>
+          <CodeSentTo
+            text={`${TEXTS.codeSentTo} `}
+            maskedPhone={masked}
+            onEditPhone={onChangePhone}
+            underlined
+          />
         </View>
 
-        <View style={styles.form}>
-          <OtpField
-            testID="auth-otp"
-            label={TEXTS.otpFieldLabel}
-            length={OTP_LENGTH}
-            value={code}
-            onChangeOtp={handleCodeChange}
-            error={message}
-            autoFocus
-          />
-          {showDevCode && devOtp ? (
-            <DevCodeBadge
-              look="warning"
-              text={TEXTS.devCodeStart + toPersianDigits(devOtp) + TEXTS.devCodeEnd}
-              label={TEXTS.devCodeLabel + devOtp}
-              onPress={() => setCode(devOtp)}
-            />
-          ) : null}
-          <View style={styles.resendRow}>
-            {countdown > 0 ? (
-              <ResendCountdown
-                text={TEXTS.resendAfter + toPersianDigits(countdownText(countdown))}
-              />
-            ) : (
-              <SecondaryButton
-                testID="auth-resend"
-                variant="ghost"
-                size="sm"
-                label={t('auth', 'resendAction')}
-                loading={resending}
-                disabled={resending}
-                onPress={handleResend}
-              />
-            )}
-          </View>
-          <PrimaryActionButton
-            testID="auth-otp-submit"
-            label={t('common', 'confirm')}
-            size="lg"
-            fullWidth
-            loading={isVerifying}
-            disabled={isVerifying || code.trim() === ''}
-            onPress={() => verify()}
-          />
-        </View>
+        <OtpStep
+          label={TEXTS.otpFieldLabel}
+          code={code}
+          onChangeCode={handleCodeChange}
+          error={message}
+          devCode={
+            showDevCode && devOtp
+              ? {
+                  look: 'warning',
+                  text: TEXTS.devCodeStart + toPersianDigits(devOtp) + TEXTS.devCodeEnd,
+                  label: TEXTS.devCodeLabel + devOtp,
+                  onPress: () => setCode(devOtp),
+                }
+              : null
+          }
+          countdownText={
+            countdown > 0 ? TEXTS.resendAfter + toPersianDigits(countdownText(countdown)) : null
+          }
+          resend={{
+            look: 'button',
+            label: t('auth', 'resendAction'),
+            busy: resending,
+            onPress: handleResend,
+          }}
+          verifying={isVerifying}
+          canSubmit={code.trim() !== ''}
+          onSubmit={() => verify()}
+        />
       </View>
     </KeyboardAwareFormScreen>
   );
@@ -180,8 +150,4 @@ export function VerifyView({
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32, paddingBottom: 24, gap: 24 },
   header: { alignItems: 'center', gap: 8 },
-  sentTo: { flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  editLink: { fontWeight: '700', textDecorationLine: 'underline' },
-  form: { gap: 16 },
-  resendRow: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
 });
