@@ -133,6 +133,15 @@ describe('the first screen', () => {
     expect(withZod).toEqual([]);
   });
 
+  // The query cache's library: phones and tests keep it in the bundle, the browser fetches it
+  // with the later screens.
+  it('reaches no module that imports the query library', () => {
+    const withQuery = [...graph.keys()]
+      .filter((file) => /from\s+['"]@tanstack\//.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => chainTo(graph, file));
+    expect(withQuery).toEqual([]);
+  });
+
   it('is reached by the walk, through the web forms', () => {
     const reached = [...graph.keys()].map(relative);
     expect(reached).toEqual(
