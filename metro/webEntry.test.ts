@@ -75,6 +75,7 @@ const FIRST_ROUTES = [
   '(app)/_layout',
   '(app)/(tabs)/_layout',
   '(app)/(tabs)/home',
+  '(app)/(tabs)/home.web',
   '(public)/_layout',
 ].map((route) => `routes/${route}.tsx`);
 
