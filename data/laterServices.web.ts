@@ -1,17 +1,13 @@
-import { logger } from '@/domain/logger';
-
 import type { LaterServices } from './laterServices';
-import { laterModules } from './laterModules.web';
+import { laterModulesArrived } from './laterModules.web';
 
 export type { LaterServices };
 
 /**
  * Runs work on the services that start after the first screen (the offline sync engine,
- * telemetry) once the browser has them: they come with the later screens' chunk, in the order
- * asked. Offline, the fetch is tried again at the next call.
+ * telemetry) once the browser has them, in the order asked: they come with the later screens'
+ * chunk when a screen first needs it, so a guest's first screen fetches nothing more for them.
  */
 export function withLaterServices(work: (services: LaterServices) => void): void {
-  laterModules().then(work, (error: unknown) => {
-    logger.warn('The later services did not load', error instanceof Error ? error.message : '');
-  });
+  void laterModulesArrived().then(work);
 }

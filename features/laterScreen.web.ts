@@ -34,7 +34,10 @@ const chunk = laterChunk(() =>
     return withScreenCache(module);
   }),
 );
-provideLaterModules(() => chunk.load().then((module) => module.laterModuleSet));
+provideLaterModules(
+  () => chunk.load().then((module) => module.laterModuleSet),
+  chunk.arrived().then((module) => module.laterModuleSet),
+);
 
 /** A screen of laterScreens.ts for a route file: the browser fetches that module when one of its
  * screens is first drawn, one chunk for them all. */
