@@ -29,11 +29,13 @@ export function HomeScreen({ signedIn }: { signedIn?: FunctionComponent }) {
       {...presses}
     />
   );
-  if (sessionLoading || !user || !SignedInHome) return guest;
+  if (sessionLoading || !user) return guest;
+  const skeleton = (
+    <HomeView overview={null} isLoading error={null} onRetry={nothing} {...presses} />
+  );
+  if (!SignedInHome) return skeleton;
   return (
-    <Suspense
-      fallback={<HomeView overview={null} isLoading error={null} onRetry={nothing} {...presses} />}
-    >
+    <Suspense fallback={skeleton}>
       <SignedInHome />
     </Suspense>
   );
