@@ -6,3 +6,6 @@ export { ApiAuthRepository } from './auth/apiAuthRepository';
 export { ApiBorrowRequestRepository } from './borrowRequests/apiBorrowRequestRepository';
 export { ApiHomeRepository } from './home/apiHomeRepository';
 export * from './laterValidators';
+// The services that start after the first screen (laterServices.web.ts).
+export { globalSyncEngine } from './sync';
+export { telemetry } from './telemetry';

@@ -9,4 +9,7 @@ export function laterValidators(): Promise<typeof validators> {
 }
 
 /** Only the browser fetches the later modules from elsewhere (laterModules.web.ts). */
-export function provideLaterModules(_fetch: () => Promise<LaterModules>): void {}
+export function provideLaterModules(
+  _fetch: () => Promise<LaterModules>,
+  _arrived: Promise<LaterModules>,
+): void {}

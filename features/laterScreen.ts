@@ -1,6 +1,9 @@
 import * as laterScreens from './laterScreens';
 
-export type LaterScreenName = Exclude<keyof typeof laterScreens, 'laterModuleSet' | 'faLater'>;
+export type LaterScreenName = Exclude<
+  keyof typeof laterScreens,
+  'laterModuleSet' | 'faLater' | 'WithScreenCache'
+>;
 
 const screens: typeof laterScreens = laterScreens;
 

@@ -1,4 +1,4 @@
-import type { FunctionComponent } from 'react';
+import { createElement, type FunctionComponent } from 'react';
 
 import { provideLaterModules } from '@/data/laterModules';
 import { addLaterPersianTexts } from '@/ui/foundation/i18n/fa';
@@ -6,22 +6,38 @@ import { laterChunk, lazyView } from '@/ui/foundation/lazyView';
 
 import type * as screens from './laterScreens';
 
-export type LaterScreenName = Exclude<keyof typeof screens, 'laterModuleSet' | 'faLater'>;
+type NotScreens = 'laterModuleSet' | 'faLater' | 'WithScreenCache';
+export type LaterScreenName = Exclude<keyof typeof screens, NotScreens>;
+
+type LaterModule = Record<LaterScreenName, FunctionComponent> & Pick<typeof screens, NotScreens>;
+
+// Each screen inside the stack's query cache, whose library comes with the chunk.
+function withScreenCache(module: LaterModule): LaterModule {
+  const { WithScreenCache } = module;
+  const wrapped: Partial<Record<LaterScreenName, FunctionComponent>> = {};
+  for (const name of Object.keys(module) as (keyof LaterModule)[]) {
+    if (name === 'laterModuleSet' || name === 'faLater' || name === 'WithScreenCache') continue;
+    const Screen = module[name];
+    const InCache: FunctionComponent = (props) =>
+      createElement(WithScreenCache, null, createElement(Screen, props));
+    InCache.displayName = `InCache(${name})`;
+    wrapped[name] = InCache;
+  }
+  return { ...module, ...wrapped };
+}
 
 // One chunk for them all, fetched once: a screen opened after another one was drawn at once.
 const chunk = laterChunk(() =>
-  (
-    import('./laterScreens') as Promise<
-      Record<LaterScreenName, FunctionComponent> &
-        Pick<typeof screens, 'laterModuleSet' | 'faLater'>
-    >
-  ).then((module) => {
+  (import('./laterScreens') as Promise<LaterModule>).then((module) => {
     // The Persian texts of these screens, in before any of them draws.
     addLaterPersianTexts(module.faLater);
-    return module;
+    return withScreenCache(module);
   }),
 );
-provideLaterModules(() => chunk.load().then((module) => module.laterModuleSet));
+provideLaterModules(
+  () => chunk.load().then((module) => module.laterModuleSet),
+  chunk.arrived().then((module) => module.laterModuleSet),
+);
 
 /** A screen of laterScreens.ts for a route file: the browser fetches that module when one of its
  * screens is first drawn, one chunk for them all. */

@@ -31,9 +31,13 @@ export {
 } from '@/features/lifecycle';
 export { DevUiCatalogScreen, ShellTestScreen } from './shell/DevScreens';
 export { ActivityScreen } from './tabs/activity/ActivityScreen';
+export { SignedInHomeScreen } from './tabs/home/SignedInHomeScreen';
 export { ProfileScreen } from './tabs/profile/ProfileScreen';
 // Not a screen: what the first screen's data code fetches with this chunk in the browser
 // (data/laterModules.web.ts).
 export * as laterModuleSet from '@/data/laterModuleSet';
 // Not a screen: the Persian texts the first screen does not read (ui/foundation/i18n/fa.web.ts).
 export { faLater } from '@/ui/foundation/i18n/faLater';
+// Not a screen: what gives each of these screens the stack's query cache in the browser
+// (laterScreen.web.ts), since the query library comes with this chunk.
+export { WithScreenCache } from '@/data/query/WithScreenCache';

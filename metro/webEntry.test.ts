@@ -75,6 +75,7 @@ const FIRST_ROUTES = [
   '(app)/_layout',
   '(app)/(tabs)/_layout',
   '(app)/(tabs)/home',
+  '(app)/(tabs)/home.web',
   '(public)/_layout',
 ].map((route) => `routes/${route}.tsx`);
 
@@ -130,6 +131,15 @@ describe('the first screen', () => {
       .filter((file) => /from\s+['"]zod['"]/.test(fs.readFileSync(file, 'utf8')))
       .map((file) => chainTo(graph, file));
     expect(withZod).toEqual([]);
+  });
+
+  // The query cache's library: phones and tests keep it in the bundle, the browser fetches it
+  // with the later screens.
+  it('reaches no module that imports the query library', () => {
+    const withQuery = [...graph.keys()]
+      .filter((file) => /from\s+['"]@tanstack\//.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => chainTo(graph, file));
+    expect(withQuery).toEqual([]);
   });
 
   it('is reached by the walk, through the web forms', () => {

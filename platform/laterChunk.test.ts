@@ -25,4 +25,17 @@ describe('a chunk fetched later', () => {
     await expect(chunk.load()).resolves.toBe('module');
     expect(fetchChunk).toHaveBeenCalledTimes(2);
   });
+
+  it('lets work wait for the module without fetching it, until a call brings it', async () => {
+    const fetchChunk = jest.fn(async () => 'module');
+    const chunk = laterChunk(fetchChunk);
+    const waited = jest.fn();
+    void chunk.arrived().then(waited);
+    await Promise.resolve();
+    expect(fetchChunk).not.toHaveBeenCalled();
+    expect(waited).not.toHaveBeenCalled();
+    await chunk.load();
+    await chunk.arrived();
+    expect(waited).toHaveBeenCalledWith('module');
+  });
 });

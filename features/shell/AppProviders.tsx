@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -9,7 +8,7 @@ import {
 import { AuthProvider } from '@/data/auth/AuthContext';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { PrivacyProvider } from '@/data/privacy/PrivacyContext';
-import { createQueryClient } from '@/data/query/queryClient';
+import { ScreenDataCache } from '@/data/query/ScreenDataCache';
 import type { AuthSession } from '@/domain/records/auth';
 import { FontLoader } from '@/ui/foundation/FontLoader';
 import { LocaleProvider } from '@/ui/foundation/LocaleContext';
@@ -49,12 +48,6 @@ export type AppProvidersProps = {
 // Set inside the stack, so a second stack below the first (the root layout's, under the web
 // router's held state) does not build the app's state again.
 const ProvidersHeld = createContext(false);
-
-/** The screens' query cache, one client for the life of the stack. */
-function ScreenDataCache({ children }: { children?: ReactNode }) {
-  const [client] = useState(createQueryClient);
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
 
 /** The provider stack around every route, from the outside in. */
 export function AppProviders({

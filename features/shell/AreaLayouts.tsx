@@ -3,8 +3,8 @@ import { Tabs } from 'expo-router/tabs';
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { globalSyncEngine } from '@/data/sync';
 import { logger } from '@/domain/logger';
+import { withLaterServices } from '@/data/laterServices';
 import { afterFirstScreen } from '@/data/startupWork';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
@@ -52,11 +52,13 @@ export const TAB_SCREENS = ['home', 'ledgers', 'activity', 'profile'] as const;
 export function AppLayout() {
   useWebKeyboardShortcuts();
   useEffect(() => {
-    afterFirstScreen(() => {
-      globalSyncEngine.initialize().catch((error: unknown) => {
-        logger.warn('Failed to start the offline sync engine', error);
-      });
-    });
+    afterFirstScreen(() =>
+      withLaterServices(({ globalSyncEngine }) => {
+        globalSyncEngine.initialize().catch((error: unknown) => {
+          logger.warn('Failed to start the offline sync engine', error);
+        });
+      }),
+    );
   }, []);
   return (
     <RouterStack screenOptions={{ headerShown: false }}>

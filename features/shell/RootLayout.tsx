@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { telemetry } from '@/data/telemetry';
 import { logger } from '@/domain/logger';
+import { withLaterServices } from '@/data/laterServices';
 import { afterFirstScreen } from '@/data/startupWork';
 import { BootSplash } from '@/ui/foundation/BootSplash';
 import { holdNativeSplash, switchOffPlatformMirroring } from '@/ui/foundation/nativeStart';
@@ -45,9 +45,11 @@ export function RootLayout() {
   useEffect(() => {
     // Not awaited: the first screen waits only for the fonts and the stored sign-in (the lock
     // started at load).
-    afterFirstScreen(() => {
-      telemetry.initialize().catch(report('Telemetry failed to start'));
-    });
+    afterFirstScreen(() =>
+      withLaterServices(({ telemetry }) => {
+        telemetry.initialize().catch(report('Telemetry failed to start'));
+      }),
+    );
   }, []);
 
   return (

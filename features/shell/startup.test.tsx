@@ -86,10 +86,14 @@ describe('the route table', () => {
   ) as { default: (base: string, deep: boolean, pattern: RegExp) => RouteModuleContext };
 
   it('lists exactly the route files on disk', () => {
-    const onDisk = requireContext('routes', true, /\.[jt]sx?$/)
-      .keys()
-      .map(toRouteKey)
-      .sort();
+    // A route's browser form (home.web.tsx) is the same route.
+    const onDisk = [
+      ...new Set(
+        requireContext('routes', true, /\.[jt]sx?$/)
+          .keys()
+          .map((file) => toRouteKey(file.replace(/\.web(\.[jt]sx?)$/, '$1'))),
+      ),
+    ].sort();
     expect(onDisk).toEqual([...ROUTE_KEYS].sort());
     expect(ROUTE_KEYS).toHaveLength(29);
   });

@@ -1,0 +1,2 @@
+// Phones and tests draw the signed-in home from the bundle.
+export { SignedInHomeScreen as signedInHome } from './SignedInHomeScreen';
