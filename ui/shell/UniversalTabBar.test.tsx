@@ -9,6 +9,7 @@ import type { BorrowRequestRepository } from '@/data/borrowRequests/borrowReques
 import { setBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
 import type { AuthSession, BorrowRequest } from '@/domain';
 
+import { useLedgerChanged } from '../hooks/useLedgerChanged';
 import { TestProviders, type ProvidersOptions } from '../testing/renderWithProviders';
 import {
   PENDING_POLL_INTERVAL_MS,
@@ -49,10 +50,16 @@ afterEach(() => setBorrowRequestRepository(null));
 
 function SignOut() {
   const { logout } = useAuth();
+  const changed = useLedgerChanged();
   return (
-    <Pressable accessibilityRole="button" onPress={() => void logout()}>
-      <Text>sign out</Text>
-    </Pressable>
+    <>
+      <Pressable accessibilityRole="button" onPress={() => void logout()}>
+        <Text>sign out</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => changed(null, 'request')}>
+        <Text>answer a request</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -160,6 +167,17 @@ describe('UniversalTabBar', () => {
     expect(screen.getByTestId('tab-activity').props.accessibilityLabel).toBe('فعالیت‌ها');
   });
 
+  it('reads again at once when a request is answered elsewhere', async () => {
+    renderTabBar({ session });
+    await act(async () => {});
+    expect(badge()).toHaveTextContent('۱');
+    incoming.mockResolvedValue(requests('accepted'));
+    fireEvent.press(screen.getByRole('button', { name: 'answer a request' }));
+    await act(async () => {});
+    expect(incoming).toHaveBeenCalledTimes(2);
+    expect(badge()).toBeNull();
+  });
+
   it('keeps the last count when a poll fails', async () => {
     renderTabBar({ session });
     await act(async () => {});
@@ -189,14 +207,16 @@ describe('UniversalTabBar', () => {
     expect(incoming.mock.calls).toEqual([[PHONE], [''], ['']]);
   });
 
-  it('lets the last run to end set the count and stops polling on unmount', async () => {
+  it('asks no second time while a read hangs, and stops polling on unmount', async () => {
     const first = deferred<BorrowRequest[]>();
     incoming.mockReturnValueOnce(first.promise).mockResolvedValueOnce(requests('pending'));
     const view = renderTabBar({ session });
     await act(() => jest.advanceTimersByTimeAsync(PENDING_POLL_INTERVAL_MS));
-    expect(badge()).toHaveTextContent('۱');
+    expect(incoming).toHaveBeenCalledTimes(1);
     await act(async () => first.resolve(requests('pending', 'pending')));
     expect(badge()).toHaveTextContent('۲');
+    await act(() => jest.advanceTimersByTimeAsync(PENDING_POLL_INTERVAL_MS));
+    expect(badge()).toHaveTextContent('۱');
 
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(3 * PENDING_POLL_INTERVAL_MS));

@@ -1,8 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/data/auth/AuthContext';
 import { getBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
+import { queryKeys } from '@/data/query/queryKeys';
+import type { BorrowRequest } from '@/domain';
 
 import { useLocale } from '../foundation/LocaleContext';
 import { BottomTabBarV3, type BottomTabItem } from './BottomTabBarV3';
@@ -10,32 +12,22 @@ import { getActiveTab, getTabItems, resolveChromePath } from './tabItems';
 
 export const PENDING_POLL_INTERVAL_MS = 4000;
 
+const countPending = (requests: BorrowRequest[]) =>
+  requests.filter((request) => request.status === 'pending').length;
+
 /**
- * Pending borrow requests addressed to `phone`, asked at once and every 4 s. A run writes only
- * while its mount and phone are current; a failed run keeps the last count.
+ * Pending borrow requests addressed to `phone`, read through the cache at once and every 4 s; an
+ * answered request marks the read stale, so the count drops at once. A failed read keeps the
+ * last count: the badge is a hint, and the activity tab shows the failure.
  */
 export function usePendingRequestCount(phone: string): number {
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    let current = true;
-    const run = () => {
-      Promise.resolve()
-        .then(() => getBorrowRequestRepository().getIncomingRequests(phone))
-        .then(
-          (requests) => {
-            if (current) setCount(requests.filter((r) => r.status === 'pending').length);
-          },
-          () => {},
-        );
-    };
-    run();
-    const timer = setInterval(run, PENDING_POLL_INTERVAL_MS);
-    return () => {
-      current = false;
-      clearInterval(timer);
-    };
-  }, [phone]);
-  return count;
+  const { data } = useQuery({
+    queryKey: queryKeys.borrowRequests.incoming(phone),
+    queryFn: () => getBorrowRequestRepository().getIncomingRequests(phone),
+    select: countPending,
+    refetchInterval: PENDING_POLL_INTERVAL_MS,
+  });
+  return data ?? 0;
 }
 
 export type UniversalTabBarProps = {
