@@ -184,7 +184,7 @@ describe('the way back from an entry', () => {
 // A screen for one entry, reduced to what the load shows.
 function Probe({ repository }: { repository: ReturnType<typeof fakeLedgerRepository> }) {
   const params = useLocalSearchParams() as EntryRouteParams;
-  const handle = useEntryContext({ params, texts: TEXTS, repository });
+  const handle = useEntryContext({ screen: 'probe', params, texts: TEXTS, repository });
   return (
     <>
       <Pressable testID="probe-back" onPress={handle.goBack} />
