@@ -149,7 +149,16 @@ export function useEntryContext<Extra = undefined>(
   if (held.keyText !== keyText) {
     setHeld({ keyText, answer: undefined, state: startState<Extra>(options.params) });
   } else if (read.data !== undefined && read.data !== held.answer) {
-    setHeld({ keyText, answer: read.data, state: mergeAnswer(held.state, read.data) });
+    // A read after a change (the screen's own submit, say) only brings the shown entry's new
+    // figures: it never swaps the entry or turns the page into an error under the person.
+    const shown = held.answer && !held.state.error ? held.state.context.entry : undefined;
+    const next = read.data.result.context.entry;
+    const keep = shown !== undefined && (read.data.error !== '' || next?.id !== shown.id);
+    setHeld({
+      keyText,
+      answer: read.data,
+      state: keep ? held.state : mergeAnswer(held.state, read.data),
+    });
   }
   const state: EntryContextState<Extra> =
     read.data === undefined
