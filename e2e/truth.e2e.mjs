@@ -15,11 +15,16 @@ const TEXTS = {
     nilaAfter: '۲۰,۰۰۰,۰۰۰ ریال طلبکارید',
     objectReturned: 'وسیله کلواشی با موفقیت تحویل گرفته و تسویه شد.',
     drill: 'دریل چکشی رونیکس',
+    riceLeft: '۲.۵ کیلوگرم برنج طارم',
+    riceWhole: ' ۵ کیلوگرم برنج طارم',
+    nilaCardAfter: '۲۰,۰۰۰,۰۰۰ ریال',
+    partialSettled: 'بخشی از بازپرداخت با موفقیت ثبت شد.',
   },
   en: {
     settle: 'Settle',
     viewLedger: 'View Ledger & History',
     nilaAfter: '20,000,000',
+    partialSettled: 'بخشی از بازپرداخت با موفقیت ثبت شد.',
   },
 };
 
@@ -149,6 +154,95 @@ export const tests = {
       await page.screenshot({ path: join(artifacts, `truth-active-${name}.png`) });
       await bar.getByText(T.all, { exact: true }).click();
       assert.ok(!(await rowText(page, 'ledger_shiva')).includes(T.drill));
+    }
+  },
+
+  async 'return 2.5 of Kaveh’s 5 kg of rice and his row on the ledgers tab says what is left'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    const T = TEXTS.fa;
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
+      await page.setViewportSize(size);
+      await signIn(page, baseUrl, { continueTo: '/ledgers', readyTestId: 'ledgers-list' });
+      assert.ok(!(await rowText(page, 'ledger_kaveh')).includes(T.riceLeft));
+
+      await page.getByTestId('ledger-row-ledger_kaveh').click();
+      await page.getByTestId('ledger-detail').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('timeline-entry-entry_kaveh_2-settle').click();
+      await page.getByTestId('settle-sheet').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('settle-sheet-mode-partial').click();
+      await page.getByTestId('settle-sheet-quantity').pressSequentially('2.5');
+      await page.waitForTimeout(GUARD_MS);
+      await page.getByTestId('settle-sheet-confirm').click();
+      await page.getByText(T.partialSettled).waitFor({ timeout: TIMEOUT });
+
+      await goBack(page, 'ledgers-list', 'ledger-detail-back');
+      const row = await waitForRowText(page, 'ledger_kaveh', T.riceLeft);
+      assert.ok(!` ${row}`.includes(T.riceWhole), row);
+      await page.screenshot({ path: join(artifacts, `truth-rice-row-${name}.png`) });
+    }
+  },
+
+  async 'after a partial payment on Nila’s loan, home shows the new figure'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    const T = TEXTS.fa;
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
+      await page.setViewportSize(size);
+      // Home is read first, so its answer is held when the payment is made.
+      await signIn(page, baseUrl, { continueTo: '/home', readyTestId: 'app-ready' });
+      await waitForRowText(page, 'ledger_nila', T.nilaBefore, 'home-ledger');
+      await settlePartOfNilasLoan(page, T);
+      await page.getByTestId('settle-index-list').waitFor({ timeout: TIMEOUT });
+      await goBack(page, 'app-ready');
+      const row = await waitForRowText(page, 'ledger_nila', T.nilaAfter, 'home-ledger');
+      assert.ok(!row.includes(T.nilaBefore), row);
+      await page.screenshot({ path: join(artifacts, `truth-home-${name}.png`) });
+    }
+  },
+
+  async 'part of a loan settled on the ledger page’s own sheet reads the same there and on the tab'({
+    page,
+    baseUrl,
+    artifacts,
+  }) {
+    const T = TEXTS.fa;
+    const card = () => page.getByTestId('grouped-balances-card-amount').first();
+    const cardText = async () =>
+      (await card().innerText()).replace(/[\u200e\u200f\u2066-\u2069]/g, '');
+    for (const [name, size] of Object.entries(VIEWPORTS)) {
+      await page.setViewportSize(size);
+      await signIn(page, baseUrl, { continueTo: '/ledgers', readyTestId: 'ledgers-list' });
+      await page.getByTestId('ledger-row-ledger_nila').click();
+      await page.getByTestId('ledger-detail').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('timeline-entry-entry_nila_1-settle').click();
+      await page.getByTestId('settle-sheet').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('settle-sheet-mode-partial').click();
+      await page.getByTestId('settle-sheet-amount').pressSequentially('5000000');
+      await page.waitForTimeout(GUARD_MS);
+      await page.getByTestId('settle-sheet-confirm').click();
+      await page.getByText(T.partialSettled).waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        (text) =>
+          document
+            .querySelector('[data-testid="grouped-balances-card-amount"]')
+            ?.textContent?.replace(/[\u200e\u200f\u2066-\u2069]/g, '')
+            .includes(text),
+        T.nilaCardAfter,
+        { timeout: TIMEOUT },
+      );
+      await page.screenshot({ path: join(artifacts, `truth-page-sheet-${name}.png`) });
+
+      await goBack(page, 'ledgers-list', 'ledger-detail-back');
+      await waitForRowText(page, 'ledger_nila', T.nilaAfter);
+      await page.getByTestId('ledger-row-ledger_nila').click();
+      await page.getByTestId('ledger-detail').waitFor({ timeout: TIMEOUT });
+      assert.ok((await cardText()).includes(T.nilaCardAfter), await cardText());
+      await page.screenshot({ path: join(artifacts, `truth-page-again-${name}.png`) });
     }
   },
 };

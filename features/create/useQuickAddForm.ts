@@ -11,7 +11,7 @@ import {
 import { AuthContext } from '@/data/auth';
 import { getBorrowRequestRepository } from '@/data/borrowRequests';
 import { getRecordRepository, type RecordRepository } from '@/data/records';
-import type { CreatedRecordResult, RecentPerson } from '@/domain/records/create';
+import type { CreatedRecordResult, CreateRecordDraft, RecentPerson } from '@/domain/records/create';
 import type { AssetKind } from '@/domain/validators';
 import { logger } from '@/domain/logger';
 import { useLocale } from '@/ui/foundation/LocaleContext';
@@ -85,27 +85,30 @@ export function useQuickAddForm(props: QuickAddFormProps) {
   const clearError = (key: FieldErrorKey) =>
     setFieldErrors((held) => (held[key] ? { ...held, [key]: '' } : held));
 
+  // Read once, with what the form was shown with.
+  const [shownWith] = useState(() => ({ repository, draftStorage, hostName, t }));
   useEffect(() => {
     mounted.current = true;
-    repository.getRecentPersons().then(
+    shownWith.repository.getRecentPersons().then(
       (persons) => {
         if (mounted.current) setRecentPersons(persons);
       },
       (failure: unknown) => {
         // The form still works without them; the person is typed instead.
-        const message = failureText(failure, t('create', 'errRecentPersons'));
+        const message = failureText(failure, shownWith.t('create', 'errRecentPersons'));
         logger.warn('Recent persons failed', message);
         if (mounted.current) setRecentError(message);
       },
     );
-    draftStorage
+    shownWith.draftStorage
       .getDraft()
       .then((draft) => {
         if (!mounted.current) return;
         restoreRan.current = true;
         if (!draft || !isRestorable(draft)) return;
         setValues((held) => restoreDraft(held, draft));
-        if (hostName !== '' && (draft.counterpartyName ?? '').trim() !== hostName.trim())
+        const host = shownWith.hostName;
+        if (host !== '' && (draft.counterpartyName ?? '').trim() !== host.trim())
           setShowCard(false);
         setRestored(true);
         setStep(2);
@@ -116,12 +119,12 @@ export function useQuickAddForm(props: QuickAddFormProps) {
     return () => {
       mounted.current = false;
     };
-    // Read once when the form is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shownWith]);
 
-  const draft = draftOf(values);
-  const draftKey = JSON.stringify({ ...draft, updatedAt: '' });
+  // The key stands for every watched value (the schedule alone writes nothing) and is what is
+  // written, with the time of writing.
+  const draftKey = JSON.stringify({ ...draftOf(values), updatedAt: '' });
+  const worthSaving = isWorthSaving(values);
   const firstRender = useRef(true);
   useEffect(() => {
     if (firstRender.current) {
@@ -132,11 +135,10 @@ export function useQuickAddForm(props: QuickAddFormProps) {
       skipNextSave.current = false;
       return;
     }
-    if (!restoreRan.current || !isWorthSaving(values)) return;
-    void draftStorage.saveDraft(draftOf(values));
-    // The key stands for every watched value; the schedule alone writes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [draftKey, draftStorage]);
+    if (!restoreRan.current || !worthSaving) return;
+    const saved = JSON.parse(draftKey) as CreateRecordDraft;
+    void draftStorage.saveDraft({ ...saved, updatedAt: new Date().toISOString() });
+  }, [draftKey, worthSaving, draftStorage]);
 
   useHardwareBack(() => {
     if (step === 2 && fromStepOne) setStep(1);

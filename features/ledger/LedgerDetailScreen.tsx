@@ -1,12 +1,14 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 
 import { useAuth } from '@/data/auth';
 import { routes } from '@/domain/routes';
+import { queryKeys } from '@/data/query/queryKeys';
 import { useTextParams } from '@/features/shell';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useRefetchOnFocus } from '@/ui/hooks/useScreenQuery';
 
 import { LedgerDetailView } from './LedgerDetailView';
 import { LEDGERS_TAB_ROUTE, ledgerSignInTarget } from './ledgerRoutes';
@@ -18,15 +20,8 @@ export function LedgerDetailScreen() {
   const { user, isLoading } = useAuth();
   const { colors } = useTheme();
 
-  // The first focus is the page's own first load; later ones are returns from a form.
-  const [returnCount, setReturnCount] = useState(0);
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) setReturnCount((count) => count + 1);
-      focusedBefore.current = true;
-    }, []),
-  );
+  // Back from a form that may have changed the ledger: read it again, keeping the page up.
+  useRefetchOnFocus(queryKeys.ledger.of(id));
 
   const onBack = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -59,7 +54,6 @@ export function LedgerDetailScreen() {
         onBack={onBack}
         onAddNewRecord={onAddNewRecord}
         ensureSignedIn={ensureSignedIn}
-        returnCount={returnCount}
       />
     </AppScreen>
   );

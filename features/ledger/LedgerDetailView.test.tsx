@@ -3,10 +3,12 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 
 import type { LedgerRepository } from '@/data/ledger';
+import { logger } from '@/domain/logger';
 import type { LedgerDetailDto } from '@/domain/records/ledger';
 import type { SettleOrReturnResult } from '@/domain/records/settlement';
 import { present } from '@/domain/testing/present';
 import { useLocale } from '@/ui/foundation/LocaleContext';
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 import { renderScreen, resetScreenRepositories } from '@/ui/testing/screenTestKit';
 
 import { LedgerDetailView, type LedgerDetailViewProps } from './LedgerDetailView';
@@ -25,6 +27,12 @@ function LanguageSwitch() {
   );
 }
 
+// Another screen's change, as the ledger page sees it on coming back.
+function ChangeElsewhere() {
+  const changed = useLedgerChanged();
+  return <Text testID="change-elsewhere" onPress={() => changed(null)} />;
+}
+
 function renderView(
   props: Partial<LedgerDetailViewProps> = {},
   ledger?: Partial<LedgerRepository>,
@@ -33,6 +41,7 @@ function renderView(
   const utils = renderScreen(
     <>
       <LanguageSwitch />
+      <ChangeElsewhere />
       <LedgerDetailView ledgerId={NILA} onBack={onBack} {...props} />
     </>,
     ledger ? { repositories: { ledger: ledger as LedgerRepository } } : {},
@@ -44,13 +53,11 @@ function renderView(
 // own, which then never runs out between two steps of a test.
 const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-// Waits for the loaded page in steps inside act.
+// Waits for the page, then lets the reads a change started land.
 const loaded = async () => {
-  for (let step = 0; step < 250 && !screen.queryByTestId('ledger-detail'); step += 1) {
-    await pause(20);
-  }
+  const page = await screen.findByTestId('ledger-detail');
   await pause(80);
-  return screen.getByTestId('ledger-detail');
+  return page;
 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressAsync = async (testID: string) => {
@@ -80,7 +87,12 @@ function fakeRepository(detail: LedgerDetailDto, extra: Partial<LedgerRepository
   return { ...base, ...extra } as typeof base;
 }
 
-beforeEach(() => jest.useFakeTimers());
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Failed reads and actions are logged; the cases below read what the page shows.
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
 
 afterEach(async () => {
   // Unmounted first: the list's own render timer must not run out during the awaits below.
@@ -154,19 +166,14 @@ describe('LedgerDetailView states', () => {
     expect(getLedgerDetail).toHaveBeenCalledTimes(1);
   });
 
-  it('reads the ledger again on a return, keeping the page up, and shows what changed', async () => {
+  it('reads the ledger again after a change elsewhere, keeping the page up', async () => {
     const before = ledgerWith([row('entry_one')]);
     const after = ledgerWith([row('entry_one'), row('entry_two')]);
     const getLedgerDetail = jest.fn().mockResolvedValueOnce(before).mockResolvedValue(after);
-    const { rerender } = renderView({ ledgerId: before.id }, { getLedgerDetail });
+    renderView({ ledgerId: before.id }, { getLedgerDetail });
     await loaded();
     expect(shownIds()).toEqual(['entry_one']);
-    rerender(
-      <>
-        <LanguageSwitch />
-        <LedgerDetailView ledgerId={before.id} onBack={jest.fn()} returnCount={1} />
-      </>,
-    );
+    press('change-elsewhere');
     expect(screen.getByTestId('ledger-detail')).toBeTruthy();
     await pause(100);
     expect(getLedgerDetail).toHaveBeenCalledTimes(2);
@@ -319,6 +326,7 @@ describe('LedgerDetailView actions', () => {
     fireEvent.changeText(screen.getByTestId('settle-sheet-note'), 'قسط');
     await pressAsync('settle-sheet-confirm');
     expect(noticeText()).toHaveTextContent('مبلغ بیش از مانده است');
+    expect(warn).toHaveBeenCalledWith('Ledger change failed', 'مبلغ بیش از مانده است');
     expect(screen.getByTestId('settle-sheet-note').props.value).toBe('قسط');
     expect(screen.getByTestId('settle-sheet-mode-partial')).toBeChecked();
     expect(screen.getByTestId('settle-sheet-confirm')).toBeEnabled();

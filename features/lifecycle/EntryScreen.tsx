@@ -15,7 +15,7 @@ export function EntryScreen() {
   const params = useTextParams('id', 'ledgerId');
   const router = useRouter();
   const { colors } = useTheme();
-  const handle = useEntryContext({ params, texts: ENTRY_DETAIL_CONTEXT_TEXTS });
+  const handle = useEntryContext({ screen: 'entry', params, texts: ENTRY_DETAIL_CONTEXT_TEXTS });
   const { ledgerId, counterpartyName } = handle.context;
 
   return (

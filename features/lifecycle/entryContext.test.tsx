@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
+import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 import { renderRouter } from '@/ui/testing/renderRouter';
 
 import {
@@ -184,14 +185,19 @@ describe('the way back from an entry', () => {
 // A screen for one entry, reduced to what the load shows.
 function Probe({ repository }: { repository: ReturnType<typeof fakeLedgerRepository> }) {
   const params = useLocalSearchParams() as EntryRouteParams;
-  const handle = useEntryContext({ params, texts: TEXTS, repository });
+  const changed = useLedgerChanged();
+  const handle = useEntryContext({ screen: 'probe', params, texts: TEXTS, repository });
   return (
     <>
       <Pressable testID="probe-back" onPress={handle.goBack} />
+      <Pressable testID="probe-changed" onPress={() => changed(null)} />
       <Text testID="probe-offline">{String(handle.isOffline)}</Text>
       <EntryContextPages handle={handle} texts={TEXTS}>
         {(entry) => (
-          <Text testID="probe-entry">{`${handle.context.counterpartyName}:${entry.id}`}</Text>
+          <>
+            <Text testID="probe-entry">{`${handle.context.counterpartyName}:${entry.id}`}</Text>
+            <Text testID="probe-note">{entry.note ?? ''}</Text>
+          </>
         )}
       </EntryContextPages>
     </>
@@ -275,6 +281,31 @@ describe('the load on a screen', () => {
     await screen.findByText(TEXTS.errorTitle);
     fireEvent.press(screen.getByTestId('probe-back'));
     expect(await screen.findByTestId(target)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'its new figures',
+      (row: ReturnType<typeof timelineRow>) => [{ ...row, note: 'تازه' }],
+      'تازه',
+    ],
+    ['no entry under a change (its own return, say)', () => [], ''],
+  ])('reads again after a change and takes %s', async (_n, timeline, note) => {
+    const row = timelineRow({ id: 'only', ledgerId: 'ledger_a' });
+    const repository = fakeLedgerRepository([ledgerDetail('ledger_a', 'علی', [row])]);
+    renderProbe('/entry/only?ledgerId=ledger_a', repository);
+    expect(await screen.findByTestId('probe-entry')).toHaveTextContent('علی:only');
+    const read = repository.getLedgerDetail.bind(repository);
+    repository.getLedgerDetail = jest.fn(async (id: string) => {
+      const found = await read(id);
+      return found && { ...found, timeline: timeline(row) };
+    });
+    fireEvent.press(screen.getByTestId('probe-changed'));
+    await waitFor(() => expect(repository.getLedgerDetail).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.getByTestId('probe-entry')).toHaveTextContent('علی:only');
+    expect(screen.queryByText(TEXTS.errorTitle)).toBeNull();
+    if (note) expect(screen.getByTestId('probe-note')).toHaveTextContent(note);
   });
 
   it('reads the repository’s offline flag', async () => {

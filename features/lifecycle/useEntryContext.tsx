@@ -1,26 +1,30 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
+import { queryKeys } from '@/data/query/queryKeys';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 import { AppScreen } from '@/ui/components/AppScreen';
 import { ErrorState } from '@/ui/components/ErrorState';
 import { TOP_AND_SIDE_EDGES } from '@/ui/components/safeEdges';
 import { AppText } from '@/ui/foundation/AppText';
 import { useTheme } from '@/ui/foundation/ThemeContext';
+import { useScreenQuery } from '@/ui/hooks/useScreenQuery';
 
 import {
+  ENTRY_LOAD_FALLBACK_ERROR,
   entryLoadErrorText,
   navigateBackFromEntry,
   resolveEntryContext,
   type EntryContext,
   type EntryContextTexts,
+  type EntryLoadResult,
   type EntryPicking,
   type EntryRouteParams,
 } from './entryContext';
-import { useLoadTicket } from './useLoadTicket';
 
 /** The width of every screen for one entry. */
 export const ENTRY_SCREEN_MAX_WIDTH = 640;
@@ -34,6 +38,8 @@ export type LoadedEntry = {
 
 export type UseEntryContextOptions<Extra = undefined> = {
   params: EntryRouteParams;
+  /** Names the screen in the read's key: each screen picks its row and words its failures. */
+  screen: string;
   texts: EntryContextTexts;
   picking?: EntryPicking;
   /** Run after the entry is stored; a failure fails the load, its result is kept as `extra`. */
@@ -68,9 +74,28 @@ const startState = <Extra,>(params: EntryRouteParams): EntryContextState<Extra> 
   error: '',
 });
 
+/** One answer of the read: what the route resolved to, and the screen's extra step. */
+type EntryAnswer<Extra> = { result: EntryLoadResult; extra?: Extra; error: string };
+
+/** A new answer over the state before it: a failure keeps the entry stored before. */
+function mergeAnswer<Extra>(
+  previous: EntryContextState<Extra>,
+  { result, extra, error }: EntryAnswer<Extra>,
+): EntryContextState<Extra> {
+  return {
+    context: result.ledger
+      ? { ...result.context, entry: result.context.entry ?? previous.context.entry }
+      : { ...previous.context, ledgerId: result.context.ledgerId || previous.context.ledgerId },
+    ledger: result.ledger ?? previous.ledger,
+    extra: extra ?? previous.extra,
+    loading: false,
+    error,
+  };
+}
+
 /**
- * Loads the entry a route names when the screen opens and whenever `id` or `ledgerId` change.
- * Only the newest load sets the state, and nothing is set after the screen has closed.
+ * Reads the entry a route names through the query cache: when the screen opens, when `id` or
+ * `ledgerId` change, and after a change to a ledger.
  */
 export function useEntryContext<Extra = undefined>(
   options: UseEntryContextOptions<Extra>,
@@ -78,72 +103,74 @@ export function useEntryContext<Extra = undefined>(
   const id = options.params.id ?? '';
   const ledgerIdParam = options.params.ledgerId ?? '';
   const router = useRouter();
+  const client = useQueryClient();
   const [fallbackRepository] = useState(() => options.repository ?? getLedgerRepository());
   const repository = options.repository ?? fallbackRepository;
-  const [state, setState] = useState<EntryContextState<Extra>>(() =>
-    startState<Extra>(options.params),
-  );
 
-  // The latest texts and rules, so a screen may pass them inline without reloading.
+  // The latest texts and rules, so a screen may pass them inline without reading again.
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-  const startLoad = useLoadTicket();
 
-  const load = useCallback(
-    async (fresh: boolean) => {
-      const isCurrent = startLoad();
-      const { texts, picking, afterLoad } = latest.current;
-      const params = { id, ledgerId: ledgerIdParam };
-      setState((previous) =>
-        fresh
-          ? startState<Extra>(params)
-          : { ...previous, loading: true, error: '', context: previous.context },
-      );
-      const result = await resolveEntryContext(params, repository, texts, picking);
-      if (!isCurrent()) return;
-      let extra: Extra | undefined;
-      let error = result.error ?? '';
-      const { entry } = result.context;
-      if (!error && afterLoad && entry && result.ledger) {
-        try {
-          extra = await afterLoad({
-            context: { ...result.context, entry },
-            ledger: result.ledger,
-            repository,
-          });
-        } catch (failure) {
-          error = entryLoadErrorText(failure);
-        }
-        if (!isCurrent()) return;
-      }
-      setState((previous) => ({
-        // A failure keeps the entry stored before; the error page shows anyway.
-        context: result.ledger
-          ? { ...result.context, entry: result.context.entry ?? previous.context.entry }
-          : {
-              ...previous.context,
-              ledgerId: result.context.ledgerId || previous.context.ledgerId,
-            },
-        ledger: result.ledger ?? previous.ledger,
-        extra: extra ?? previous.extra,
-        loading: false,
-        error,
-      }));
-    },
-    [id, ledgerIdParam, repository, startLoad],
+  const { screen } = options;
+  const queryKey = useMemo(
+    () => queryKeys.entryContext.of(id, ledgerIdParam, screen),
+    [id, ledgerIdParam, screen],
   );
+  const read = useScreenQuery({
+    queryKey,
+    queryFn: async (): Promise<EntryAnswer<Extra>> => {
+      const { texts, picking, afterLoad } = latest.current;
+      const result = await resolveEntryContext(
+        { id, ledgerId: ledgerIdParam },
+        repository,
+        texts,
+        picking,
+      );
+      const { entry } = result.context;
+      if (result.error || !afterLoad || !entry || !result.ledger) {
+        return { result, error: result.error ?? '' };
+      }
+      try {
+        const loaded = { context: { ...result.context, entry }, ledger: result.ledger, repository };
+        return { result, extra: await afterLoad(loaded), error: '' };
+      } catch (failure) {
+        return { result, error: entryLoadErrorText(failure) };
+      }
+    },
+    fallbackError: ENTRY_LOAD_FALLBACK_ERROR,
+    logAs: 'Entry context',
+  });
 
-  const firstRun = useRef(true);
-  useEffect(() => {
-    void load(!firstRun.current);
-    firstRun.current = false;
-  }, [load]);
+  // Another entry starts afresh; a new answer of the same one is laid over the last.
+  const keyText = JSON.stringify(queryKey);
+  const [held, setHeld] = useState(() => ({
+    keyText,
+    answer: undefined as EntryAnswer<Extra> | undefined,
+    state: startState<Extra>(options.params),
+  }));
+  if (held.keyText !== keyText) {
+    setHeld({ keyText, answer: undefined, state: startState<Extra>(options.params) });
+  } else if (read.data !== undefined && read.data !== held.answer) {
+    // A read after a change (the screen's own submit, say) only brings the shown entry's new
+    // figures: it never swaps the entry or turns the page into an error under the person.
+    const shown = held.answer && !held.state.error ? held.state.context.entry : undefined;
+    const next = read.data.result.context.entry;
+    const keep = shown !== undefined && (read.data.error !== '' || next?.id !== shown.id);
+    setHeld({
+      keyText,
+      answer: read.data,
+      state: keep ? held.state : mergeAnswer(held.state, read.data),
+    });
+  }
+  const state: EntryContextState<Extra> =
+    read.data === undefined
+      ? { ...held.state, loading: read.loading, error: read.error ?? '' }
+      : held.state;
 
-  const reload = useCallback(() => {
-    void load(false);
-  }, [load]);
+  // The retry shows the loading page again, keeping what was stored for the way back.
+  const reload = useCallback(() => void client.resetQueries({ queryKey }), [client, queryKey]);
 
   const heldLedgerId = state.context.ledgerId;
   const goBack = useCallback(

@@ -34,7 +34,12 @@ function LoadedCorrectionScreen({
   params: { id?: string; ledgerId?: string };
   repository?: LedgerRepository;
 }) {
-  const handle = useEntryContext({ params, texts: CORRECTION_CONTEXT_TEXTS, repository });
+  const handle = useEntryContext({
+    screen: 'correction',
+    params,
+    texts: CORRECTION_CONTEXT_TEXTS,
+    repository,
+  });
   const repo = handle.repository;
   const changed = useLedgerChanged();
   const submit = useCallback(

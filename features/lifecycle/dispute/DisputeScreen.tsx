@@ -33,6 +33,7 @@ function LoadedDisputeScreen({
   repository?: LedgerRepository;
 }) {
   const handle = useEntryContext({
+    screen: 'dispute',
     params,
     texts: DISPUTE_CONTEXT_TEXTS,
     picking: DISPUTE_PICKING,

@@ -45,6 +45,7 @@ function LoadedEvidenceScreen({
   repository?: LedgerRepository;
 }) {
   const handle = useEntryContext<EvidenceItem[]>({
+    screen: 'evidence',
     params,
     texts: EVIDENCE_CONTEXT_TEXTS,
     repository,

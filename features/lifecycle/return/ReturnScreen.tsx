@@ -38,6 +38,7 @@ export function ReturnScreen({ repository }: ReturnScreenProps = {}) {
   const { id = '', ledgerId = '' } = useTextParams('id', 'ledgerId');
   const signedIn = useSignedInOrSignIn(entryScreenPath('return', id, ledgerId));
   const handle = useEntryContext({
+    screen: 'return',
     params: { id, ledgerId },
     texts: RETURN_CONTEXT_TEXTS,
     picking: RETURN_PICKING,

@@ -37,6 +37,7 @@ export function SettleScreen({ repository }: SettleScreenProps = {}) {
   const router = useRouter();
   const signedIn = useSignedInOrSignIn(entryScreenPath('settle', id, ledgerId));
   const handle = useEntryContext({
+    screen: 'settle',
     params: { id, ledgerId },
     texts: SETTLE_CONTEXT_TEXTS,
     picking: SETTLE_PICKING,
