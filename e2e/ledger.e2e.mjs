@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage, signIn, VIEWPORTS, shownRows } from './steps.mjs';
+import { chooseLanguage, press, signIn, VIEWPORTS, shownRows } from './steps.mjs';
 
 // A ledger without receipt images: the demo data's receipts are device files a browser refuses.
 const LEDGER = '/ledgers/ledger_kaveh';
@@ -71,8 +71,10 @@ export const tests = {
     await page.getByTestId('reminder-sheet-send').click();
     assert.equal(await notice(page), NOTICES.reminded);
     await settled(page);
+    // The page stays up after a change, so the same send button is pressed again at once: wait
+    // out the kit's double-tap guard, which would rightly drop that press.
     await page.getByTestId(`${LOAN}-remind`).click();
-    await page.getByTestId('reminder-sheet-send').click();
+    await press(page, 'reminder-sheet-send');
     await page.getByText(NOTICES.refused, { exact: false }).waitFor();
     await settled(page);
 
