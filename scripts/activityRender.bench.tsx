@@ -12,6 +12,8 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => ({ push: () => undefined, replace: () => undefined, back: () => undefined }),
   useLocalSearchParams: () => ({}),
+  // Drawn without a navigator: nothing gains focus here.
+  useFocusEffect: () => undefined,
 }));
 
 const WHEN = ['۱۰ دقیقه پیش', 'دیروز', '۳ روز پیش', '۲ هفته پیش', '۲ ماه پیش'];
