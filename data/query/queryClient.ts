@@ -17,7 +17,9 @@ export function createQueryClient({ gcTime }: { gcTime?: number } = {}): QueryCl
 
 /**
  * Marks every read a change touched as stale; the mounted ones read again at once. A read still
- * running was asked before the change: it is dropped, so its answer never lands.
+ * running was asked before the change: it is dropped, so its answer never lands. An answer no
+ * screen shows now is dropped too, so a filter or screen opened later starts from its loading
+ * state instead of showing the figures from before the change.
  */
 export async function invalidateAfter(
   client: QueryClient,
@@ -25,5 +27,6 @@ export async function invalidateAfter(
 ): Promise<void> {
   const keys = keysTouchedBy(change);
   await Promise.all(keys.map((queryKey) => client.cancelQueries({ queryKey })));
+  keys.forEach((queryKey) => client.removeQueries({ queryKey, type: 'inactive' }));
   await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
 }
