@@ -17,8 +17,8 @@ export {
 } from '@/features/auth';
 export { CreateEntryModal } from '@/features/create';
 export { LedgerDetailScreen, LedgersScreen } from '@/features/ledger';
+export { ConfirmationScreen } from '@/features/confirmation';
 export {
-  ConfirmationScreen,
   CorrectionScreen,
   DisputeScreen,
   EntryScreen,
@@ -28,7 +28,7 @@ export {
   ReturnScreen,
   SettleIndexScreen,
   SettleScreen,
-} from '@/features/lifecycle';
+} from '@/features/entry';
 export { DevUiCatalogScreen, ShellTestScreen } from './shell/DevScreens';
 export { ActivityScreen } from './tabs/activity/ActivityScreen';
 export { SignedInHomeScreen } from './tabs/home/SignedInHomeScreen';

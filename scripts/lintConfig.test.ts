@@ -141,10 +141,10 @@ it.each([
 });
 
 it('covers a feature folder that is new, as the areas are read from disk', async () => {
-  fs.mkdirSync(path.join(root, 'features/lifecycle'), { recursive: true });
-  fs.writeFileSync(path.join(root, 'features/lifecycle/index.ts'), 'export const x = 1;\n');
+  fs.mkdirSync(path.join(root, 'features/entry'), { recursive: true });
+  fs.writeFileSync(path.join(root, 'features/entry/index.ts'), 'export const x = 1;\n');
   const fresh = configFor(root);
-  const file = 'features/lifecycle/Archive.tsx';
+  const file = 'features/entry/Archive.tsx';
   fs.writeFileSync(
     path.join(root, file),
     "export { LedgerView } from '@/features/ledger/LedgerView';\n",

@@ -12,10 +12,10 @@ import { NotFoundError } from '@/domain/errors';
 import { routes } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
+import { useLoadTicket } from '@/ui/hooks/useLoadTicket';
 
 import { CONFIRMATION_SCREEN_TEXTS as TEXTS, confirmationSignInTarget } from './confirmationTexts';
 import { ConfirmationView, type ConfirmationActionMessage } from './ConfirmationView';
-import { useLoadTicket } from './useLoadTicket';
 
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message.trim() !== '' ? error.message : fallback;

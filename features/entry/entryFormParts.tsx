@@ -119,8 +119,6 @@ export function useFormSubmission<Values, Result>(
   return { loading, message, setMessage, result, submit };
 }
 
-export { useLoadTicket } from './useLoadTicket';
-
 export type ResultCardProps = {
   title: string;
   /** The title's colour; the brand colour when not given. */

@@ -1,25 +1,7 @@
-export { ConfirmationActions } from './ConfirmationActions';
-export { ConfirmationCard } from './ConfirmationCard';
-export { ConfirmationScreen } from './ConfirmationScreen';
-export { ConfirmationView } from './ConfirmationView';
+// The entry page and the tools that act on one entry, each loading through useEntryContext.
 export { EntryDetailView } from './EntryDetailView';
 export { EntryScreen } from './EntryScreen';
-export { InvitationShareModal } from './InvitationShareModal';
-export { RejectReasonModal } from './RejectReasonModal';
-export type { ConfirmationActionsProps } from './ConfirmationActions';
-export type { ConfirmationCardProps } from './ConfirmationCard';
-export type { ConfirmationActionMessage, ConfirmationViewProps } from './ConfirmationView';
 export type { EntryDetailViewProps } from './EntryDetailView';
-export type { InvitationShareModalProps } from './InvitationShareModal';
-export type { RejectReasonModalProps } from './RejectReasonModal';
-export {
-  CONFIRMATION_SCREEN_TEXTS,
-  REJECT_REASON_KEYS,
-  confirmationAmountText,
-  confirmationDateText,
-  confirmationReviewText,
-  confirmationSignInTarget,
-} from './confirmationTexts';
 export { entryStatusPill } from './entryStatus';
 export { ReminderScreen } from './reminder/ReminderScreen';
 export { ReminderScreenView } from './reminder/ReminderScreenView';
@@ -83,15 +65,6 @@ export {
   type EvidenceAttachmentViewProps,
   type EvidenceFilePreset,
 } from './evidence/EvidenceAttachmentView';
-export { COPIED_BANNER_MS, INVITATION_SHARE_TEXTS } from './invitationShareTexts';
-export {
-  copyToClipboard,
-  shareInvitation,
-  type ShareInvitationInput,
-  type ShareInvitationResult,
-} from './invitationShare';
-// The invitation landing's preview, offered beside the confirmation pieces.
-export { InvitationPreviewView, type InvitationPreviewViewProps } from '@/features/auth';
 export { CorrectionScreen } from './correction/CorrectionScreen';
 export { CorrectionScreenView } from './correction/CorrectionScreenView';
 export { DisputeScreen } from './dispute/DisputeScreen';
