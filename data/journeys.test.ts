@@ -3,30 +3,27 @@ import { present } from '@/domain/testing/present';
 // through the public entry points. Each module has its own tests; these catch the wiring.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getAuthRepository, setAuthRepository } from '@/data/auth/authRepositoryFactory';
+import { DEFAULT_FIXTURE_OTP_CODE } from '@/data/auth/fixtureAuthRepository';
+import type { BorrowRequestParty } from '@/data/borrowRequests/borrowRequestRepository';
+import {
+  getBorrowRequestRepository,
+  setBorrowRequestRepository,
+} from '@/data/borrowRequests/borrowRequestRepositoryFactory';
+import { PRODUCT_WEB_ORIGIN } from '@/data/config';
+import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
+import { getLedgerRepository, setLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
+import { getRecordRepository, setRecordRepository } from '@/data/records/recordRepositoryFactory';
+import { getAuthStorage, SecureAuthStorage } from '@/data/session';
+import { NativeSecureStoreAdapter } from '@/data/storage/nativeSecureStoreAdapter';
 import {
   clearAllLocalDeviceData,
-  DEFAULT_FIXTURE_OTP_CODE,
-  FixtureLedgerRepository,
   getAppStorage,
-  getAuthRepository,
-  getAuthStorage,
-  getBorrowRequestRepository,
-  getDeviceId,
-  getLedgerRepository,
   getOfflineDraftStorage,
-  getRecordRepository,
-  globalSyncEngine,
-  NativeSecureStoreAdapter,
-  OFFLINE_ACTION_QUEUE_STORAGE_KEY,
-  PRODUCT_WEB_ORIGIN,
-  SecureAuthStorage,
-  setAuthRepository,
-  setBorrowRequestRepository,
-  setLedgerRepository,
-  setRecordRepository,
-  type BorrowRequestParty,
-  type SyncEngineStatus,
-} from '@/data';
+} from '@/data/storage/storageFactory';
+import { OFFLINE_ACTION_QUEUE_STORAGE_KEY } from '@/data/storage/storageKeys';
+import { globalSyncEngine, type SyncEngineStatus } from '@/data/sync/offlineSyncEngine';
+import { getDeviceId } from '@/data/telemetry';
 import { parseDeepLink } from '@/domain/links';
 import { formatAmount } from '@/domain/money';
 import { generateBorrowRequestSmsText } from '@/domain/records/borrowRequest';

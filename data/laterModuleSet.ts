@@ -7,5 +7,5 @@ export { ApiBorrowRequestRepository } from './borrowRequests/apiBorrowRequestRep
 export { ApiHomeRepository } from './home/apiHomeRepository';
 export * from './laterValidators';
 // The services that start after the first screen (laterServices.web.ts).
-export { globalSyncEngine } from './sync';
+export { globalSyncEngine } from './sync/offlineSyncEngine';
 export { telemetry } from './telemetry';

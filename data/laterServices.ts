@@ -1,4 +1,4 @@
-import { globalSyncEngine } from './sync';
+import { globalSyncEngine } from './sync/offlineSyncEngine';
 import { telemetry } from './telemetry';
 
 export type LaterServices = {

@@ -1,7 +1,7 @@
 // The activity tab's render case of `npm run bench`: how long an events feed of 10 and of 1,000
 // entries takes to reach its first screen. Run by scripts/bench.js through jest, which provides
 // the React Native test renderer; the figures go to the file named in TIRVANO_BENCH_OUT.
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 import { ActivityScreen } from '@/features/tabs/activity/ActivityScreen';
 import { resetScreenRepositories, setScreenRepositories } from '@/ui/testing/screenTestKit';

@@ -2,7 +2,7 @@
 // timeline rows takes to reach its first screen. Run by scripts/bench.js through jest, which
 // provides the React Native test renderer; the figures go to the file named in
 // TIRVANO_BENCH_OUT.
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 import { LedgerDetailView } from '@/features/ledger';
 

@@ -1,7 +1,7 @@
 // The ledgers tab's render case of `npm run bench`: how long the tab with 10 and with 1,000
 // ledgers takes to reach its first screen. Run by scripts/bench.js through jest; the figures go
 // to the file named in TIRVANO_BENCH_OUT.
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { LedgerListItem } from '@/domain/records/ledger';
 import { LedgersView } from '@/features/ledger';
 

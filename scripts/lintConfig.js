@@ -103,6 +103,22 @@ const UI_BARRELS = [
   '@/ui/index',
   ...UI_FOLDERS.flatMap((f) => [`@/ui/${f}`, `@/ui/${f}/index`]),
 ];
+// data/ has no barrel either: code outside it names the module (`@/data/ledger/…Factory`). Its
+// folders are read from disk, so a new one is covered the moment it exists.
+function dataBarrels(root) {
+  const dir = path.join(root, 'data');
+  const folders = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir, { withFileTypes: true })
+        .filter((entry) => entry.isDirectory())
+        .map((entry) => entry.name)
+    : [];
+  return [
+    '@/data',
+    '@/data/index',
+    ...folders.flatMap((f) => [`@/data/${f}`, `@/data/${f}/index`]),
+  ];
+}
 const barrelPaths = (names) =>
   names.map((name) => ({
     name,
@@ -224,7 +240,10 @@ function layerRules(root) {
           'error',
           {
             ...DEVICE_MODULES,
-            paths: [...DEVICE_MODULES.paths, ...barrelPaths([...DOMAIN_BARREL, ...UI_BARRELS])],
+            paths: [
+              ...DEVICE_MODULES.paths,
+              ...barrelPaths([...DOMAIN_BARREL, ...UI_BARRELS, ...dataBarrels(root)]),
+            ],
           },
         ],
         'no-restricted-properties': [
@@ -260,7 +279,7 @@ function layerRules(root) {
         'import/no-restricted-paths': restrictedPaths(true),
         'no-restricted-imports': [
           'error',
-          { paths: barrelPaths([...DOMAIN_BARREL, ...UI_BARRELS]) },
+          { paths: barrelPaths([...DOMAIN_BARREL, ...UI_BARRELS, ...dataBarrels(root)]) },
         ],
         'no-restricted-properties': 'off',
       },

@@ -221,6 +221,7 @@ it.each([
   ['React Native in the domain', 'domain/native.ts', "export { View } from 'react-native';"],
   ['a feature to the ui barrel', 'features/ledger/Kit.tsx', "export { Button } from '@/ui';"],
   ['a route to the domain barrel', 'routes/money.tsx', "export { money } from '@/domain';"],
+  ['a feature to the data barrel', 'features/ledger/Repo.tsx', "export { useAuth } from '@/data';"],
   [
     'a feature to a ui folder surface',
     'features/auth/Kit.tsx',

@@ -1,7 +1,8 @@
 import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getInvitationRepository, useAuth } from '@/data';
+import { useAuth } from '@/data/auth/AuthContext';
+import { getInvitationRepository } from '@/data/invitations/invitationRepositoryFactory';
 import { toInAppPath } from '@/domain/links';
 import type { InvitationPreviewDto } from '@/domain/records/invitation';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { currentConfig } from '@/data';
+import { currentConfig } from '@/data/config';
 import { AuthError } from '@/data/auth/authError';
 import { hardwareBack } from '@/platform/backHandler';
 

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { getAuthRepository, useAuth } from '@/data';
+import { useAuth } from '@/data/auth/AuthContext';
+import { getAuthRepository } from '@/data/auth/authRepositoryFactory';
 import { useHardwareBack } from '@/ui/shell/useHardwareBack';
 
 import { AUTH_SCREEN_TEXTS } from './authTexts';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useAuth } from '@/data';
+import { useAuth } from '@/data/auth/AuthContext';
 
 import { ProfileSetupView } from './ProfileSetupView';
 import { continueDestination, continueHref } from './signInRules';

@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { getAuthRepository, useAuth } from '@/data';
+import { useAuth } from '@/data/auth/AuthContext';
+import { getAuthRepository } from '@/data/auth/authRepositoryFactory';
 
 import { AUTH_SCREEN_TEXTS } from './authTexts';
 import {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentConfig } from '@/data';
+import { currentConfig } from '@/data/config';
 import { toLatinDigits, toPersianDigits } from '@/domain/digits';
 import { formatMaskedPhoneNumber } from '@/domain/phoneNumbers';
 import { OTP_LENGTH } from '@/domain/validators';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { currentConfig } from '@/data';
+import { currentConfig } from '@/data/config';
 import { toLatinDigits } from '@/domain/digits';
 import {
   formatMaskedPhoneNumber,

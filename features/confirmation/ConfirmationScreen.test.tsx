@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import type { ConfirmationRepository } from '@/data/confirmations';
+import type { ConfirmationRepository } from '@/data/confirmations/confirmationRepository';
 import type { AuthSession } from '@/domain/records/auth';
 import type {
   ConfirmActionInput,

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAuth } from '@/data/auth';
-import { getConfirmationRepository } from '@/data/confirmations';
+import { useAuth } from '@/data/auth/AuthContext';
+import { getConfirmationRepository } from '@/data/confirmations/confirmationRepositoryFactory';
 import type {
   ConfirmationActionResult,
   ConfirmationDetailDto,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RecordRepository } from '@/data/records';
+import type { RecordRepository } from '@/data/records/recordRepository';
 import type { CreatedRecordResult } from '@/domain/records/create';
 import { Button } from '@/ui/components/Button';
 import { StickySafeFooter } from '@/ui/components/StickySafeFooter';

@@ -1,4 +1,4 @@
-import type { BorrowRequestParty } from '@/data/borrowRequests';
+import type { BorrowRequestParty } from '@/data/borrowRequests/borrowRequestRepository';
 import { toLatinDigits } from '@/domain/digits';
 import { isValidIranianPhoneNumber, normalizeIranianPhoneNumber } from '@/domain/phoneNumbers';
 import type { BorrowRequest, CreateBorrowRequestInput } from '@/domain/records/borrowRequest';

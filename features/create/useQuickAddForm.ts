@@ -8,9 +8,10 @@ import {
   useState,
 } from 'react';
 
-import { AuthContext } from '@/data/auth';
-import { getBorrowRequestRepository } from '@/data/borrowRequests';
-import { getRecordRepository, type RecordRepository } from '@/data/records';
+import { AuthContext } from '@/data/auth/AuthContext';
+import { getBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
+import type { RecordRepository } from '@/data/records/recordRepository';
+import { getRecordRepository } from '@/data/records/recordRepositoryFactory';
 import type { CreatedRecordResult, CreateRecordDraft, RecentPerson } from '@/domain/records/create';
 import type { AssetKind } from '@/domain/validators';
 import { logger } from '@/domain/logger';

@@ -1,4 +1,4 @@
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 import { routes } from '@/domain/routes';
 

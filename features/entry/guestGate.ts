@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useAuth } from '@/data/auth';
+import { useAuth } from '@/data/auth/AuthContext';
 import { paths, routes, type EntryToolKind } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
 

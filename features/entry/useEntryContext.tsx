@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
+import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { queryKeys } from '@/data/query/queryKeys';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 import { AppScreen } from '@/ui/components/AppScreen';

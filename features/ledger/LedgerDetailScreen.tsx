@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useAuth } from '@/data/auth';
+import { useAuth } from '@/data/auth/AuthContext';
 import { routes } from '@/domain/routes';
 import { queryKeys } from '@/data/query/queryKeys';
 import { useTextParams } from '@/features/shell';

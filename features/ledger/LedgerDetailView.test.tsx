@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { logger } from '@/domain/logger';
 import type { LedgerDetailDto } from '@/domain/records/ledger';
 import type { SettleOrReturnResult } from '@/domain/records/settlement';

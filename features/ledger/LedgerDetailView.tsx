@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 
 import { LedgerNoticeBar, LedgerTopBar } from './LedgerPageBars';
 import { LedgerPageSheets } from './LedgerPageSheets';

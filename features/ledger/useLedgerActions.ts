@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 import { useAction } from '@/ui/hooks/useAction';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';

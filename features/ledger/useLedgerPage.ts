@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
+import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { queryKeys } from '@/data/query/queryKeys';
 import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 import type { TimelineFilter } from '@/domain/validators';

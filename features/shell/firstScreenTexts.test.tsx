@@ -1,6 +1,6 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import { globalSyncEngine } from '@/data/sync';
+import { globalSyncEngine } from '@/data/sync/offlineSyncEngine';
 import { telemetry } from '@/data/telemetry';
 import { fa } from '@/ui/foundation/i18n/fa';
 import { faFirst } from '@/ui/foundation/i18n/faFirst';

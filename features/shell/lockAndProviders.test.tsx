@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { render, fireEvent } from '@testing-library/react-native';
 
 import { globalAppLockManager } from '@/data/appLock';
-import { usePrivacy } from '@/data/privacy';
-import { globalSyncEngine } from '@/data/sync';
+import { usePrivacy } from '@/data/privacy/PrivacyContext';
+import { globalSyncEngine } from '@/data/sync/offlineSyncEngine';
 import { telemetry } from '@/data/telemetry';
 
 import { AppProviders, defaultTestMetrics } from './AppProviders';

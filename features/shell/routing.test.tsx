@@ -1,8 +1,9 @@
 import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { getInvitationRepository, getLedgerRepository } from '@/data';
-import { globalSyncEngine } from '@/data/sync';
+import { getInvitationRepository } from '@/data/invitations/invitationRepositoryFactory';
+import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
+import { globalSyncEngine } from '@/data/sync/offlineSyncEngine';
 import { telemetry } from '@/data/telemetry';
 import { logger } from '@/domain/logger';
 import type { AuthSession } from '@/domain/records/auth';

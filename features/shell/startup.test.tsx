@@ -2,7 +2,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLockManager, globalAppLockManager } from '@/data/appLock';
-import { globalSyncEngine } from '@/data/sync';
+import { globalSyncEngine } from '@/data/sync/offlineSyncEngine';
 import { telemetry } from '@/data/telemetry';
 
 import { defaultTestMetrics, resolveSafeAreaMetrics } from './AppProviders';

@@ -4,7 +4,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { setBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
 import type { BorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepository';
-import { globalSyncEngine } from '@/data/sync';
+import { globalSyncEngine } from '@/data/sync/offlineSyncEngine';
 import { telemetry } from '@/data/telemetry';
 import { styleOf } from '@/ui/testing/styles';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FixtureBorrowRequestRepository } from '@/data/borrowRequests';
-import type { HomeRepository } from '@/data/home';
-import { DEFAULT_FIXTURE_OVERVIEW } from '@/data/home';
+import { FixtureBorrowRequestRepository } from '@/data/borrowRequests/fixtureBorrowRequestRepository';
+import type { HomeRepository } from '@/data/home/homeRepository';
+import { DEFAULT_FIXTURE_OVERVIEW } from '@/data/home/fixtureHomeRepository';
 import { logger } from '@/domain/logger';
 import type { HomeOverview } from '@/domain/records/home';
 import { borrowRequestsWith } from '@/features/tabs/testing/tabsTestKit';

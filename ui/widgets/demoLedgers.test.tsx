@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { FixtureLedgerRepository } from '@/data/ledger';
+import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import { DEFAULT_FIXTURE_DETAILS, DEFAULT_FIXTURE_LEDGERS } from '@/data/ledger/demoLedgers';
 import type { LedgerListItem, TimelineEntry } from '@/domain/records/ledger';
 

@@ -4,7 +4,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useAuth } from '@/data';
+import { useAuth } from '@/data/auth/AuthContext';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { setAuthRepository } from '@/data/auth/authRepositoryFactory';
 import type { InvitationRepository } from '@/data/invitations/invitationRepository';

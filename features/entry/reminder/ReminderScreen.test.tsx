@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logger } from '@/domain/logger';
 import type { SendReminderResult } from '@/domain/records/settlement';
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { demoSession } from '@/ui/testing/screenTestKit';
 

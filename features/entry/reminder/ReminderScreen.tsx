@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
+import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { queryKeys } from '@/data/query/queryKeys';
 import { useTextParams } from '@/features/shell';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { SettleOrReturnResult } from '@/domain/records/settlement';
 import { en } from '@/ui/foundation/i18n/en';
 import { fa } from '@/ui/foundation/i18n/fa';
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { demoSession } from '@/ui/testing/screenTestKit';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { TimelineEntry } from '@/domain/records/ledger';
 import { useTextParams } from '@/features/shell';
 import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getLedgerRepository, type LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
+import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { queryKeys } from '@/data/query/queryKeys';
 import { routes } from '@/domain/routes';
 import { AppScreen } from '@/ui/components/AppScreen';

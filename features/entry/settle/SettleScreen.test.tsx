@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { SettleOrReturnResult } from '@/domain/records/settlement';
 import { fa } from '@/ui/foundation/i18n/fa';
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { renderRouter } from '@/ui/testing/renderRouter';
 import { demoSession } from '@/ui/testing/screenTestKit';
 

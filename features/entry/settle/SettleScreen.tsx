@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { TimelineEntry } from '@/domain/records/ledger';
 import { routes } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';

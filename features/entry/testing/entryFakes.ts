@@ -1,4 +1,4 @@
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import { timelineRow as buildRow } from '@/data/ledger/fixture/rows';
 import type { LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain/records/ledger';
 import type { SettleOrReturnResult } from '@/domain/records/settlement';

@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { getFixtureOtpCodes } from '@/data/auth';
+import { getFixtureOtpCodes } from '@/data/auth/fixtureAuthRepository';
 import { PRODUCT_WEB_ORIGIN } from '@/data/config';
 import { Button } from '@/ui/components/Button';
 import { DirectionalBackIcon } from '@/ui/components/DirectionIcons';

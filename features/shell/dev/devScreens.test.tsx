@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { getFixtureOtpCodes } from '@/data/auth';
+import { getFixtureOtpCodes } from '@/data/auth/fixtureAuthRepository';
 import { AppIcon } from '@/ui/foundation/AppIcon';
 import { MoneyText } from '@/ui/foundation/BidiText';
 import { darkColors, lightColors } from '@/ui/foundation/tokens';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FixtureLedgerRepository } from '@/data/ledger';
+import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
 import { logger } from '@/domain/logger';
 import type { BorrowRequest } from '@/domain/records/borrowRequest';
 import { borrowRequestsWith } from '@/features/tabs/testing/tabsTestKit';

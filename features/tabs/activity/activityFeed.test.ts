@@ -1,4 +1,4 @@
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { LedgerDetailDto, LedgerListItem, TimelineEntry } from '@/domain/records/ledger';
 import { translatorOf } from '@/features/tabs/testing/tabsTestKit';
 

@@ -1,6 +1,6 @@
 import type { LedgerDetailDto, TimelineEntry } from '@/domain/records/ledger';
 import { formatDate } from '@/domain/calendar';
-import type { LedgerRepository } from '@/data/ledger';
+import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { ActivityTone } from '@/ui/widgets/ActivityRow';
 import type { DueCalendarItem } from '@/ui/widgets/JalaliMonthCalendarView';
 import type { TranslateFunction } from '@/ui/foundation/i18n/translate';

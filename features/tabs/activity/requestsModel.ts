@@ -1,7 +1,7 @@
 import { formatAmount } from '@/domain/money';
 import type { UserProfile } from '@/domain/records/auth';
 import type { BorrowRequest } from '@/domain/records/borrowRequest';
-import type { BorrowRequestParty } from '@/data/borrowRequests';
+import type { BorrowRequestParty } from '@/data/borrowRequests/borrowRequestRepository';
 import type { StatusPillTone } from '@/ui/components/StatusPill';
 import { paths, routes } from '@/domain/routes';
 import type { TranslateFunction } from '@/ui/foundation/i18n/translate';

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAuth } from '@/data/auth';
-import { getBorrowRequestRepository, type BorrowRequestParty } from '@/data/borrowRequests';
-import { getLedgerRepository } from '@/data/ledger';
+import { useAuth } from '@/data/auth/AuthContext';
+import type { BorrowRequestParty } from '@/data/borrowRequests/borrowRequestRepository';
+import { getBorrowRequestRepository } from '@/data/borrowRequests/borrowRequestRepositoryFactory';
+import { getLedgerRepository } from '@/data/ledger/ledgerRepositoryFactory';
 import { queryKeys } from '@/data/query/queryKeys';
 import type { BorrowRequest } from '@/domain/records/borrowRequest';
 import { isEnglishLocale } from '@/domain/locale';

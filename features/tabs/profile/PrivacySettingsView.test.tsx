@@ -4,8 +4,8 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { AppLockManager } from '@/data/appLock';
 import type { AuthRepository } from '@/data/auth/authRepository';
 import { MemoryStorageAdapter } from '@/data/storage/memoryStorageAdapter';
-import { clearAllLocalDeviceData } from '@/data/storage';
-import { globalSyncEngine } from '@/data/sync';
+import { clearAllLocalDeviceData } from '@/data/storage/storageFactory';
+import { globalSyncEngine } from '@/data/sync/offlineSyncEngine';
 import { logger } from '@/domain/logger';
 import { getDraftStorage } from '@/features/create';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -18,8 +18,8 @@ import {
 } from './PrivacySettingsView';
 import { ariaState } from '@/ui/testing/ariaState';
 
-jest.mock('@/data/storage', () => ({
-  ...jest.requireActual('@/data/storage'),
+jest.mock('@/data/storage/storageFactory', () => ({
+  ...jest.requireActual('@/data/storage/storageFactory'),
   clearAllLocalDeviceData: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/appState', () => ({

@@ -2,8 +2,8 @@ import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 
 
 import type { AppLockManager } from '@/data/appLock';
 import { useAuth } from '@/data/auth/AuthContext';
-import { clearAllLocalDeviceData } from '@/data/storage';
-import { globalSyncEngine } from '@/data/sync';
+import { clearAllLocalDeviceData } from '@/data/storage/storageFactory';
+import { globalSyncEngine } from '@/data/sync/offlineSyncEngine';
 import { toLatinDigits } from '@/domain/digits';
 import { logger } from '@/domain/logger';
 import { clearAllCreateDrafts, clearCreateDraft } from '@/features/create';

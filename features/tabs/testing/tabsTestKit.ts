@@ -1,4 +1,4 @@
-import { FixtureBorrowRequestRepository } from '@/data/borrowRequests';
+import { FixtureBorrowRequestRepository } from '@/data/borrowRequests/fixtureBorrowRequestRepository';
 import type { BorrowRequest } from '@/domain/records/borrowRequest';
 import {
   dictionaries,

@@ -1,7 +1,0 @@
-export {
-  PrivacyContext,
-  PrivacyProvider,
-  usePrivacy,
-  type PrivacyContextValue,
-  type PrivacyProviderProps,
-} from './PrivacyContext';

@@ -1,2 +1,0 @@
-export * from './offlineSyncEngine';
-export { OfflineQueue, globalOfflineQueue, type OfflineQueueMark } from './offlineQueue';
