@@ -8,8 +8,6 @@ import {
   type DynamicAddressKind,
 } from './routes';
 
-export { HOME_ROUTE, IN_APP_HOME_PATH };
-
 /** The app's link scheme: tirvano://invite/<token>. */
 export const TIRVANO_SCHEME = 'tirvano';
 /** Second name of the app's own scheme (not the former product's scheme). */
