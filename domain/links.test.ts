@@ -2,7 +2,6 @@ import {
   buildInviteShareMessage,
   buildInviteUrls,
   DEFAULT_WEB_HOST,
-  IN_APP_HOME_PATH,
   INVITE_SHARE_TEXTS,
   isInAppPath,
   KOLVASH_SCHEME,
@@ -12,6 +11,7 @@ import {
   toInAppPath,
 } from './links';
 import { DeepLinkParseResultSchema } from './records/invitation';
+import { IN_APP_HOME_PATH } from './routes';
 
 describe('link constants', () => {
   it('names the schemes and a web origin without a trailing slash', () => {

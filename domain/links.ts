@@ -1,5 +1,12 @@
 import type { DeepLinkParseResult } from './records/invitation';
 import { isAbsoluteUrl, stripUrlControls, withoutTrailing } from './records/urlText';
+import {
+  HOME_ROUTE,
+  IN_APP_HOME_PATH,
+  dynamicAddress,
+  dynamicKindOf,
+  type DynamicAddressKind,
+} from './routes';
 
 /** The app's link scheme: tirvano://invite/<token>. */
 export const TIRVANO_SCHEME = 'tirvano';
@@ -19,12 +26,6 @@ export function withoutTrailingSlashes(value: string): string {
  */
 export const DEFAULT_WEB_HOST = 'https://tirvano.example';
 
-/** Where navigation lands when a target from outside the code is refused. */
-export const IN_APP_HOME_PATH = '/(app)/(tabs)/home';
-
-/** The home tab's address as the browser shows it. */
-export const HOME_ROUTE = '/home';
-
 export const INVITE_SHARE_TEXTS = {
   greeting: 'سلام، ',
   agreement: ' یک توافق',
@@ -37,10 +38,11 @@ export const INVITE_SHARE_TEXTS = {
 // Reading links
 // ---------------------------------------------------------------------------
 
-const TARGETS: Record<string, { type: DeepLinkParseResult['type']; prefix: string }> = {
-  invite: { type: 'invite', prefix: '/invite/' },
-  confirm: { type: 'confirm', prefix: '/confirm/' },
-  ledgers: { type: 'ledger', prefix: '/ledgers/' },
+// The addresses an incoming link may open, by the kind of link.
+const LINK_TYPES: Partial<Record<DynamicAddressKind, DeepLinkParseResult['type']>> = {
+  invite: 'invite',
+  confirm: 'confirm',
+  ledgers: 'ledger',
 };
 
 function unknownLink(rawUrl: string): DeepLinkParseResult {
@@ -53,18 +55,10 @@ function splitPieces(path: string): string[] {
 
 function matchPieces(rawUrl: string, pieces: string[]): DeepLinkParseResult {
   const [first, second] = pieces;
-  const target =
-    first !== undefined && Object.prototype.hasOwnProperty.call(TARGETS, first)
-      ? TARGETS[first]
-      : undefined;
-  if (!target || !second) return unknownLink(rawUrl);
-  return {
-    rawUrl,
-    type: target.type,
-    tokenOrId: second,
-    route: target.prefix + second,
-    isValid: true,
-  };
+  const kind = dynamicKindOf(first);
+  const type = kind && LINK_TYPES[kind];
+  if (!kind || !type || !second) return unknownLink(rawUrl);
+  return { rawUrl, type, tokenOrId: second, route: dynamicAddress(kind, second), isValid: true };
 }
 
 // The characters a URL parser percent-encodes inside a path piece.

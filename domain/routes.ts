@@ -1,11 +1,17 @@
 // Every address the app navigates to, built in one place so a renamed route file breaks a test
 // here instead of a screen silently. Two forms: a route (the route file's path with its groups,
 // for the router) and an address (what the browser shows, for `continue` targets and the tabs).
-import { HOME_ROUTE, IN_APP_HOME_PATH } from './links';
+// The read side is here too: which addresses take an id, and which tab an address belongs to.
 
 /** A router target: a route without parameters, or a pattern with its parameters. */
 export type RouteHref<P extends string = string> =
   P | { pathname: P; params: Readonly<Record<string, string | undefined>> };
+
+/** The home tab's route, where navigation lands when a target from outside the code is refused. */
+export const IN_APP_HOME_PATH = '/(app)/(tabs)/home';
+
+/** The home tab's address as the browser shows it. */
+export const HOME_ROUTE = '/home';
 
 /** The screens that act on one entry, each at "/(app)/<kind>/[id]". */
 export type EntryToolKind =
@@ -49,7 +55,7 @@ export const routes = {
   profileSetup: (continueTo?: string) =>
     withParams('/(public)/auth/profile', continueTo ? { continue: continueTo } : undefined),
   onboarding: '/(public)/onboarding',
-  home: IN_APP_HOME_PATH as '/(app)/(tabs)/home',
+  home: IN_APP_HOME_PATH,
   ledgersTab: '/(app)/(tabs)/ledgers',
   activityTab: '/(app)/(tabs)/activity',
   profileTab: '/(app)/(tabs)/profile',
@@ -76,7 +82,7 @@ const withQuery = (path: string, params?: Readonly<Record<string, string>>) =>
 
 /** Addresses as the browser shows them: `continue` targets, tab items, stored routes. */
 export const paths = {
-  home: HOME_ROUTE as '/home',
+  home: HOME_ROUTE,
   ledgers: '/ledgers',
   activity: '/activity',
   /** The activity tab opened on its requests. */
@@ -91,3 +97,88 @@ export const paths = {
   entryTool: (kind: EntryToolKind, id: string, ledgerId?: string) =>
     withQuery(`/${kind}/${encodeURIComponent(id)}`, ledgerId ? { ledgerId } : undefined),
 } as const;
+
+// ---------------------------------------------------------------------------
+// Reading addresses
+// ---------------------------------------------------------------------------
+
+/** The addresses with one dynamic segment, by their first segment: that segment's name. */
+export const DYNAMIC_SEGMENTS = {
+  ledgers: 'id',
+  entry: 'id',
+  settle: 'id',
+  return: 'id',
+  reminder: 'id',
+  evidence: 'id',
+  correction: 'id',
+  dispute: 'id',
+  history: 'id',
+  confirm: 'id',
+  invite: 'token',
+} as const satisfies Record<EntryToolKind | 'ledgers' | 'invite', string>;
+
+export type DynamicAddressKind = keyof typeof DYNAMIC_SEGMENTS;
+
+/** The dynamic address a first segment opens, if any. */
+export function dynamicKindOf(segment: string | undefined): DynamicAddressKind | undefined {
+  return segment !== undefined && Object.prototype.hasOwnProperty.call(DYNAMIC_SEGMENTS, segment)
+    ? (segment as DynamicAddressKind)
+    : undefined;
+}
+
+/** A dynamic address with its segment written as it came (already encoded). */
+export function dynamicAddress(kind: DynamicAddressKind, segment: string): string {
+  return `/${kind}/${segment}`;
+}
+
+export type DynamicAddressMatch = {
+  kind: DynamicAddressKind;
+  /** The segment's name, "id" or "token". */
+  param: (typeof DYNAMIC_SEGMENTS)[DynamicAddressKind];
+  /** The route pattern as the router takes it from an address: "/confirm/[id]". */
+  pattern: string;
+  /** The segment as the address carries it, not decoded. */
+  segment: string;
+  /** What follows the path: "?…" and "#…", or "". */
+  rest: string;
+};
+
+/** The dynamic route an address opens ("/confirm/e1?x=1"), or null for any other address. */
+export function matchDynamicAddress(address: string): DynamicAddressMatch | null {
+  const restAt = address.search(/[?#]/);
+  const path = restAt < 0 ? address : address.slice(0, restAt);
+  const pieces = path.split('/').filter((piece) => piece !== '');
+  const [first, segment] = pieces;
+  const kind = dynamicKindOf(first);
+  if (pieces.length !== 2 || !kind || segment === undefined) return null;
+  const param = DYNAMIC_SEGMENTS[kind];
+  return {
+    kind,
+    param,
+    pattern: `/${kind}/[${param}]`,
+    segment,
+    rest: restAt < 0 ? '' : address.slice(restAt),
+  };
+}
+
+export type TabKey = 'home' | 'ledgers' | 'activity' | 'profile';
+
+/** Each main tab's address, in the tabs' order. */
+export const TAB_PATHS: Readonly<Record<TabKey, string>> = {
+  home: paths.home,
+  ledgers: paths.ledgers,
+  activity: paths.activity,
+  profile: paths.profile,
+};
+
+// A ledger's own page belongs to the ledgers tab, so the ledgers prefix is the singular one.
+const TAB_PREFIXES: readonly (readonly [TabKey, string])[] = [
+  ['ledgers', '/ledger'],
+  ['activity', paths.activity],
+  ['profile', paths.profile],
+];
+
+/** The tab an address belongs to; an address that fits no other tab belongs to home. */
+export function tabOfAddress(address: string): TabKey {
+  return TAB_PREFIXES.find(([, prefix]) => address.startsWith(prefix))?.[0] ?? 'home';
+}

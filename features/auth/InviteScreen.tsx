@@ -1,19 +1,19 @@
-import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/data/auth/AuthContext';
 import { getInvitationRepository } from '@/data/invitations/invitationRepositoryFactory';
 import { toInAppPath } from '@/domain/links';
 import type { InvitationPreviewDto } from '@/domain/records/invitation';
+import { useTextParams } from '@/features/shell';
 
 import { INVITATION_TEXTS } from './authTexts';
 import { InvitationPreviewView } from './InvitationPreviewView';
-import { failureText, HOME_PATH, ONBOARDING_PATH, paramText, phoneHref } from './signInRules';
+import { failureText, HOME_PATH, ONBOARDING_PATH, phoneHref } from './signInRules';
 
 /** Resolves an invitation link once the stored sign-in is known, and leads on from it. */
 export function InviteScreen() {
-  const params = useLocalSearchParams<{ token?: string | string[] }>();
-  const token = paramText(params.token) || INVITATION_TEXTS.demoToken;
+  const token = useTextParams('token').token || INVITATION_TEXTS.demoToken;
   const router = useRouter();
   const { isAuthenticated, isLoading: isReadingSession, setContinueUrl } = useAuth();
   const [preview, setPreview] = useState<InvitationPreviewDto | null>(null);

@@ -1,29 +1,24 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/data/auth/AuthContext';
 import { getAuthRepository } from '@/data/auth/authRepositoryFactory';
+import { useTextParams } from '@/features/shell';
 
 import { AUTH_SCREEN_TEXTS } from './authTexts';
 import {
   continueDestination,
   continueHref,
   failureText,
-  paramText,
   phoneHref,
   profileHref,
 } from './signInRules';
 import { useContinueParam } from './useContinueParam';
 import { VerifyView } from './VerifyView';
 
-type VerifyParams = {
-  phone?: string | string[];
-};
-
 /** The code page of an incoming link: checks a code for the number the link names. */
 export function VerifyScreen() {
-  const params = useLocalSearchParams<VerifyParams>();
-  const phone = paramText(params.phone).trim();
+  const phone = (useTextParams('phone').phone ?? '').trim();
   const continueParam = useContinueParam();
   const router = useRouter();
   const { login, continueUrl } = useAuth();

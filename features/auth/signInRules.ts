@@ -3,7 +3,7 @@ import type { Href } from 'expo-router';
 import { isInAppPath } from '@/domain/links';
 import { isValidIranianPhoneNumber } from '@/domain/phoneNumbers';
 import type { AuthSession } from '@/domain/records/auth';
-import { paths, routes } from '@/domain/routes';
+import { matchDynamicAddress, paths, routes } from '@/domain/routes';
 
 export const HOME_TAB_PATH = routes.home;
 export const HOME_PATH = paths.home;
@@ -14,12 +14,6 @@ export const RESEND_COUNTDOWN_SECONDS = 60;
 
 /** The longest display name the profile record takes. */
 export const DISPLAY_NAME_MAX_LENGTH = 50;
-
-/** A route parameter as text: the first value of a repeated key, "" when absent. */
-export function paramText(value: string | string[] | undefined | null): string {
-  if (Array.isArray(value)) return value[0] ?? '';
-  return typeof value === 'string' ? value : '';
-}
 
 /** The `continue` target when it is an in-app path; any other value counts as absent. */
 export function honouredContinue(value: unknown): string | undefined {
@@ -52,21 +46,6 @@ export function afterPhoneSignIn(session: AuthSession, continueParam: string | u
   return continueParam ? continueHref(continueParam) : HOME_TAB_PATH;
 }
 
-// The routes with one dynamic segment, by their first segment, and that segment's name.
-const DYNAMIC_ROUTES: Readonly<Record<string, string>> = {
-  confirm: 'id',
-  correction: 'id',
-  dispute: 'id',
-  entry: 'id',
-  evidence: 'id',
-  history: 'id',
-  ledgers: 'id',
-  reminder: 'id',
-  return: 'id',
-  settle: 'id',
-  invite: 'token',
-};
-
 function decodeOnce(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -92,18 +71,11 @@ function escapeAstral(text: string): string {
  * target is handed on as it is.
  */
 export function continueHref(target: string): Href {
-  const queryAt = target.search(/[?#]/);
-  const path = queryAt < 0 ? target : target.slice(0, queryAt);
-  const pieces = path.split('/').filter((piece) => piece !== '');
-  const [first, id] = pieces;
-  const name =
-    first !== undefined && Object.prototype.hasOwnProperty.call(DYNAMIC_ROUTES, first)
-      ? DYNAMIC_ROUTES[first]
-      : undefined;
-  if (pieces.length !== 2 || !name || id === undefined) return target;
+  const match = matchDynamicAddress(target);
+  if (!match) return target;
   const params: Record<string, string> = {};
-  if (queryAt >= 0 && target[queryAt] === '?') {
-    const query = target.slice(queryAt + 1).split('#')[0] ?? '';
+  if (match.rest.startsWith('?')) {
+    const query = match.rest.slice(1).split('#')[0] ?? '';
     for (const pair of query.split('&')) {
       if (pair === '') continue;
       const at = pair.indexOf('=');
@@ -112,8 +84,8 @@ export function continueHref(target: string): Href {
       if (!(key in params)) params[key] = value;
     }
   }
-  params[name] = escapeAstral(decodeOnce(id));
-  return { pathname: `/${first}/[${name}]`, params } as Href;
+  params[match.param] = escapeAstral(decodeOnce(match.segment));
+  return { pathname: match.pattern, params } as Href;
 }
 
 const TYPED_DIGIT = /[0-9\u06f0-\u06f9]/g;

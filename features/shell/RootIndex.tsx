@@ -1,7 +1,8 @@
 import { Redirect } from 'expo-router';
 
 import { useAuth } from '@/data/auth/AuthContext';
-import { IN_APP_HOME_PATH, toInAppPath } from '@/domain/links';
+import { toInAppPath } from '@/domain/links';
+import { IN_APP_HOME_PATH } from '@/domain/routes';
 import { BootSplash } from '@/ui/foundation/BootSplash';
 
 /** Where "/" leads once the stored sign-in is read: the continue target when safe, else home. */

@@ -1,4 +1,4 @@
-import { HOME_ROUTE } from '@/domain/links';
+import { HOME_ROUTE } from '@/domain/routes';
 
 // A browser opened on "/" would draw the root index only for it to send the visitor home: at a
 // cold start the continue target, which lives in memory, is empty, so the index always sends

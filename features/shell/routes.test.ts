@@ -1,7 +1,15 @@
 /**
  * @jest-environment node
  */
-import { paths, routes, type RouteHref } from '@/domain/routes';
+import {
+  DYNAMIC_SEGMENTS,
+  TAB_PATHS,
+  matchDynamicAddress,
+  paths,
+  routes,
+  tabOfAddress,
+  type RouteHref,
+} from '@/domain/routes';
 
 import { ROUTE_KEYS } from './routeTable';
 
@@ -97,5 +105,56 @@ describe('route builders', () => {
       params: { counterpartyName: 'a&b' },
     });
     expect(paths.requests).toBe('/activity?tab=requests');
+  });
+});
+
+// The route files with an id, as addresses: "/ledgers/[id]", "/invite/[token]".
+const DYNAMIC_FILES = [...ADDRESSES].filter((address) => /^\/[^/]+\/\[\w+\]$/.test(address));
+
+describe('address matchers', () => {
+  it.each(DYNAMIC_FILES)('matches %s with its segment name', (file) => {
+    const [, kind, param] = /^\/([^/]+)\/\[(\w+)\]$/.exec(file)!;
+    expect(matchDynamicAddress(`/${kind}/a%2Fb?x=1#y`)).toEqual({
+      kind,
+      param,
+      pattern: file,
+      segment: 'a%2Fb',
+      rest: '?x=1#y',
+    });
+  });
+
+  it('knows an id route for each such route file and no other', () => {
+    const known = Object.entries(DYNAMIC_SEGMENTS).map(([kind, param]) => `/${kind}/[${param}]`);
+    expect(known.sort()).toEqual(DYNAMIC_FILES.sort());
+  });
+
+  it.each([
+    '/',
+    '/home',
+    '/ledgers',
+    '/ledgers/a/b',
+    '/settle',
+    '/create?flow=claim',
+    '/home/x',
+    '/nowhere/x',
+    '/toString/x',
+    '/__proto__/x',
+  ])('refuses %j, which opens no id route', (address) => {
+    expect(matchDynamicAddress(address)).toBeNull();
+  });
+
+  it.each(Object.entries(TAB_PATHS))('the %s tab is at a route file and owns it', (tab, path) => {
+    expect(ADDRESSES).toContain(path);
+    expect(tabOfAddress(path)).toBe(tab);
+  });
+
+  it.each([
+    [paths.ledger('l1'), 'ledgers'],
+    [paths.requests, 'activity'],
+    [paths.create(), 'home'],
+    [paths.entryTool('settle', 'e1', 'l1'), 'home'],
+    [paths.onboarding, 'home'],
+  ])('%s belongs to the %s tab', (address, tab) => {
+    expect(tabOfAddress(address)).toBe(tab);
   });
 });

@@ -29,11 +29,11 @@ export function useFieldFocus(onFocus?: FocusHandler, onBlur?: BlurHandler) {
 }
 
 /**
- * The two looks of a field: "kit" (the first-generation fields: label in the secondary colour,
- * the focus ring's colour, 2 wide, on focus) and "bold" (a bolder label, a strong border that
- * turns brand on focus).
+ * The looks of a field: "kit" (the first-generation fields: label in the secondary colour,
+ * the focus ring's colour, 2 wide, on focus), "bold" (a bolder label, a strong border that
+ * turns brand on focus) and "search" (the kit's box alone: no label, note or space below).
  */
-export type FieldLook = 'kit' | 'bold';
+export type FieldLook = 'kit' | 'bold' | 'search';
 
 export type FieldFrameProps = {
   look: FieldLook;
@@ -65,11 +65,12 @@ export function FieldFrame({
   const { colors, isRTL } = theme;
   const hasError = !!error;
   const note = hasError ? error : hint || '';
-  const kit = look === 'kit';
+  const bare = look === 'search';
+  const kit = look === 'kit' || bare;
   const align = isRTL ? 'right' : 'left';
   return (
-    <View style={kit ? [fieldStyles.field, style] : style}>
-      {kit || label ? (
+    <View style={kit && !bare ? [fieldStyles.field, style] : style}>
+      {bare ? null : kit || label ? (
         <AppText
           variant="label"
           {...(kit && { align })}
@@ -93,7 +94,7 @@ export function FieldFrame({
       >
         {children}
       </View>
-      {note ? (
+      {note && !bare ? (
         <AppText
           variant="caption"
           {...(kit && { align })}

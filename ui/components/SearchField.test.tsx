@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '../foundation/i18n/en';
 import { fa } from '../foundation/i18n/fa';
+import { lightColors as c } from '../foundation/tokens';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { closestWithStyle, styleOf } from '../testing/styles';
 import { SEARCH_FIELD_TEXTS, SearchField } from './SearchField';
@@ -49,5 +50,22 @@ describe('SearchField', () => {
     renderWithProviders(<SearchField value="x" onChangeText={onChangeText} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onChangeText).toHaveBeenCalledWith('');
+  });
+
+  it('rings its box on focus like the other fields, with no label or space around it', () => {
+    renderWithProviders(<SearchField value="" onChangeText={jest.fn()} testID="search" />);
+    const input = screen.getByTestId('search');
+    const box = () => styleOf(closestWithStyle(input, 'borderWidth'));
+    expect(box()).toMatchObject({
+      borderWidth: 1,
+      borderColor: c.borderSubtle,
+      backgroundColor: c.surface,
+    });
+    fireEvent(input, 'focus');
+    expect(box()).toMatchObject({ borderWidth: 2, borderColor: c.focusRing });
+    fireEvent(input, 'blur');
+    expect(box()).toMatchObject({ borderWidth: 1, borderColor: c.borderSubtle });
+    expect(closestWithStyle(input, 'marginBottom')).toBeNull();
+    expect(screen.queryAllByText(/./)).toEqual([]);
   });
 });

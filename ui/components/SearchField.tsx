@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
 import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
-import { fontFamilies, radii, spacing, touchTargets } from '../foundation/tokens';
-import { NO_OUTLINE, getFieldBorder } from './fieldLook';
+import { fontFamilies, touchTargets } from '../foundation/tokens';
+import { FieldFrame, fieldStyles, useFieldFocus } from './FieldFrame';
 
 export const SEARCH_FIELD_TEXTS = {
   clearFa: 'پاک کردن متن جستجو',
@@ -35,18 +34,14 @@ export function SearchField({
   const { t, language } = useLocale();
   const { colors } = theme;
   const shownPlaceholder = placeholder ?? t('common', 'search');
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus();
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          flexDirection: theme.flexRow,
-          ...getFieldBorder(false, focused, colors),
-          backgroundColor: colors.surface,
-        },
-        style,
-      ]}
+    <FieldFrame
+      look="search"
+      focused={focus.focused}
+      disabled={false}
+      style={style}
+      boxStyle={styles.box}
     >
       <AppIcon name="Search" size={18} color={colors.textTertiary} />
       <TextInput
@@ -58,9 +53,10 @@ export function SearchField({
         placeholder={shownPlaceholder}
         placeholderTextColor={colors.textTertiary}
         accessibilityLabel={shownPlaceholder}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={[
+          fieldStyles.input,
           styles.input,
           {
             color: colors.textPrimary,
@@ -84,25 +80,11 @@ export function SearchField({
           <AppIcon name="X" size={16} color={colors.textTertiary} />
         </Pressable>
       ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 44,
-    borderWidth: 1,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing[3],
-    gap: 8,
-    alignItems: 'center',
-  },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    fontSize: 14,
-    fontFamily: fontFamilies.regular,
-    paddingVertical: 0,
-    ...NO_OUTLINE,
-  },
+  box: { height: 44 },
+  input: { fontSize: 14, fontFamily: fontFamilies.regular },
 });

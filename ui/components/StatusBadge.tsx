@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
@@ -7,6 +8,63 @@ import type { TextKey } from '../foundation/i18n/lookup';
 import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
 import type { ColorKey } from '../foundation/tokens';
+
+// The frame of every status pill lives here, beside the pill the first screen draws, so the
+// first screen loads no module for it; StatusPill draws through it too.
+
+export type PillFrameProps = {
+  text: string;
+  /** What a screen reader says for the whole pill; the text inside is not read twice. */
+  accessibilityLabel: string;
+  background: string;
+  foreground: string;
+  /** The icon or dot before the text. */
+  leading?: ReactNode;
+  /** The pill's size: height and side space. */
+  sizeStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The rounded frame every status pill is drawn in: one line, as wide as its content. */
+export function PillFrame({
+  text,
+  accessibilityLabel,
+  background,
+  foreground,
+  leading,
+  sizeStyle,
+  textStyle,
+  style,
+  testID,
+}: PillFrameProps) {
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={accessibilityLabel}
+      style={[frameStyles.pill, { backgroundColor: background }, sizeStyle, style]}
+    >
+      {leading}
+      <AppText accessible={false} variant="caption" color={foreground} style={textStyle}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const frameStyles = StyleSheet.create({
+  // Left to right in both languages.
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderRadius: 999,
+  },
+});
 
 export const STATUS_BADGE_TEXTS = {
   accessibilityPrefixFa: 'وضعیت: ',
@@ -87,30 +145,21 @@ export function StatusBadge({ status, label, style, testID }: StatusBadgeProps) 
       : STATUS_BADGE_TEXTS.accessibilityPrefixFa;
   const color = colors[row.foreground];
   return (
-    <View
+    <PillFrame
       testID={testID}
-      accessible
-      accessibilityRole="text"
+      text={text}
       accessibilityLabel={`${prefix}${text}`}
-      style={[styles.pill, { backgroundColor: colors[row.background] }, style]}
-    >
-      <AppIcon name={row.icon} size={13} strokeWidth={2.5} color={color} />
-      <AppText variant="caption" color={color} style={styles.text}>
-        {text}
-      </AppText>
-    </View>
+      background={colors[row.background]}
+      foreground={color}
+      leading={<AppIcon name={row.icon} size={13} strokeWidth={2.5} color={color} />}
+      sizeStyle={styles.size}
+      textStyle={styles.text}
+      style={style}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 999,
-  },
+  size: { paddingHorizontal: 8, paddingVertical: 3 },
   text: { fontSize: 11, fontWeight: '600' },
 });

@@ -2,9 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../foundation/AppIcon';
-import { AppText } from '../foundation/AppText';
 import { useTheme } from '../foundation/ThemeContext';
 import type { ColorPalette } from '../foundation/tokens';
+import { PillFrame } from './StatusBadge';
 
 export type StatusPillTone = 'neutral' | 'success' | 'warning' | 'danger' | 'brand';
 
@@ -48,45 +48,31 @@ export function StatusPill({
   const small = size === 'sm';
   const fontSize = small ? 11 : 12;
   return (
-    <View
+    <PillFrame
       testID={testID}
-      accessible
-      accessibilityRole="text"
+      text={label}
       accessibilityLabel={label}
-      style={[
-        styles.pill,
-        { backgroundColor: background, height: small ? 22 : 26, paddingHorizontal: small ? 8 : 10 },
-        style,
-      ]}
-    >
-      {icon ? (
-        <AppIcon name={icon} size={fontSize + 2} color={foreground} />
-      ) : dot ? (
-        <View
-          testID={testID ? `${testID}-dot` : undefined}
-          style={[styles.dot, { backgroundColor: foreground }]}
-        />
-      ) : null}
-      <AppText
-        accessible={false}
-        variant="caption"
-        color={foreground}
-        style={{ fontSize, fontWeight: '600', lineHeight: 16 }}
-      >
-        {label}
-      </AppText>
-    </View>
+      background={background}
+      foreground={foreground}
+      leading={
+        icon ? (
+          <AppIcon name={icon} size={fontSize + 2} color={foreground} />
+        ) : dot ? (
+          <View
+            testID={testID ? `${testID}-dot` : undefined}
+            style={[styles.dot, { backgroundColor: foreground }]}
+          />
+        ) : null
+      }
+      sizeStyle={small ? styles.small : styles.medium}
+      textStyle={{ fontSize, fontWeight: '600', lineHeight: 16 }}
+      style={style}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // Left to right in both languages, as wide as its content.
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    borderRadius: 999,
-  },
+  small: { height: 22, paddingHorizontal: 8 },
+  medium: { height: 26, paddingHorizontal: 10 },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });

@@ -1,8 +1,8 @@
-import { paths } from '@/domain/routes';
+import { TAB_PATHS, tabOfAddress, type TabKey } from '@/domain/routes';
 
 import { t as moduleT, type TranslateFunction } from '../foundation/i18n/lookup';
 
-export type TabKey = 'home' | 'ledgers' | 'activity' | 'profile';
+export type { TabKey };
 
 /** One of the four main tabs: its name, path, label in the current language and icon. */
 export type TabItem = {
@@ -13,10 +13,10 @@ export type TabItem = {
 };
 
 const TABS: readonly { key: TabKey; route: string; icon: string }[] = [
-  { key: 'home', route: paths.home, icon: 'Home' },
-  { key: 'ledgers', route: paths.ledgers, icon: 'BookOpen' },
-  { key: 'activity', route: paths.activity, icon: 'Bell' },
-  { key: 'profile', route: paths.profile, icon: 'User' },
+  { key: 'home', route: TAB_PATHS.home, icon: 'Home' },
+  { key: 'ledgers', route: TAB_PATHS.ledgers, icon: 'BookOpen' },
+  { key: 'activity', route: TAB_PATHS.activity, icon: 'Bell' },
+  { key: 'profile', route: TAB_PATHS.profile, icon: 'User' },
 ];
 
 /** The four main tabs in order, labelled by `t` from the `nav` section. */
@@ -34,10 +34,7 @@ export function resolveChromePath(currentRoute: string | undefined, pathname: st
 
 /** The tab bar's marked tab: any path that fits no other tab marks home. */
 export function getActiveTab(path: string): TabKey {
-  if (path.startsWith('/ledger')) return 'ledgers';
-  if (path.startsWith(paths.activity)) return 'activity';
-  if (path.startsWith(paths.profile)) return 'profile';
-  return 'home';
+  return tabOfAddress(path);
 }
 
 /** The rail's rule: the path is the route itself or lies below it. */
