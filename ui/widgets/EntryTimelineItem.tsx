@@ -3,17 +3,16 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
-import { useTheme } from '../foundation/ThemeContext';
-import { SubEntryList } from './SubEntryList';
+import { subEntryList } from './SubEntryList';
 import { present } from './timelineEntry';
 import {
-  DeleteConfirm,
-  EntryActions,
-  EntryChips,
-  EvidenceButton,
-  ProgressBar,
-  SubDeletePill,
-  TimelineTrack,
+  deleteConfirm,
+  entryActions,
+  entryChips,
+  evidenceButton,
+  progressBar,
+  subDeletePill,
+  timelineTrack,
   timelineType,
 } from './TimelineItemParts';
 import { useTimelineItem } from './useTimelineItem';
@@ -53,16 +52,16 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
   style,
   testID,
 }: EntryTimelineItemProps) {
-  const { colors, radii, flexRow } = useTheme();
   const base = testID ?? `timeline-entry-${entry?.id ?? ''}`;
   const subs = Array.isArray(subEntries) ? subEntries : NO_SUB_ENTRIES;
   const item = useTimelineItem(entry, subs, onDeleteCancel);
-  const { texts, parts, tint } = item;
+  const { look, texts, parts, tint } = item;
+  const { colors, radii, flexRow } = look.theme;
   const row = { flexDirection: flexRow } as const;
 
   return (
     <View style={[styles.outer, row, style]} testID={`${base}-row`}>
-      <TimelineTrack base={base} node={item.node} isFirst={isFirst} isLast={isLast} />
+      {timelineTrack(look, { base, node: item.node, isFirst, isLast })}
 
       {/* A named group rather than a button: the card holds buttons of its own. */}
       <Pressable
@@ -95,19 +94,19 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
           </AppText>
         ) : null}
 
-        <EntryChips base={base} entry={entry} texts={texts} />
+        {entryChips(look, { base, entry, texts })}
 
-        {item.progress ? <ProgressBar base={base} progress={item.progress} /> : null}
+        {item.progress ? progressBar(look, { base, progress: item.progress }) : null}
 
-        {parts.evidence ? (
-          <EvidenceButton
-            base={base}
-            receiptUri={entry.receiptUri}
-            showThumb={item.showThumb}
-            onThumbError={item.thumbFailedToLoad}
-            onViewEvidence={onViewEvidence}
-          />
-        ) : null}
+        {parts.evidence
+          ? evidenceButton(look, {
+              base,
+              receiptUri: entry.receiptUri,
+              showThumb: item.showThumb,
+              onThumbError: item.thumbFailedToLoad,
+              onViewEvidence,
+            })
+          : null}
 
         {present(entry.note) ? (
           <View style={[styles.note, { backgroundColor: colors.bgSubtle, borderRadius: radii.sm }]}>
@@ -117,33 +116,33 @@ export const EntryTimelineItem = memo(function EntryTimelineItem({
           </View>
         ) : null}
 
-        {parts.actions ? (
-          <EntryActions
-            base={base}
-            entry={entry}
-            onSettleReturn={onSettleReturn}
-            onRemind={onRemind}
-            onDelete={onDeleteCancel ? item.openConfirm : undefined}
-          />
-        ) : null}
+        {parts.actions
+          ? entryActions(look, {
+              base,
+              entry,
+              onSettleReturn,
+              onRemind,
+              onDelete: onDeleteCancel ? item.openConfirm : undefined,
+            })
+          : null}
 
-        {parts.subDelete ? <SubDeletePill base={base} onPress={item.openConfirm} /> : null}
+        {parts.subDelete ? subDeletePill(look, { base, onPress: item.openConfirm }) : null}
 
-        {item.confirmOpen ? (
-          <DeleteConfirm base={base} onYes={item.confirmDelete} onCancel={item.closeConfirm} />
-        ) : null}
+        {item.confirmOpen
+          ? deleteConfirm(look, { base, onYes: item.confirmDelete, onCancel: item.closeConfirm })
+          : null}
 
-        {!parts.linked && subs.length > 0 ? (
-          <SubEntryList
-            base={base}
-            subs={subs}
-            repaymentCount={item.repaymentCount}
-            english={item.english}
-            onSubEntryPress={onSubEntryPress}
-            onDeleteCancel={onDeleteCancel}
-            onViewEvidence={onViewEvidence}
-          />
-        ) : null}
+        {!parts.linked && subs.length > 0
+          ? subEntryList(look, {
+              base,
+              subs,
+              repaymentCount: item.repaymentCount,
+              english: item.english,
+              onSubEntryPress,
+              onDeleteCancel,
+              onViewEvidence,
+            })
+          : null}
       </Pressable>
     </View>
   );

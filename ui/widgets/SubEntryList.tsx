@@ -1,5 +1,6 @@
 // The rows linked under a timeline card: repayments and returns with a tick, other steps with
-// a dot, each with its receipt and its trash.
+// a dot, each with its receipt and its trash. The list is drawn into the card by a function;
+// each row is a memoised component, drawn again only when its own entry changes.
 import type { TimelineEntry } from '@/domain/records/ledger';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -11,7 +12,7 @@ import { useLocale } from '../foundation/LocaleContext';
 import { useTheme } from '../foundation/ThemeContext';
 import { toEnglishDisplayText, type EnglishDisplayKind } from './englishDisplayText';
 import { isRepaymentRow, present } from './timelineEntry';
-import { timelineType } from './TimelineItemParts';
+import { timelineType, type CardLook } from './TimelineItemParts';
 import { useDisplayText } from './useTimelineItem';
 
 type SubEntryRowProps = {
@@ -113,17 +114,18 @@ export type SubEntryListProps = {
 };
 
 /** The count of repayments, then a row per linked entry. */
-export function SubEntryList({
-  base,
-  subs,
-  repaymentCount,
-  english,
-  onSubEntryPress,
-  onDeleteCancel,
-  onViewEvidence,
-}: SubEntryListProps) {
-  const { t, toDigits } = useLocale();
-  const { colors } = useTheme();
+export function subEntryList(
+  { t, toDigits, theme: { colors } }: CardLook,
+  {
+    base,
+    subs,
+    repaymentCount,
+    english,
+    onSubEntryPress,
+    onDeleteCancel,
+    onViewEvidence,
+  }: SubEntryListProps,
+) {
   return (
     <View testID={`${base}-subs`} style={[styles.subs, { borderTopColor: colors.borderSubtle }]}>
       {repaymentCount > 0 ? (

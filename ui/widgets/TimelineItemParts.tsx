@@ -1,27 +1,39 @@
 // The pieces of a timeline card: the node on the track, the figure chips, the progress bar,
 // the evidence row, the action row and the delete box. Test ids all hang off the card's `base`.
+// They are plain functions drawn into the card, not components: a long ledger draws many cards,
+// and the card's tree stays as small as one function would make it.
 import type { TimelineEntry } from '@/domain/records/ledger';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StatusBadge } from '../components/StatusBadge';
 import { AppIcon } from '../foundation/AppIcon';
 import { AppText } from '../foundation/AppText';
-import { useLocale } from '../foundation/LocaleContext';
-import { useTheme } from '../foundation/ThemeContext';
+import type { LocaleContextValue } from '../foundation/LocaleContext';
+import type { ThemeContextValue } from '../foundation/ThemeContext';
 import { present } from './timelineEntry';
 import type { TimelineNodeTone } from './timelineLook';
 import type { TimelineProgress } from './timelineProgress';
 
+/** What every part draws with, read once per card. */
+export type CardLook = {
+  theme: ThemeContextValue;
+  t: LocaleContextValue['t'];
+  toDigits: LocaleContextValue['toDigits'];
+};
+
 type Base = { base: string };
 
 /** The node with the lines that join it to the cards above and below. */
-export function TimelineTrack({
-  base,
-  node,
-  isFirst,
-  isLast,
-}: Base & { node: TimelineNodeTone; isFirst: boolean; isLast: boolean }) {
-  const { colors } = useTheme();
+export function timelineTrack(
+  look: CardLook,
+  {
+    base,
+    node,
+    isFirst,
+    isLast,
+  }: Base & { node: TimelineNodeTone; isFirst: boolean; isLast: boolean },
+) {
+  const { colors } = look.theme;
   const connector = (visible: boolean) => ({
     backgroundColor: visible ? colors.borderSubtle : 'transparent',
   });
@@ -40,9 +52,9 @@ export function TimelineTrack({
 }
 
 /** A reminder's channel, a repayment's badge, else the entry's status. */
-function StatusPill({ base, entry }: Base & { entry: TimelineEntry }) {
-  const { t } = useLocale();
-  const { colors, flexRow } = useTheme();
+function statusPill(look: CardLook, { base, entry }: Base & { entry: TimelineEntry }) {
+  const { t } = look;
+  const { colors, flexRow } = look.theme;
   if (entry.intent !== 'reminder' && entry.intent !== 'repayment') {
     return <StatusBadge status={entry.status} />;
   }
@@ -75,12 +87,11 @@ export type EntryChipTexts = {
 };
 
 /** The amount, quantity and object chips, and the status pill at the row's end. */
-export function EntryChips({
-  base,
-  entry,
-  texts,
-}: Base & { entry: TimelineEntry; texts: EntryChipTexts }) {
-  const { colors, radii, flexRow } = useTheme();
+export function entryChips(
+  look: CardLook,
+  { base, entry, texts }: Base & { entry: TimelineEntry; texts: EntryChipTexts },
+) {
+  const { colors, radii, flexRow } = look.theme;
   const row = { flexDirection: flexRow } as const;
   const chipStyle = [
     styles.chip,
@@ -123,14 +134,17 @@ export function EntryChips({
           </View>
         ) : null}
       </View>
-      <StatusPill base={base} entry={entry} />
+      {statusPill(look, { base, entry })}
     </View>
   );
 }
 
 /** How much has come back, as a bar from the reading start and a caption. */
-export function ProgressBar({ base, progress }: Base & { progress: TimelineProgress }) {
-  const { colors, isRTL } = useTheme();
+export function progressBar(
+  look: CardLook,
+  { base, progress }: Base & { progress: TimelineProgress },
+) {
+  const { colors, isRTL } = look.theme;
   const full = progress.percentage === 100;
   return (
     <View testID={`${base}-progress`} style={styles.progress}>
@@ -158,20 +172,23 @@ export function ProgressBar({ base, progress }: Base & { progress: TimelineProgr
 }
 
 /** The receipt's thumbnail, or a document icon, with the "tap to view" line. */
-export function EvidenceButton({
-  base,
-  receiptUri,
-  showThumb,
-  onThumbError,
-  onViewEvidence,
-}: Base & {
-  receiptUri: string | undefined;
-  showThumb: boolean;
-  onThumbError: () => void;
-  onViewEvidence?: (uri: string) => void;
-}) {
-  const { t } = useLocale();
-  const { colors, radii, isRTL, flexRow } = useTheme();
+export function evidenceButton(
+  look: CardLook,
+  {
+    base,
+    receiptUri,
+    showThumb,
+    onThumbError,
+    onViewEvidence,
+  }: Base & {
+    receiptUri: string | undefined;
+    showThumb: boolean;
+    onThumbError: () => void;
+    onViewEvidence?: (uri: string) => void;
+  },
+) {
+  const { t } = look;
+  const { colors, radii, isRTL, flexRow } = look.theme;
   const row = { flexDirection: flexRow } as const;
   return (
     <Pressable
@@ -220,20 +237,23 @@ export function EvidenceButton({
 }
 
 /** Settle or return, remind, and the trash that opens the delete box. */
-export function EntryActions({
-  base,
-  entry,
-  onSettleReturn,
-  onRemind,
-  onDelete,
-}: Base & {
-  entry: TimelineEntry;
-  onSettleReturn?: (entry: TimelineEntry) => void;
-  onRemind?: (entry: TimelineEntry) => void;
-  onDelete?: () => void;
-}) {
-  const { t } = useLocale();
-  const { colors, flexRow } = useTheme();
+export function entryActions(
+  look: CardLook,
+  {
+    base,
+    entry,
+    onSettleReturn,
+    onRemind,
+    onDelete,
+  }: Base & {
+    entry: TimelineEntry;
+    onSettleReturn?: (entry: TimelineEntry) => void;
+    onRemind?: (entry: TimelineEntry) => void;
+    onDelete?: () => void;
+  },
+) {
+  const { t } = look;
+  const { colors, flexRow } = look.theme;
   const row = { flexDirection: flexRow } as const;
   const settleLabel = t(
     'ledgers',
@@ -304,9 +324,9 @@ export function EntryActions({
 }
 
 /** The pill at the end of a repayment or a linked row that opens the delete box. */
-export function SubDeletePill({ base, onPress }: Base & { onPress: () => void }) {
-  const { t } = useLocale();
-  const { colors, flexRow } = useTheme();
+export function subDeletePill(look: CardLook, { base, onPress }: Base & { onPress: () => void }) {
+  const { t } = look;
+  const { colors, flexRow } = look.theme;
   const row = { flexDirection: flexRow } as const;
   return (
     <View style={[styles.subDeleteRow, row]}>
@@ -332,13 +352,12 @@ export function SubDeletePill({ base, onPress }: Base & { onPress: () => void })
 }
 
 /** The box that asks before a delete goes to the owner. */
-export function DeleteConfirm({
-  base,
-  onYes,
-  onCancel,
-}: Base & { onYes: () => void; onCancel: () => void }) {
-  const { t } = useLocale();
-  const { colors, radii, flexRow } = useTheme();
+export function deleteConfirm(
+  look: CardLook,
+  { base, onYes, onCancel }: Base & { onYes: () => void; onCancel: () => void },
+) {
+  const { t } = look;
+  const { colors, radii, flexRow } = look.theme;
   return (
     <View
       testID={`${base}-confirm`}

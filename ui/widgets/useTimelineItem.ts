@@ -6,6 +6,7 @@ import { useTheme } from '../foundation/ThemeContext';
 import { isDrawableImageUri } from '../foundation/imageUri';
 import { toEnglishDisplayText, type EnglishDisplayKind } from './englishDisplayText';
 import { isRepaymentRow, timelineCardParts } from './timelineEntry';
+import type { CardLook } from './TimelineItemParts';
 import { getTimelineCardTint, getTimelineNodeTone } from './timelineLook';
 import { computeTimelineProgress } from './timelineProgress';
 
@@ -28,8 +29,9 @@ export function useTimelineItem(
   subs: TimelineEntry[],
   onDeleteCancel: ((entry: TimelineEntry) => void) | undefined,
 ) {
-  const { language, digits, isEnglish: english } = useLocale();
-  const { colors, isDark } = useTheme();
+  const { language, digits, isEnglish: english, t, toDigits } = useLocale();
+  const theme = useTheme();
+  const { colors, isDark } = theme;
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [thumbFailed, setThumbFailed] = useState(false);
 
@@ -59,7 +61,10 @@ export function useTimelineItem(
   }, [onDeleteCancel, entry]);
   const thumbFailedToLoad = useCallback(() => setThumbFailed(true), []);
 
+  const look: CardLook = { theme, t, toDigits };
+
   return {
+    look,
     english,
     texts,
     progress,
