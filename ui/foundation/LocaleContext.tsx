@@ -134,16 +134,13 @@ export type LocaleProviderProps = {
   initialCalendar?: CalendarKind;
 };
 
-export function LocaleProvider({
-  children,
-  initialLanguage = 'fa',
-  initialDigits,
-  initialCalendar,
-}: LocaleProviderProps) {
-  // A switch to a language whose texts are still to be fetched waits for them; a later switch
-  // wins over one still waiting, and a failed fetch leaves the language as it is.
+/**
+ * Runs a switch to a language once its texts are at hand: a later switch wins over one still
+ * waiting, and a failed fetch leaves the language as it is.
+ */
+function useWhenTextsReady() {
   const switchCount = useRef(0);
-  const whenTextsReady = useCallback((next: LanguageCode, apply: () => void) => {
+  return useCallback((next: LanguageCode, apply: () => void) => {
     const count = ++switchCount.current;
     if (textsAtHand(next)) {
       apply();
@@ -153,7 +150,13 @@ export function LocaleProvider({
       if (count === switchCount.current) apply();
     }, noop);
   }, []);
+}
 
+type InitialLocale = Required<Pick<LocaleProviderProps, 'initialLanguage'>> &
+  Pick<LocaleProviderProps, 'initialDigits' | 'initialCalendar'>;
+
+/** The language, digits and calendar in force, following later changes of the initial ones. */
+function useLocaleChoices({ initialLanguage, initialDigits, initialCalendar }: InitialLocale) {
   // The process-wide language changes together with this state, before any child draws.
   const [language, setLanguageState] = useState<LanguageCode>(() => {
     const first = textsAtHand(initialLanguage) ? initialLanguage : 'fa';
@@ -180,7 +183,7 @@ export function LocaleProvider({
   ) {
     setSeenProps({ initialLanguage, initialDigits, initialCalendar });
     if (seenProps.initialLanguage !== initialLanguage && initialLanguage) {
-      // One whose texts are still to be fetched is taken by the effect below.
+      // One whose texts are still to be fetched is taken by the provider's effect.
       if (textsAtHand(initialLanguage)) takeLanguage(initialLanguage);
     }
     if (seenProps.initialDigits !== initialDigits && initialDigits) setDigitsState(initialDigits);
@@ -189,34 +192,29 @@ export function LocaleProvider({
     }
   }
 
-  // The values the setters build on; they update it themselves before the next drawing.
-  const current = useRef<LocalePreference>({ language, digits, calendar });
-  useLayoutEffect(() => {
-    current.current = { language, digits, calendar };
-  }, [language, digits, calendar]);
-  // A choice made before the stored preference has been read wins over that read.
-  const chosen = useRef(false);
+  return { language, digits, calendar, takeLanguage, setDigitsState, setCalendarState };
+}
 
-  // An initial language whose texts are still to be fetched is taken once they are in; one at
-  // hand was taken while drawing, and wins over a switch still waiting.
-  useEffect(() => {
-    const drawn = textsAtHand(initialLanguage);
-    whenTextsReady(initialLanguage, () => {
-      if (!drawn) takeLanguage(initialLanguage);
-    });
-  }, [initialLanguage, whenTextsReady, takeLanguage]);
+type LocaleChoices = ReturnType<typeof useLocaleChoices>;
 
+/** Applies the stored preference once read, unless a choice was made first. */
+function useStoredPreference(
+  choices: LocaleChoices,
+  chosenRef: { current: boolean },
+  whenTextsReady: ReturnType<typeof useWhenTextsReady>,
+) {
+  const { takeLanguage, setDigitsState, setCalendarState } = choices;
   useEffect(() => {
     let active = true;
     startRead(plainStore)
       .then((text) => {
-        if (!active || chosen.current || text == null) return;
+        if (!active || chosenRef.current || text == null) return;
         const stored: unknown = JSON.parse(text);
         if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return;
         const record = stored as Record<string, unknown>;
         const storedLanguage = isLanguage(record.language) ? record.language : null;
         const apply = () => {
-          if (!active || chosen.current) return;
+          if (!active || chosenRef.current) return;
           if (storedLanguage) takeLanguage(storedLanguage);
           if (isDigits(record.digits)) setDigitsState(record.digits);
           if (isCalendar(record.calendar)) setCalendarState(record.calendar);
@@ -228,75 +226,139 @@ export function LocaleProvider({
     return () => {
       active = false;
     };
-  }, [whenTextsReady, takeLanguage]);
+  }, [chosenRef, whenTextsReady, takeLanguage, setDigitsState, setCalendarState]);
+}
 
+type LocaleSetters = Pick<LocaleContextValue, 'setLanguage' | 'setDigits' | 'setCalendar'>;
+
+/** The setters a screen calls: each marks a choice made, applies it and stores it. */
+function useLocaleSetters(
+  choices: LocaleChoices,
+  currentRef: { current: LocalePreference },
+  chosenRef: { current: boolean },
+  whenTextsReady: ReturnType<typeof useWhenTextsReady>,
+): LocaleSetters {
+  const { takeLanguage, setDigitsState, setCalendarState } = choices;
   const setLanguage = useCallback(
     (next: LanguageCode) => {
-      chosen.current = true;
+      chosenRef.current = true;
       whenTextsReady(next, () => {
         const nextDigits: DigitScript = next === 'fa' ? 'persian' : 'latin';
         const nextCalendar: CalendarKind = next === 'fa' ? 'jalali' : 'gregorian';
-        current.current = { language: next, digits: nextDigits, calendar: nextCalendar };
+        currentRef.current = { language: next, digits: nextDigits, calendar: nextCalendar };
         takeLanguage(next);
         setDigitsState(nextDigits);
         setCalendarState(nextCalendar);
-        writePreference(current.current);
+        writePreference(currentRef.current);
       });
     },
-    [whenTextsReady, takeLanguage],
+    [chosenRef, currentRef, whenTextsReady, takeLanguage, setDigitsState, setCalendarState],
   );
 
-  const setDigits = useCallback((next: DigitScript) => {
-    chosen.current = true;
-    current.current = { ...current.current, digits: next };
-    setDigitsState(next);
-    writePreference(current.current);
-  }, []);
+  const setDigits = useCallback(
+    (next: DigitScript) => {
+      chosenRef.current = true;
+      currentRef.current = { ...currentRef.current, digits: next };
+      setDigitsState(next);
+      writePreference(currentRef.current);
+    },
+    [chosenRef, currentRef, setDigitsState],
+  );
 
-  const setCalendar = useCallback((next: CalendarKind) => {
-    chosen.current = true;
-    current.current = { ...current.current, calendar: next };
-    setCalendarState(next);
-    writePreference(current.current);
-  }, []);
+  const setCalendar = useCallback(
+    (next: CalendarKind) => {
+      chosenRef.current = true;
+      currentRef.current = { ...currentRef.current, calendar: next };
+      setCalendarState(next);
+      writePreference(currentRef.current);
+    },
+    [chosenRef, currentRef, setCalendarState],
+  );
 
-  const value = useMemo<LocaleContextValue>(() => {
-    const isFa = language === 'fa';
-    const dictionary = getDictionary(language);
-    const dateLocale = isFa ? 'fa' : 'en';
-    const relative = (date: DateInput, now?: RelativeNow) =>
-      formatRelativeText(date, now, dateLocale);
-    return {
-      locale: isFa ? 'fa-IR' : 'en-US',
-      language,
-      isEnglish: !isFa,
-      direction: isFa ? 'rtl' : 'ltr',
-      isRTL: isFa,
-      digits,
-      calendar,
-      dictionary,
-      setLanguage,
-      setDigits,
-      setCalendar,
-      t: (section, key, ...[params]) => translateFrom(dictionary, section, key, params),
-      formatAmount: (options) =>
-        formatAmountText({
-          ...options,
-          usePersianDigits: options.usePersianDigits ?? digits === 'persian',
-        }),
-      formatDate: (date, options) =>
-        formatDateText({
-          date,
-          locale: options?.locale ?? dateLocale,
-          includeMonthName: options?.includeMonthName,
-        }),
-      formatRelativeTime: relative,
-      formatRelativeDate: relative,
-      toDigits: (input) =>
-        digits === 'persian' ? toPersianDigits(input) : toLatinDigits(String(input)),
-      isolateLtr,
-    };
-  }, [language, digits, calendar, setLanguage, setDigits, setCalendar]);
+  return { setLanguage, setDigits, setCalendar };
+}
+
+/** The value a provider hands down for one language, digit script and calendar. */
+function buildLocaleValue(
+  { language, digits, calendar }: LocalePreference,
+  { setLanguage, setDigits, setCalendar }: LocaleSetters,
+): LocaleContextValue {
+  const isFa = language === 'fa';
+  const dictionary = getDictionary(language);
+  const dateLocale = isFa ? 'fa' : 'en';
+  const relative = (date: DateInput, now?: RelativeNow) =>
+    formatRelativeText(date, now, dateLocale);
+  return {
+    locale: isFa ? 'fa-IR' : 'en-US',
+    language,
+    isEnglish: !isFa,
+    direction: isFa ? 'rtl' : 'ltr',
+    isRTL: isFa,
+    digits,
+    calendar,
+    dictionary,
+    setLanguage,
+    setDigits,
+    setCalendar,
+    t: (section, key, ...[params]) => translateFrom(dictionary, section, key, params),
+    formatAmount: (options) =>
+      formatAmountText({
+        ...options,
+        usePersianDigits: options.usePersianDigits ?? digits === 'persian',
+      }),
+    formatDate: (date, options) =>
+      formatDateText({
+        date,
+        locale: options?.locale ?? dateLocale,
+        includeMonthName: options?.includeMonthName,
+      }),
+    formatRelativeTime: relative,
+    formatRelativeDate: relative,
+    toDigits: (input) =>
+      digits === 'persian' ? toPersianDigits(input) : toLatinDigits(String(input)),
+    isolateLtr,
+  };
+}
+
+export function LocaleProvider({
+  children,
+  initialLanguage = 'fa',
+  initialDigits,
+  initialCalendar,
+}: LocaleProviderProps) {
+  const whenTextsReady = useWhenTextsReady();
+  const choices = useLocaleChoices({ initialLanguage, initialDigits, initialCalendar });
+  const { language, digits, calendar, takeLanguage } = choices;
+
+  // The values the setters build on; they update it themselves before the next drawing.
+  const currentRef = useRef<LocalePreference>({ language, digits, calendar });
+  useLayoutEffect(() => {
+    currentRef.current = { language, digits, calendar };
+  }, [language, digits, calendar]);
+  // A choice made before the stored preference has been read wins over that read.
+  const chosenRef = useRef(false);
+
+  // An initial language whose texts are still to be fetched is taken once they are in; one at
+  // hand was taken while drawing, and wins over a switch still waiting.
+  useEffect(() => {
+    const drawn = textsAtHand(initialLanguage);
+    whenTextsReady(initialLanguage, () => {
+      if (!drawn) takeLanguage(initialLanguage);
+    });
+  }, [initialLanguage, whenTextsReady, takeLanguage]);
+
+  useStoredPreference(choices, chosenRef, whenTextsReady);
+  const { setLanguage, setDigits, setCalendar } = useLocaleSetters(
+    choices,
+    currentRef,
+    chosenRef,
+    whenTextsReady,
+  );
+
+  const value = useMemo(
+    () => buildLocaleValue({ language, digits, calendar }, { setLanguage, setDigits, setCalendar }),
+    [language, digits, calendar, setLanguage, setDigits, setCalendar],
+  );
 
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

@@ -70,61 +70,47 @@ export function resolveTopBarLayout(props: AppTopBarProps): TopBarLayout {
   return { mode, isHome, start, center, end };
 }
 
-/** The bar over the main tabs and list screens: home, root or subscreen. */
-export function AppTopBar(props: AppTopBarProps) {
-  const {
-    title,
-    subtitle,
-    onBack,
-    backAccessibilityLabel,
-    startSlot,
-    centerSlot,
-    endSlot,
-    bordered = true,
-    safeAreaTop = false,
-    style,
-    testID = 'app-top-bar',
-  } = props;
-  const { colors, isDark, isRTL, flexRow } = useTheme();
-  const { t, language } = useLocale();
-  const insets = useSafeInsets();
-  const layout = resolveTopBarLayout(props);
-  const productName = language === 'en' ? BrandConfig.nameEn : BrandConfig.nameFa;
-  const textAlign = isRTL ? 'right' : 'left';
-  const rootTitles = layout.mode === 'root' && !layout.isHome;
+// The parts are drawn by plain functions, not components, so the bar's tree stays flat.
+type PartProps = {
+  props: AppTopBarProps;
+  layout: TopBarLayout;
+  productName: string;
+  testID: string;
+  theme: ReturnType<typeof useTheme>;
+  t: ReturnType<typeof useLocale>['t'];
+};
 
-  let start: ReactNode;
+/** The back button, a spacer, or the root screen's titles. */
+function startPart({ props, layout, productName, testID, theme, t }: PartProps): ReactNode {
+  const { colors, isRTL } = theme;
+  const textAlign = isRTL ? 'right' : 'left';
   switch (layout.start) {
     case 'slot':
-      start = startSlot;
-      break;
+      return props.startSlot;
     case 'back':
-      start = (
+      return (
         <Pressable
           testID={`${testID}-back`}
           accessibilityRole="button"
-          accessibilityLabel={backAccessibilityLabel || t('common', 'back')}
+          accessibilityLabel={props.backAccessibilityLabel || t('common', 'back')}
           hitSlop={10}
-          onPress={onBack}
+          onPress={props.onBack}
           style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
         >
           <BackIcon size={22} color={colors.textPrimary} />
         </Pressable>
       );
-      break;
     case 'space44':
-      start = <View style={styles.space44} />;
-      break;
+      return <View style={styles.space44} />;
     case 'space36':
-      start = <View style={styles.space36} />;
-      break;
+      return <View style={styles.space36} />;
     case 'titles':
-      start = (
+      return (
         <View style={styles.grow}>
           <AppText numberOfLines={1} align={textAlign} style={styles.rootTitle}>
-            {title || productName}
+            {props.title || productName}
           </AppText>
-          {subtitle ? (
+          {props.subtitle ? (
             <AppText
               variant="caption"
               color={colors.textTertiary}
@@ -132,18 +118,20 @@ export function AppTopBar(props: AppTopBarProps) {
               align={textAlign}
               style={styles.rootSubtitle}
             >
-              {subtitle}
+              {props.subtitle}
             </AppText>
           ) : null}
         </View>
       );
-      break;
   }
+}
 
-  let center: ReactNode = null;
-  if (layout.center === 'slot') center = centerSlot;
-  else if (layout.center === 'mark') {
-    center = (
+/** The home bar's mark, or a subscreen's centred titles. */
+function centerPart({ props, layout, productName, theme }: PartProps): ReactNode {
+  const { colors, flexRow } = theme;
+  if (layout.center === 'slot') return props.centerSlot;
+  if (layout.center === 'mark') {
+    return (
       <View style={[styles.markRow, { flexDirection: flexRow }]}>
         <BrandMark size={28} label={productName} />
         <AppText numberOfLines={1} style={styles.markName}>
@@ -151,42 +139,41 @@ export function AppTopBar(props: AppTopBarProps) {
         </AppText>
       </View>
     );
-  } else if (layout.center === 'titles') {
-    center = (
-      <>
-        {title ? (
-          <AppText numberOfLines={1} align="center" style={styles.subTitle}>
-            {title}
-          </AppText>
-        ) : null}
-        {subtitle ? (
-          <AppText
-            variant="caption"
-            color={colors.textSecondary}
-            numberOfLines={1}
-            align="center"
-            style={styles.subSubtitle}
-          >
-            {subtitle}
-          </AppText>
-        ) : null}
-      </>
-    );
   }
+  return (
+    <>
+      {props.title ? (
+        <AppText numberOfLines={1} align="center" style={styles.subTitle}>
+          {props.title}
+        </AppText>
+      ) : null}
+      {props.subtitle ? (
+        <AppText
+          variant="caption"
+          color={colors.textSecondary}
+          numberOfLines={1}
+          align="center"
+          style={styles.subSubtitle}
+        >
+          {props.subtitle}
+        </AppText>
+      ) : null}
+    </>
+  );
+}
 
-  let end: ReactNode;
+/** A spacer, or the root screen's name and mark. */
+function endPart({ props, layout, productName, theme }: PartProps): ReactNode {
+  const { colors, flexRow } = theme;
   switch (layout.end) {
     case 'slot':
-      end = endSlot;
-      break;
+      return props.endSlot;
     case 'space44':
-      end = <View style={styles.space44} />;
-      break;
+      return <View style={styles.space44} />;
     case 'space36':
-      end = <View style={styles.space36} />;
-      break;
+      return <View style={styles.space36} />;
     case 'lockup':
-      end = (
+      return (
         <View style={[styles.markRow, { flexDirection: flexRow }]}>
           <AppText
             variant="caption"
@@ -199,8 +186,21 @@ export function AppTopBar(props: AppTopBarProps) {
           <BrandMark size={28} label={productName} />
         </View>
       );
-      break;
   }
+}
+
+/** The bar over the main tabs and list screens: home, root or subscreen. */
+export function AppTopBar(props: AppTopBarProps) {
+  const { bordered = true, safeAreaTop = false, style, testID = 'app-top-bar' } = props;
+  const theme = useTheme();
+  const { colors, isDark, isRTL, flexRow } = theme;
+  const { t, isEnglish } = useLocale();
+  const insets = useSafeInsets();
+  const layout = resolveTopBarLayout(props);
+  const productName = isEnglish ? BrandConfig.nameEn : BrandConfig.nameFa;
+  const rootTitles = layout.mode === 'root' && !layout.isHome;
+  const homeRoot = layout.isHome && layout.mode === 'root';
+  const parts: PartProps = { props, layout, productName, testID, theme, t };
 
   return (
     <View
@@ -221,17 +221,17 @@ export function AppTopBar(props: AppTopBarProps) {
             { flexDirection: flexRow },
             rootTitles ? styles.grow : null,
             rootTitles ? (isRTL ? styles.clearLeft : styles.clearRight) : null,
-            layout.isHome && layout.mode === 'root' ? styles.share : null,
+            homeRoot ? styles.share : null,
           ]}
         >
-          {start}
+          {startPart(parts)}
         </View>
-        {center !== null ? (
+        {layout.center !== null ? (
           <View
             testID={`${testID}-center`}
             style={[styles.center, layout.center === 'mark' ? styles.doubleShare : styles.share]}
           >
-            {center}
+            {centerPart(parts)}
           </View>
         ) : null}
         <View
@@ -240,10 +240,10 @@ export function AppTopBar(props: AppTopBarProps) {
             styles.part,
             styles.endPart,
             { flexDirection: flexRow },
-            layout.isHome && layout.mode === 'root' ? styles.share : null,
+            homeRoot ? styles.share : null,
           ]}
         >
-          {end}
+          {endPart(parts)}
         </View>
       </View>
     </View>

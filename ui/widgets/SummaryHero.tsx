@@ -55,6 +55,170 @@ export const HERO_SECONDARY_MASK = '\u2022'.repeat(4);
 
 const GLASS = 'rgba(255, 255, 255, 0.12)';
 
+// What every part of the card draws with: the two text colours and the masks.
+function useHeroLook(hideAmounts: boolean) {
+  const { colors, flexRow } = useTheme();
+  return {
+    soft: colors.brand100,
+    bright: colors.textInverse,
+    row: { flexDirection: flexRow },
+    mask: (text: string) => (hideAmounts ? AMOUNT_MASK : text),
+    shortMask: (text: string) => (hideAmounts ? HERO_SECONDARY_MASK : text),
+  };
+}
+
+type HeroLook = ReturnType<typeof useHeroLook>;
+
+/** The title, the eye that hides the amounts, and the chart icon. */
+function HeroTopRow({
+  look,
+  title,
+  hideAmounts,
+  onToggleHideAmounts,
+}: {
+  look: HeroLook;
+  title: string;
+  hideAmounts: boolean;
+  onToggleHideAmounts?: () => void;
+}) {
+  const { t } = useLocale();
+  const { soft, row } = look;
+  return (
+    <View style={[styles.between, row]}>
+      <AppText variant="label" color={soft} style={styles.shrink}>
+        {title}
+      </AppText>
+      <View style={[styles.icons, row]}>
+        {onToggleHideAmounts ? (
+          <Pressable
+            testID="summary-hero-eye"
+            accessibilityRole="button"
+            accessibilityLabel={t('home', hideAmounts ? 'privacyReveal' : 'privacyHide')}
+            hitSlop={8}
+            onPress={onToggleHideAmounts}
+            style={({ pressed }) => [styles.eye, pressed && styles.eyePressed]}
+          >
+            <AppIcon name={hideAmounts ? 'EyeOff' : 'Eye'} size={18} color={soft} />
+          </Pressable>
+        ) : null}
+        <AppIcon name="BarChart2" size={18} color={soft} />
+      </View>
+    </View>
+  );
+}
+
+function HeroAmount({
+  look,
+  amount,
+  currency,
+  variant,
+}: {
+  look: HeroLook;
+  amount: string;
+  currency: string;
+  variant: 'display' | 'h2';
+}) {
+  return (
+    <View style={[styles.amountRow, look.row]}>
+      <AppText variant={variant} color={look.bright} style={styles.bold}>
+        {look.mask(amount)}
+      </AppText>
+      {currency ? (
+        <AppText variant="bodySmall" color={look.soft}>
+          {currency}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** One line per currency: its net amount, and what was lent and borrowed when both are known. */
+function CurrencyBalances({
+  look,
+  balances,
+}: {
+  look: HeroLook;
+  balances: readonly HeroCurrencyBalance[];
+}) {
+  const { t } = useLocale();
+  const { soft, bright, row, mask, shortMask } = look;
+  return balances.map((balance, index) => (
+    <View key={`${balance.currency}-${index}`} style={[styles.between, row]}>
+      <View style={[styles.amountRow, row, styles.shrink]}>
+        <AppText variant="h2" color={bright} style={styles.bold}>
+          {mask(balance.netAmount)}
+        </AppText>
+        <AppText variant="caption" color={soft}>
+          {balance.currency}
+        </AppText>
+      </View>
+      {balance.lentAmount && balance.borrowedAmount ? (
+        <View style={[styles.captions, row]}>
+          <AppText variant="caption" color={soft}>
+            {t('home', 'lentPrefix') + shortMask(balance.lentAmount)}
+          </AppText>
+          <AppText variant="caption" color={soft}>
+            {t('home', 'borrowedPrefix') + shortMask(balance.borrowedAmount)}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  ));
+}
+
+function HeroMetric({ look, label, value }: { look: HeroLook; label: string; value: string }) {
+  return (
+    <View style={styles.metric}>
+      <AppText variant="caption" color={look.soft}>
+        {label}
+      </AppText>
+      <AppText variant="bodySmall" color={look.bright} style={styles.semiBold}>
+        {look.mask(value)}
+      </AppText>
+    </View>
+  );
+}
+
+/** Items lent or borrowed that are not money, one badge each. */
+function HeroItems({ look, items }: { look: HeroLook; items: readonly HeroNonCashItem[] }) {
+  return (
+    <View style={[styles.badges, look.row]}>
+      {items.map((item) => (
+        <View key={item.id} style={styles.badge}>
+          <AppText variant="caption" color={look.soft} style={styles.badgeText}>
+            {heroItemText(item.label, item.quantityOrCurrency)}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function HeroAction({
+  look,
+  label,
+  onPress,
+}: {
+  look: HeroLook;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID="summary-hero-action"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, look.row, pressed && styles.actionPressed]}
+    >
+      <AppText variant="label" color={look.soft}>
+        {label}
+      </AppText>
+      <NextIcon size={14} color={look.soft} />
+    </Pressable>
+  );
+}
+
 /** The dark balance card of the home tab; every text arrives ready, only masking happens here. */
 export function SummaryHero({
   title,
@@ -75,58 +239,24 @@ export function SummaryHero({
   style,
 }: SummaryHeroProps) {
   const { t } = useLocale();
-  const { colors, flexRow, radii } = useTheme();
-  const soft = colors.brand100;
-  const bright = colors.textInverse;
-  const mask = (text: string) => (hideAmounts ? AMOUNT_MASK : text);
-  const shortMask = (text: string) => (hideAmounts ? HERO_SECONDARY_MASK : text);
-  const row = { flexDirection: flexRow };
-  const action = actionLabel ?? t('home', 'viewDetails');
-
-  const topRow = (
-    <View style={[styles.between, row]}>
-      <AppText variant="label" color={soft} style={styles.shrink}>
-        {title ?? t('home', 'balanceSummaryTitle')}
-      </AppText>
-      <View style={[styles.icons, row]}>
-        {onToggleHideAmounts ? (
-          <Pressable
-            testID="summary-hero-eye"
-            accessibilityRole="button"
-            accessibilityLabel={t('home', hideAmounts ? 'privacyReveal' : 'privacyHide')}
-            hitSlop={8}
-            onPress={onToggleHideAmounts}
-            style={({ pressed }) => [styles.eye, pressed && styles.eyePressed]}
-          >
-            <AppIcon name={hideAmounts ? 'EyeOff' : 'Eye'} size={18} color={soft} />
-          </Pressable>
-        ) : null}
-        <AppIcon name="BarChart2" size={18} color={soft} />
-      </View>
-    </View>
-  );
-
-  const amountRow = (variant: 'display' | 'h2') => (
-    <View style={[styles.amountRow, row]}>
-      <AppText variant={variant} color={bright} style={styles.bold}>
-        {mask(amount)}
-      </AppText>
-      {currency ? (
-        <AppText variant="bodySmall" color={soft}>
-          {currency}
-        </AppText>
-      ) : null}
-    </View>
-  );
-
+  const { colors, radii } = useTheme();
+  const look = useHeroLook(hideAmounts);
   const card = [styles.card, { backgroundColor: colors.brand800, borderRadius: radii.xl }, style];
+  const topRow = (
+    <HeroTopRow
+      look={look}
+      title={title ?? t('home', 'balanceSummaryTitle')}
+      hideAmounts={hideAmounts}
+      onToggleHideAmounts={onToggleHideAmounts}
+    />
+  );
 
   if (empty) {
     return (
       <View testID="summary-hero" style={card}>
         {topRow}
-        {amountRow('h2')}
-        <AppText variant="caption" color={soft}>
+        <HeroAmount look={look} amount={amount} currency={currency} variant="h2" />
+        <AppText variant="caption" color={look.soft}>
           {emptyMessage ?? t('home', 'heroEmptyMessage')}
         </AppText>
       </View>
@@ -134,78 +264,40 @@ export function SummaryHero({
   }
 
   const balances = multiCurrencyBalances ?? [];
-  const perCurrency = balances.length > 1;
   const items = nonCashItems ?? [];
-  const metric = (label: string, value: string) => (
-    <View style={styles.metric}>
-      <AppText variant="caption" color={soft}>
-        {label}
-      </AppText>
-      <AppText variant="bodySmall" color={bright} style={styles.semiBold}>
-        {mask(value)}
-      </AppText>
-    </View>
-  );
-
   return (
     <View testID="summary-hero" style={card}>
       {topRow}
-      {perCurrency
-        ? balances.map((balance, index) => (
-            <View key={`${balance.currency}-${index}`} style={[styles.between, row]}>
-              <View style={[styles.amountRow, row, styles.shrink]}>
-                <AppText variant="h2" color={bright} style={styles.bold}>
-                  {mask(balance.netAmount)}
-                </AppText>
-                <AppText variant="caption" color={soft}>
-                  {balance.currency}
-                </AppText>
-              </View>
-              {balance.lentAmount && balance.borrowedAmount ? (
-                <View style={[styles.captions, row]}>
-                  <AppText variant="caption" color={soft}>
-                    {t('home', 'lentPrefix') + shortMask(balance.lentAmount)}
-                  </AppText>
-                  <AppText variant="caption" color={soft}>
-                    {t('home', 'borrowedPrefix') + shortMask(balance.borrowedAmount)}
-                  </AppText>
-                </View>
-              ) : null}
-            </View>
-          ))
-        : amountRow('display')}
+      {balances.length > 1 ? (
+        <CurrencyBalances look={look} balances={balances} />
+      ) : (
+        <HeroAmount look={look} amount={amount} currency={currency} variant="display" />
+      )}
       {lentAmount || borrowedAmount ? (
-        <View style={[styles.metrics, row]}>
-          {lentAmount ? metric(lentLabel ?? t('home', 'lentLabel'), lentAmount) : null}
-          {borrowedAmount
-            ? metric(borrowedLabel ?? t('home', 'borrowedLabel'), borrowedAmount)
-            : null}
+        <View style={[styles.metrics, look.row]}>
+          {lentAmount ? (
+            <HeroMetric
+              look={look}
+              label={lentLabel ?? t('home', 'lentLabel')}
+              value={lentAmount}
+            />
+          ) : null}
+          {borrowedAmount ? (
+            <HeroMetric
+              look={look}
+              label={borrowedLabel ?? t('home', 'borrowedLabel')}
+              value={borrowedAmount}
+            />
+          ) : null}
         </View>
       ) : null}
-      {items.length > 0 ? (
-        <View style={[styles.badges, row]}>
-          {items.map((item) => (
-            <View key={item.id} style={styles.badge}>
-              <AppText variant="caption" color={soft} style={styles.badgeText}>
-                {heroItemText(item.label, item.quantityOrCurrency)}
-              </AppText>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {items.length > 0 ? <HeroItems look={look} items={items} /> : null}
       {onActionPress ? (
-        <Pressable
-          testID="summary-hero-action"
-          accessibilityRole="button"
-          accessibilityLabel={action}
+        <HeroAction
+          look={look}
+          label={actionLabel ?? t('home', 'viewDetails')}
           onPress={onActionPress}
-          style={({ pressed }) => [styles.action, row, pressed && styles.actionPressed]}
-        >
-          <AppText variant="label" color={soft}>
-            {action}
-          </AppText>
-          <NextIcon size={14} color={soft} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
