@@ -28,7 +28,7 @@ type RowProps = {
 // Rows are memoised on their item, so a keystroke redraws only the rows that come or go.
 const ContactRow = memo(function ContactRow({ item, onPick }: RowProps) {
   const { colors, flexRow, spacing, radii } = useTheme();
-  const { language, toDigits, isolateLtr } = useLocale();
+  const { isEnglish, toDigits, isolateLtr } = useLocale();
   const initial = Array.from(item.name.trim())[0] ?? '';
   return (
     <Pressable
@@ -61,7 +61,7 @@ const ContactRow = memo(function ContactRow({ item, onPick }: RowProps) {
         </AppText>
       </View>
       <AppIcon
-        name={language === 'en' ? 'ChevronRight' : 'ChevronLeft'}
+        name={isEnglish ? 'ChevronRight' : 'ChevronLeft'}
         size={18}
         color={colors.textTertiary}
       />

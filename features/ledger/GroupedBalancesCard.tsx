@@ -38,9 +38,8 @@ export const GroupedBalancesCard = memo(function GroupedBalancesCard({
   style,
   testID = 'grouped-balances-card',
 }: GroupedBalancesCardProps) {
-  const { t, toDigits, language } = useLocale();
+  const { t, toDigits, isEnglish: english } = useLocale();
   const { colors, flexRow, spacing } = useTheme();
-  const english = language === 'en';
 
   const { moneyLine, pills } = useMemo(() => {
     const kept = (groupedBalances ?? []).filter(

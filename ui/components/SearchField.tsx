@@ -31,7 +31,7 @@ export function SearchField({
   testID,
 }: SearchFieldProps) {
   const theme = useTheme();
-  const { t, language } = useLocale();
+  const { t, isEnglish } = useLocale();
   const { colors } = theme;
   const shownPlaceholder = placeholder ?? t('common', 'search');
   const focus = useFieldFocus();
@@ -68,9 +68,7 @@ export function SearchField({
       {value ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={
-            language === 'en' ? SEARCH_FIELD_TEXTS.clearEn : SEARCH_FIELD_TEXTS.clearFa
-          }
+          accessibilityLabel={isEnglish ? SEARCH_FIELD_TEXTS.clearEn : SEARCH_FIELD_TEXTS.clearFa}
           hitSlop={touchTargets.hitSlop}
           onPress={() => {
             onChangeText('');

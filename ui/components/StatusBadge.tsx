@@ -135,14 +135,13 @@ export type StatusBadgeProps = {
 
 /** A read-only pill naming an entry status; icon and text stay left to right. */
 export function StatusBadge({ status, label, style, testID }: StatusBadgeProps) {
-  const { t, language } = useLocale();
+  const { t, isEnglish } = useLocale();
   const { colors } = useTheme();
   const row = getStatusBadgeRow(status);
   const text = typeof label === 'string' && label !== '' ? label : t('status', row.key);
-  const prefix =
-    language === 'en'
-      ? STATUS_BADGE_TEXTS.accessibilityPrefixEn
-      : STATUS_BADGE_TEXTS.accessibilityPrefixFa;
+  const prefix = isEnglish
+    ? STATUS_BADGE_TEXTS.accessibilityPrefixEn
+    : STATUS_BADGE_TEXTS.accessibilityPrefixFa;
   const color = colors[row.foreground];
   return (
     <PillFrame

@@ -30,9 +30,9 @@ export type NavigationRailProps = {
 export function NavigationRail({ currentRoute, onCreatePress }: NavigationRailProps) {
   const router = useRouter();
   const pathname = usePathname();
-  const { t, language } = useLocale();
+  const { t, isEnglish } = useLocale();
   const { colors, isRTL, isDark, toggleTheme } = useTheme();
-  const texts = RAIL_TEXTS[language === 'en' ? 'en' : 'fa'];
+  const texts = RAIL_TEXTS[isEnglish ? 'en' : 'fa'];
   const { hideAmounts, toggleHideAmounts } = usePrivacy();
   const path = resolveChromePath(currentRoute, pathname);
   const appName = t('common', 'appName');

@@ -19,9 +19,8 @@ const isUnauthorized = (message: string) =>
 /** A signed-in user's home tab: reads the overview and the pending requests through the cache. */
 export function SignedInHomeScreen() {
   const { user, logout } = useAuth();
-  const { t, language } = useLocale();
+  const { t, isEnglish: english } = useLocale();
   const presses = useHomePresses(user?.id);
-  const english = language === 'en';
 
   const userId = user?.id;
   const userPhone = user?.phoneNumber ?? '';

@@ -18,10 +18,9 @@ export { runtimeStatusKey } from './ProfileDialogs';
 /** The settings page: account card, settings rows, account group and seven dialogs. */
 export function ProfileScreen() {
   const { colors } = useTheme();
-  const { language, t } = useLocale();
+  const { isEnglish: english, t } = useLocale();
   const insets = useSafeInsets();
   const page = useProfilePage();
-  const english = language === 'en';
 
   return (
     <AppScreen

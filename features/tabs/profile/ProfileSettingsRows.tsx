@@ -15,8 +15,7 @@ import { type ProfilePage, SIGN_IN_ROUTE } from './useProfilePage';
 export function ProfileSettingsRows({ page }: { page: ProfilePage }) {
   const router = useRouter();
   const { colors, isDark, toggleTheme } = useTheme();
-  const { language, t } = useLocale();
-  const english = language === 'en';
+  const { isEnglish: english, t } = useLocale();
 
   const icon = (name: string, color = colors.brand600) => (
     <AppIcon name={name} size={20} color={color} />
