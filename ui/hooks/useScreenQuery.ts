@@ -25,6 +25,8 @@ export type ScreenQuery<T> = {
   refreshing: boolean;
   /** The newest read failed (and none runs now): its message, ready to show. */
   error: string | null;
+  /** What the failed read threw, while `error` shows: for a screen that tells failures apart. */
+  failure: unknown;
   /** Reads again; the message clears at once. */
   retry: () => void;
   /** Reads again under the pull-to-refresh spinner. */
@@ -81,6 +83,7 @@ export function useScreenQuery<T>({
     loading: enabled && query.data === undefined && error === null,
     refreshing,
     error,
+    failure: error !== null ? query.error : undefined,
     retry,
     refresh,
   };
