@@ -61,7 +61,7 @@ function CorrectionScreenViewBody({
   });
   // Taken once: the request always carries the entry's own direction.
   const [direction] = useState(entry.direction);
-  const { loading, message, setMessage, busy, run } = useEntrySubmit();
+  const { loading, message, setMessage, busy, run } = useEntrySubmit('Correction');
   const [result, setResult] = useState<CorrectionResult | null>(null);
   const [tooLong, setTooLong] = useState<{ reason?: boolean; note?: boolean }>({});
 

@@ -66,7 +66,7 @@ export function DisputeScreenView({
   const [resolutionNote, setResolutionNote] = useState('');
   const [trackingTooLong, setTrackingTooLong] = useState(false);
   const [noteTooLong, setNoteTooLong] = useState(false);
-  const { loading, message, setMessage, busy, run } = useEntrySubmit();
+  const { loading, message, setMessage, busy, run } = useEntrySubmit('Dispute');
   const [openResult, setOpenResult] = useState<OpenDisputeResult | null>(null);
   const [resolveResult, setResolveResult] = useState<ResolveDisputeResult | null>(null);
 

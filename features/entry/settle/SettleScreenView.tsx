@@ -20,14 +20,8 @@ import { AppText } from '@/ui/foundation/AppText';
 import { useLocale, type LocaleContextValue } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
-import {
-  EntryFormFrame,
-  FormButtons,
-  NoticeBox,
-  ResultCard,
-  useFormSubmission,
-  formStyles,
-} from '../entryFormParts';
+import { EntryFormFrame, FormButtons, NoticeBox, ResultCard, formStyles } from '../entryFormParts';
+import { useFormSubmission } from '../useEntrySubmit';
 
 /** What the settle form hands to its submit. */
 export type SettleFormValues = {
@@ -106,6 +100,7 @@ export function SettleScreenView({
   const { loading, message, setMessage, result, submit } = useFormSubmission(
     onSubmit,
     SETTLE_VIEW_TEXTS.failed,
+    'Settle',
   );
 
   const outstanding = useMemo(
