@@ -30,6 +30,19 @@ export type EvidenceAttachmentsOptions = {
 
 const UPLOAD = 'evidence-upload';
 
+/** What the repository is handed for the readied file; a blank caption is left out. */
+function uploadInputOf(entryId: string, chosen: ChosenFile, caption: string): UploadEvidenceInput {
+  const trimmed = caption.trim();
+  return {
+    entryId,
+    fileName: chosen.name,
+    fileSize: chosen.size,
+    fileUri: chosen.uri,
+    mimeType: chosen.mimeType,
+    ...(trimmed ? { caption: trimmed } : {}),
+  };
+}
+
 /** The attachments shown, the file being readied with its caption, upload and deletion. */
 export function useEvidenceAttachments({
   entryId,
@@ -86,15 +99,7 @@ export function useEvidenceAttachments({
       setError(validation.errorPersian || EVIDENCE_TEXTS.invalidFile);
       return;
     }
-    const trimmed = caption.trim();
-    const input: UploadEvidenceInput = {
-      entryId,
-      fileName: chosen.name,
-      fileSize: chosen.size,
-      fileUri: chosen.uri,
-      mimeType: chosen.mimeType,
-      ...(trimmed ? { caption: trimmed } : {}),
-    };
+    const input = uploadInputOf(entryId, chosen, caption);
     const sent = await run(
       UPLOAD,
       async () => {
