@@ -240,6 +240,15 @@ describe('confirming', () => {
     expect(screen.getByTestId('confirmation-view-ledger')).toBeTruthy();
   });
 
+  it('reads the record again after the answer, and keeps the answer over a read that lags', async () => {
+    const confirmations = renderConfirmation('/confirm/entry_1');
+    fireEvent.press(await screen.findByTestId('confirmation-confirm'));
+    await screen.findByTestId('confirmation-banner');
+    await waitFor(() => expect(confirmations.getConfirmationDetail).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('confirmation-confirmed-notice')).toBeTruthy();
+    expect(screen.queryByTestId('confirmation-confirm')).toBeNull();
+  });
+
   it.each<[string, EntryStatus, string]>([
     ['the answer’s own status', 'rejected', 'confirmation-rejected-notice'],
     [
