@@ -182,12 +182,7 @@ export const tests = {
     }
   },
 
-  async 'a confirmation link to nothing says so and leads home'({
-    page,
-    baseUrl,
-    artifacts,
-    consoleErrors,
-  }) {
+  async 'a confirmation link to nothing says so and leads home'({ page, baseUrl, artifacts }) {
     for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await signIn(page, baseUrl, {
@@ -196,7 +191,6 @@ export const tests = {
       });
       assert.equal(await page.getByTestId('confirmation-card').count(), 0);
       assert.equal(await page.getByText('تأیید توافق', { exact: true }).count(), 0);
-      expectLogged(consoleErrors, 'Confirmation load failed');
       await page.screenshot({ path: join(artifacts, `truth-confirm-missing-${name}.png`) });
       await page.getByText('بازگشت به صفحه اصلی').click();
       await page.waitForURL((url) => url.pathname === '/home', { timeout: TIMEOUT });

@@ -441,11 +441,13 @@ describe('leaving the page', () => {
 
 describe('a link to nothing', () => {
   it('shows the not-found page with only the way home, never a record to confirm', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const info = jest.spyOn(logger, 'info');
     const confirmations = fakeConfirmations();
     confirmations.getConfirmationDetail.mockRejectedValue(new NotFoundError('توافقی با این شناسه'));
     renderConfirmation('/confirm/nope_123', confirmations);
     expect(await screen.findByTestId('confirmation-not-found')).toBeTruthy();
+    // A link to nothing is no fault: noted, never warned about.
+    expect(info).toHaveBeenCalledWith('Confirmation load failed', expect.any(String));
     expect(screen.queryByTestId('confirmation-card')).toBeNull();
     expect(screen.queryByText('تأیید توافق')).toBeNull();
     fireEvent.press(screen.getByText('بازگشت به صفحه اصلی'));

@@ -60,6 +60,7 @@ export function useConfirmationPage(): ConfirmationViewProps {
     enabled: mayLoad,
     fallbackError: TEXTS.loadFailed,
     logAs: 'Confirmation load',
+    expected: (failure) => failure instanceof NotFoundError,
   });
   const confirmation = withAnswer(query.data, answered);
 

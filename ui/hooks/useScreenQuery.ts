@@ -15,6 +15,11 @@ export type ScreenQueryOptions<T> = {
   fallbackError: string;
   /** Names the read in the log when it fails. */
   logAs: string;
+  /**
+   * A failure the screen answers with a page of its own (a link to nothing): not a fault, so
+   * it is logged as information rather than as a warning.
+   */
+  expected?: (failure: unknown) => boolean;
 };
 
 export type ScreenQuery<T> = {
@@ -49,6 +54,7 @@ export function useScreenQuery<T>({
   enabled = true,
   fallbackError,
   logAs,
+  expected,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
   const { language, digits, calendar } = useLocale();
   const [refreshing, setRefreshing] = useState(false);
@@ -58,7 +64,8 @@ export function useScreenQuery<T>({
       try {
         return await queryFn();
       } catch (failure) {
-        logger.warn(`${logAs} failed`, failureText(failure, fallbackError));
+        const log = expected?.(failure) ? logger.info : logger.warn;
+        log(`${logAs} failed`, failureText(failure, fallbackError));
         throw failure;
       }
     },
