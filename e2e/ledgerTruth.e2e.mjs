@@ -29,6 +29,17 @@ async function followLink(page, path, readyTestId) {
   await page.getByTestId(readyTestId).waitFor({ timeout: TIMEOUT });
 }
 
+/**
+ * A refusal the journey provokes on purpose is logged as a warning: takes those lines off the
+ * console list, so only an unexpected one fails the journey.
+ */
+function expectLogged(consoleErrors, text) {
+  const logged = consoleErrors.filter((line) => line.includes(text));
+  assert.ok(logged.length > 0, `the refusal is logged: ${text}\n${consoleErrors.join('\n')}`);
+  const others = consoleErrors.filter((line) => !line.includes(text));
+  consoleErrors.splice(0, consoleErrors.length, ...others);
+}
+
 async function plain(locator) {
   await locator.waitFor({ timeout: TIMEOUT });
   return (await locator.innerText()).replace(/[\u2066-\u2069\u200e\u200f]/g, '');
@@ -56,6 +67,7 @@ export const tests = {
     page,
     baseUrl,
     artifacts,
+    consoleErrors,
   }) {
     for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
@@ -74,6 +86,7 @@ export const tests = {
       await followLink(page, '/return/entry_shiva_1?ledgerId=ledger_shiva', 'return-view');
       await press(page, 'entry-form-confirm');
       await page.getByText(TEXTS.alreadyClosed).first().waitFor({ timeout: TIMEOUT });
+      expectLogged(consoleErrors, `Return failed ${TEXTS.alreadyClosed}`);
 
       // Half of Kaveh's rice goes back.
       await followLink(page, '/settle/entry_kaveh_2?ledgerId=ledger_kaveh', 'settle-view');

@@ -31,6 +31,10 @@ export const queryKeys = {
     of: (id: string, ledgerId: string, screen: string) =>
       ['entry-context', id, ledgerId, screen] as const,
   },
+  confirmation: {
+    all: ['confirmation'] as const,
+    of: (entryId: string) => ['confirmation', entryId] as const,
+  },
   history: {
     all: ['history'] as const,
     of: (entryId: string, ledgerId: string) => ['history', entryId, ledgerId] as const,
@@ -45,6 +49,7 @@ const LEDGER_READS = [
   queryKeys.eventsFeed.all,
   queryKeys.entryContext.all,
   queryKeys.history.all,
+  queryKeys.confirmation.all,
 ];
 
 /** The keys a change to a ledger touches; a request's answer touches the requests too. */

@@ -48,12 +48,83 @@ function GridCell({ testID, label, icon, color, value }: GridCellProps) {
 /** The record as its creator entered it; its rows run left to right in both languages. */
 export function ConfirmationCard({ confirmation: record }: ConfirmationCardProps) {
   const { colors, spacing } = useTheme();
-  const { t, isEnglish: english, toDigits, isolateLtr } = useLocale();
-  const amountText = confirmationAmountText(record, english);
+  const { t, isEnglish: english } = useLocale();
 
-  let asset: ReactNode = null;
+  return (
+    <Card testID="confirmation-card">
+      <View style={{ gap: spacing[4] }}>
+        <CreatorRow record={record} />
+
+        <View style={[styles.box, { backgroundColor: colors.bgSubtle }]}>
+          <AppText testID="confirmation-review" variant="body" color={colors.textPrimary}>
+            {confirmationReviewText(record, english)}
+          </AppText>
+        </View>
+
+        <AssetOf record={record} />
+        <FactGrid record={record} />
+
+        {record.note ? (
+          <View style={[styles.box, { backgroundColor: colors.bgSubtle }]}>
+            <AppText testID="confirmation-note" variant="bodySmall" color={colors.textPrimary}>
+              {`${t('confirmation', 'noteLabel')}: ${record.note}`}
+            </AppText>
+          </View>
+        ) : null}
+
+        <View style={styles.row}>
+          <AppIcon name="ShieldCheck" size={18} color={colors.brand700} />
+          <AppText variant="caption" color={colors.textSecondary} style={styles.grow}>
+            {t('confirmation', 'immutableNotice')}
+          </AppText>
+        </View>
+
+        <Outcome record={record} />
+      </View>
+    </Card>
+  );
+}
+
+type RecordProps = { record: ConfirmationDetailDto };
+
+/** Who recorded it, with the masked phone, beside the record's status. */
+function CreatorRow({ record }: RecordProps) {
+  const { colors } = useTheme();
+  const { t, isolateLtr } = useLocale();
+  return (
+    <View style={styles.row}>
+      <View style={[styles.avatar, { backgroundColor: colors.brand50 }]}>
+        <AppIcon name="Users" size={20} color={colors.brand700} />
+      </View>
+      <View style={styles.grow}>
+        <AppText variant="caption" color={colors.textSecondary}>
+          {t('confirmation', 'creatorLabel')}
+        </AppText>
+        <AppText testID="confirmation-creator" variant="title" color={colors.textPrimary}>
+          {record.creatorName}
+        </AppText>
+        {record.creatorPhoneMasked ? (
+          <AppText
+            testID="confirmation-creator-phone"
+            variant="caption"
+            color={colors.textSecondary}
+          >
+            {isolateLtr(record.creatorPhoneMasked)}
+          </AppText>
+        ) : null}
+      </View>
+      <StatusBadge testID="confirmation-status" status={record.status} />
+    </View>
+  );
+}
+
+/** The money, goods or object the record is about. */
+function AssetOf({ record }: RecordProps) {
+  const { colors } = useTheme();
+  const { t, isEnglish: english } = useLocale();
+  const amountText = confirmationAmountText(record, english);
   if (record.assetKind === 'money' && amountText !== undefined) {
-    asset = (
+    return (
       <AssetBox
         icon="Coins"
         tint={colors.brand700}
@@ -65,8 +136,9 @@ export function ConfirmationCard({ confirmation: record }: ConfirmationCardProps
         </AppText>
       </AssetBox>
     );
-  } else if (record.assetKind === 'commodity') {
-    asset = (
+  }
+  if (record.assetKind === 'commodity') {
+    return (
       <AssetBox
         icon="Package"
         tint={colors.warningFg}
@@ -78,8 +150,9 @@ export function ConfirmationCard({ confirmation: record }: ConfirmationCardProps
         </AppText>
       </AssetBox>
     );
-  } else if (record.assetKind === 'object') {
-    asset = (
+  }
+  if (record.assetKind === 'object') {
+    return (
       <AssetBox
         icon="Box"
         tint={colors.infoFg}
@@ -97,117 +170,79 @@ export function ConfirmationCard({ confirmation: record }: ConfirmationCardProps
       </AssetBox>
     );
   }
+  return null;
+}
 
+/** The direction, the date, the due date and the evidence, two to a row. */
+function FactGrid({ record }: RecordProps) {
+  const { colors } = useTheme();
+  const { t, isEnglish: english, toDigits } = useLocale();
   const received = record.direction === 'received';
-
   return (
-    <Card testID="confirmation-card">
-      <View style={{ gap: spacing[4] }}>
-        <View style={styles.row}>
-          <View style={[styles.avatar, { backgroundColor: colors.brand50 }]}>
-            <AppIcon name="Users" size={20} color={colors.brand700} />
-          </View>
-          <View style={styles.grow}>
-            <AppText variant="caption" color={colors.textSecondary}>
-              {t('confirmation', 'creatorLabel')}
-            </AppText>
-            <AppText testID="confirmation-creator" variant="title" color={colors.textPrimary}>
-              {record.creatorName}
-            </AppText>
-            {record.creatorPhoneMasked ? (
-              <AppText
-                testID="confirmation-creator-phone"
-                variant="caption"
-                color={colors.textSecondary}
-              >
-                {isolateLtr(record.creatorPhoneMasked)}
-              </AppText>
-            ) : null}
-          </View>
-          <StatusBadge testID="confirmation-status" status={record.status} />
-        </View>
+    <View style={styles.grid}>
+      <GridCell
+        testID="confirmation-direction"
+        label={t('confirmation', 'directionLabel')}
+        icon={received ? 'ArrowDownLeft' : 'ArrowUpRight'}
+        color={received ? colors.brand700 : colors.warningFg}
+        value={t('confirmation', received ? 'directionReceivedBadge' : 'directionGivenBadge')}
+      />
+      <GridCell
+        testID="confirmation-date"
+        label={t('confirmation', 'dateLabel')}
+        icon="Clock"
+        color={colors.textSecondary}
+        value={confirmationDateText(record.relativeDate, english)}
+      />
+      {record.dueDate ? (
+        <GridCell
+          testID="confirmation-due"
+          label={t('confirmation', 'dueDateLabel')}
+          icon="Calendar"
+          color={colors.textSecondary}
+          value={record.dueDate}
+        />
+      ) : null}
+      {record.hasEvidence ? (
+        <GridCell
+          testID="confirmation-evidence"
+          label={t('confirmation', 'evidenceLabel')}
+          icon="Camera"
+          color={colors.textSecondary}
+          value={`${toDigits(record.evidenceCount)} ${english ? TEXTS.evidenceEn : TEXTS.evidenceFa}`}
+        />
+      ) : null}
+    </View>
+  );
+}
 
-        <View style={[styles.box, { backgroundColor: colors.bgSubtle }]}>
-          <AppText testID="confirmation-review" variant="body" color={colors.textPrimary}>
-            {confirmationReviewText(record, english)}
-          </AppText>
-        </View>
-
-        {asset}
-
-        <View style={styles.grid}>
-          <GridCell
-            testID="confirmation-direction"
-            label={t('confirmation', 'directionLabel')}
-            icon={received ? 'ArrowDownLeft' : 'ArrowUpRight'}
-            color={received ? colors.brand700 : colors.warningFg}
-            value={t('confirmation', received ? 'directionReceivedBadge' : 'directionGivenBadge')}
-          />
-          <GridCell
-            testID="confirmation-date"
-            label={t('confirmation', 'dateLabel')}
-            icon="Clock"
-            color={colors.textSecondary}
-            value={confirmationDateText(record.relativeDate, english)}
-          />
-          {record.dueDate ? (
-            <GridCell
-              testID="confirmation-due"
-              label={t('confirmation', 'dueDateLabel')}
-              icon="Calendar"
-              color={colors.textSecondary}
-              value={record.dueDate}
-            />
-          ) : null}
-          {record.hasEvidence ? (
-            <GridCell
-              testID="confirmation-evidence"
-              label={t('confirmation', 'evidenceLabel')}
-              icon="Camera"
-              color={colors.textSecondary}
-              value={`${toDigits(record.evidenceCount)} ${english ? TEXTS.evidenceEn : TEXTS.evidenceFa}`}
-            />
-          ) : null}
-        </View>
-
-        {record.note ? (
-          <View style={[styles.box, { backgroundColor: colors.bgSubtle }]}>
-            <AppText testID="confirmation-note" variant="bodySmall" color={colors.textPrimary}>
-              {`${t('confirmation', 'noteLabel')}: ${record.note}`}
-            </AppText>
-          </View>
-        ) : null}
-
-        <View style={styles.row}>
-          <AppIcon name="ShieldCheck" size={18} color={colors.brand700} />
-          <AppText variant="caption" color={colors.textSecondary} style={styles.grow}>
-            {t('confirmation', 'immutableNotice')}
-          </AppText>
-        </View>
-
-        {record.status === 'confirmed' ? (
-          <Banner
-            testID="confirmation-confirmed-notice"
-            variant="success"
-            message={t('confirmation', 'alreadyConfirmedNotice')}
-          />
-        ) : null}
-        {record.status === 'rejected' ? (
-          <View style={{ gap: spacing[2] }}>
-            <Banner
-              testID="confirmation-rejected-notice"
-              variant="danger"
-              message={t('confirmation', 'alreadyRejectedNotice')}
-            />
-            {record.resolutionReason ? (
-              <AppText testID="confirmation-reason" variant="bodySmall" color={colors.dangerFg}>
-                {`${TEXTS.recordedReason}${record.resolutionReason}`}
-              </AppText>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-    </Card>
+/** The notice of a record already answered, with the reason of a rejection. */
+function Outcome({ record }: RecordProps) {
+  const { colors, spacing } = useTheme();
+  const { t } = useLocale();
+  if (record.status === 'confirmed') {
+    return (
+      <Banner
+        testID="confirmation-confirmed-notice"
+        variant="success"
+        message={t('confirmation', 'alreadyConfirmedNotice')}
+      />
+    );
+  }
+  if (record.status !== 'rejected') return null;
+  return (
+    <View style={{ gap: spacing[2] }}>
+      <Banner
+        testID="confirmation-rejected-notice"
+        variant="danger"
+        message={t('confirmation', 'alreadyRejectedNotice')}
+      />
+      {record.resolutionReason ? (
+        <AppText testID="confirmation-reason" variant="bodySmall" color={colors.dangerFg}>
+          {`${TEXTS.recordedReason}${record.resolutionReason}`}
+        </AppText>
+      ) : null}
+    </View>
   );
 }
 

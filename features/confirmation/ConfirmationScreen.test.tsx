@@ -12,6 +12,7 @@ import type {
 } from '@/domain/records/confirmation';
 import type { EntryStatus } from '@/domain/validators';
 import { NotFoundError } from '@/domain/errors';
+import { logger } from '@/domain/logger';
 import { en } from '@/ui/foundation/i18n/en';
 import { fa } from '@/ui/foundation/i18n/fa';
 import { renderRouter } from '@/ui/testing/renderRouter';
@@ -96,7 +97,10 @@ function renderConfirmation(
   return confirmations;
 }
 
-afterEach(() => resetScreenRepositories());
+afterEach(() => {
+  resetScreenRepositories();
+  jest.restoreAllMocks();
+});
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -199,10 +203,12 @@ describe('loading the record', () => {
     ['its own message', new Error('سرور پاسخ نداد'), 'سرور پاسخ نداد'],
     ['no message', new Error(''), 'خطا در دریافت اطلاعات توافق'],
   ])('shows a failed load with %s, and retries', async (_name, failure, message) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const confirmations = fakeConfirmations();
     confirmations.getConfirmationDetail.mockRejectedValueOnce(failure);
     renderConfirmation('/confirm/entry_1', confirmations);
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
+    expect(warn).toHaveBeenCalledWith('Confirmation load failed', message);
     expect((await screen.findAllByText('خطا در دریافت اطلاعات توافق')).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('تلاش مجدد'));
     expect(await screen.findByTestId('confirmation-card')).toBeTruthy();
@@ -234,6 +240,15 @@ describe('confirming', () => {
     expect(screen.getByTestId('confirmation-view-ledger')).toBeTruthy();
   });
 
+  it('reads the record again after the answer, and keeps the answer over a read that lags', async () => {
+    const confirmations = renderConfirmation('/confirm/entry_1');
+    fireEvent.press(await screen.findByTestId('confirmation-confirm'));
+    await screen.findByTestId('confirmation-banner');
+    await waitFor(() => expect(confirmations.getConfirmationDetail).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('confirmation-confirmed-notice')).toBeTruthy();
+    expect(screen.queryByTestId('confirmation-confirm')).toBeNull();
+  });
+
   it.each<[string, EntryStatus, string]>([
     ['the answer’s own status', 'rejected', 'confirmation-rejected-notice'],
     [
@@ -253,11 +268,13 @@ describe('confirming', () => {
     ['its own message', new Error('دسترسی ندارید'), 'دسترسی ندارید'],
     ['no message', 'boom', 'خطا در ثبت تأیید توافق'],
   ])('shows a refused confirm with %s and offers both buttons again', async (_n, failure, text) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const confirmations = fakeConfirmations();
     confirmations.confirmEntry.mockRejectedValueOnce(failure);
     renderConfirmation('/confirm/entry_1', confirmations);
     fireEvent.press(await screen.findByTestId('confirmation-confirm'));
     expect(await screen.findByTestId('confirmation-banner')).toHaveTextContent(text);
+    expect(warn).toHaveBeenCalledWith('Confirmation failed', text);
     expect(screen.getByTestId('confirmation-confirm')).toBeTruthy();
     expect(screen.getByTestId('confirmation-reject')).toBeTruthy();
     expect(screen.getByTestId('confirmation-status')).toHaveTextContent(/در انتظار/);
@@ -356,6 +373,7 @@ describe('rejecting', () => {
   });
 
   it('shows a refused reject in a danger banner; the dialog keeps its chip and text', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const confirmations = fakeConfirmations();
     confirmations.rejectEntry.mockRejectedValueOnce(new Error(''));
     await openDialog(confirmations);
@@ -364,6 +382,7 @@ describe('rejecting', () => {
     expect(await screen.findByTestId('confirmation-banner')).toHaveTextContent(
       'خطا در ثبت عدم تأیید توافق',
     );
+    expect(warn).toHaveBeenCalledWith('Rejection failed', 'خطا در ثبت عدم تأیید توافق');
     expect(screen.queryByTestId('confirmation-rejected-notice')).toBeNull();
     pastDoubleTap();
     press('confirmation-reject');
@@ -422,10 +441,13 @@ describe('leaving the page', () => {
 
 describe('a link to nothing', () => {
   it('shows the not-found page with only the way home, never a record to confirm', async () => {
+    const info = jest.spyOn(logger, 'info');
     const confirmations = fakeConfirmations();
     confirmations.getConfirmationDetail.mockRejectedValue(new NotFoundError('توافقی با این شناسه'));
     renderConfirmation('/confirm/nope_123', confirmations);
     expect(await screen.findByTestId('confirmation-not-found')).toBeTruthy();
+    // A link to nothing is no fault: noted, never warned about.
+    expect(info).toHaveBeenCalledWith('Confirmation load failed', expect.any(String));
     expect(screen.queryByTestId('confirmation-card')).toBeNull();
     expect(screen.queryByText('تأیید توافق')).toBeNull();
     fireEvent.press(screen.getByText('بازگشت به صفحه اصلی'));

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/foundation/AppText';
@@ -78,45 +77,6 @@ export function EntryFormFrame({
       {children}
     </ScrollView>
   );
-}
-
-export type FormSubmission<Values, Result> = {
-  loading: boolean;
-  message: string;
-  setMessage: (message: string) => void;
-  result: Result | undefined;
-  /** Hands the values over once at a time; a failure keeps the form and shows its text. */
-  submit: (values: Values) => Promise<void>;
-};
-
-/** One submit at a time, its failure text, and the result that replaces the form. */
-export function useFormSubmission<Values, Result>(
-  onSubmit: (values: Values) => Promise<Result>,
-  fallbackMessage: string,
-): FormSubmission<Values, Result> {
-  const [loading, setLoading] = useState(false);
-  const [message, setMessage] = useState('');
-  const [result, setResult] = useState<Result>();
-  // Marked before the first wait, so a second press in the same moment is refused.
-  const busy = useRef(false);
-  const submit = useCallback(
-    async (values: Values) => {
-      if (busy.current) return;
-      busy.current = true;
-      setMessage('');
-      setLoading(true);
-      try {
-        setResult(await onSubmit(values));
-      } catch (error) {
-        setMessage(failureText(error, fallbackMessage));
-      } finally {
-        busy.current = false;
-        setLoading(false);
-      }
-    },
-    [onSubmit, fallbackMessage],
-  );
-  return { loading, message, setMessage, result, submit };
 }
 
 export type ResultCardProps = {
@@ -210,11 +170,6 @@ export function NoticeBox({ text }: { text: string }) {
       </AppText>
     </View>
   );
-}
-
-/** The message of a thrown failure, or `fallback` when it is not an error object. */
-export function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message !== '' ? error.message : fallback;
 }
 
 /** The fields that hold a value; a repository input carries no key for what was left out. */

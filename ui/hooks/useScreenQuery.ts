@@ -15,6 +15,11 @@ export type ScreenQueryOptions<T> = {
   fallbackError: string;
   /** Names the read in the log when it fails. */
   logAs: string;
+  /**
+   * A failure the screen answers with a page of its own (a link to nothing): not a fault, so
+   * it is logged as information rather than as a warning.
+   */
+  expected?: (failure: unknown) => boolean;
 };
 
 export type ScreenQuery<T> = {
@@ -25,6 +30,8 @@ export type ScreenQuery<T> = {
   refreshing: boolean;
   /** The newest read failed (and none runs now): its message, ready to show. */
   error: string | null;
+  /** What the failed read threw, while `error` shows: for a screen that tells failures apart. */
+  failure: unknown;
   /** Reads again; the message clears at once. */
   retry: () => void;
   /** Reads again under the pull-to-refresh spinner. */
@@ -47,6 +54,7 @@ export function useScreenQuery<T>({
   enabled = true,
   fallbackError,
   logAs,
+  expected,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
   const { language, digits, calendar } = useLocale();
   const [refreshing, setRefreshing] = useState(false);
@@ -56,7 +64,8 @@ export function useScreenQuery<T>({
       try {
         return await queryFn();
       } catch (failure) {
-        logger.warn(`${logAs} failed`, failureText(failure, fallbackError));
+        const log = expected?.(failure) ? logger.info : logger.warn;
+        log(`${logAs} failed`, failureText(failure, fallbackError));
         throw failure;
       }
     },
@@ -81,6 +90,7 @@ export function useScreenQuery<T>({
     loading: enabled && query.data === undefined && error === null,
     refreshing,
     error,
+    failure: error !== null ? query.error : undefined,
     retry,
     refresh,
   };

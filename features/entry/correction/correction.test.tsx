@@ -1,3 +1,4 @@
+import { logger } from '@/domain/logger';
 import { act, screen } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
@@ -254,6 +255,7 @@ describe('the result', () => {
   ])(
     'a failure shows %s, keeps the form, and the next submit clears it',
     async (_n, thrown, shown) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       const onSubmit = jest
         .fn<Promise<CorrectionResult>, [CorrectionInput]>()
         .mockRejectedValueOnce(thrown)
@@ -268,6 +270,8 @@ describe('the result', () => {
       await press('correction-submit');
       expect(screen.queryByTestId('correction-error')).toBeNull();
       expect(submitBusy()).toBe(true);
+      expect(warn).toHaveBeenCalledWith('Correction failed', shown);
+      warn.mockRestore();
     },
   );
 

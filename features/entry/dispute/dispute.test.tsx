@@ -1,3 +1,4 @@
+import { logger } from '@/domain/logger';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FixtureLedgerRepository } from '@/data/ledger/fixtureLedgerRepository';
@@ -312,6 +313,7 @@ describe('results and failures', () => {
   ] as const)(
     'a failed %s in %s shows %j and keeps the form',
     async (mode, language, thrown, shown) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       const fail = jest.fn(() => Promise.reject(thrown));
       showView(
         mode === 'open' ? plain : disputed,
@@ -326,6 +328,8 @@ describe('results and failures', () => {
       expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.getByTestId(field).props.value).toBe('متن');
       expect(busy(`dispute-${mode}-submit`)).toBe(false);
+      expect(warn).toHaveBeenCalledWith('Dispute failed', shown);
+      warn.mockRestore();
     },
   );
 

@@ -62,6 +62,9 @@ export const DISPUTE_TEXTS = {
   },
 } as const;
 
+/** The dispute screen's texts in one language. */
+export type DisputeTexts = (typeof DISPUTE_TEXTS)[keyof typeof DISPUTE_TEXTS];
+
 // Persian in both languages.
 export const DISPUTE_FIXED_TEXTS = {
   noteRequired: 'توضیح نتیجه حل اختلاف الزامی است.',

@@ -6,6 +6,7 @@ import type {
   UploadEvidenceInput,
   UploadEvidenceResult,
 } from '@/domain/records/evidence';
+import { logger } from '@/domain/logger';
 import { systemAlert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
@@ -228,7 +229,8 @@ describe('deleting', () => {
     ['a done delete removes the attachment', async () => true, false],
     ['a refused delete says so', async () => false, true],
     ['a failing delete says so', async () => Promise.reject(new Error('x')), true],
-  ])('%s', async (_name, answer, alerted) => {
+  ])('%s', async (name, answer, alerted) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const onDelete = jest.fn(answer);
     showView({ initialEvidence: [stored({ id: 'ev_1' })], onDelete });
     await press('evidence-delete-ev_1');
@@ -239,6 +241,11 @@ describe('deleting', () => {
     } else {
       expect(screen.getByTestId('evidence-empty')).toBeTruthy();
     }
+    // Only a thrown failure is a fault worth the log.
+    expect(warn.mock.calls).toEqual(
+      name.includes('failing') ? [['Evidence delete failed', 'x']] : [],
+    );
+    warn.mockRestore();
   });
 });
 

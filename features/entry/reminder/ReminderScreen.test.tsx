@@ -196,6 +196,7 @@ describe('the composer', () => {
   });
 
   it('keeps the composer after a failed send and shows its message', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { send: sent } = renderReminder('/reminder/ledger_k');
     sent.mockRejectedValueOnce(new Error('خطای سرور (۵۰۰)'));
     await screen.findByTestId('reminder-view');
@@ -205,5 +206,7 @@ describe('the composer', () => {
     expect(await screen.findByText('خطای سرور (۵۰۰)')).toBeTruthy();
     expect(text().props.value).toBe('متن من');
     expect(selected('reminder-channel-share')).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Reminder failed', 'خطای سرور (۵۰۰)');
+    warn.mockRestore();
   });
 });

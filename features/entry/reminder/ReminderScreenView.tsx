@@ -9,13 +9,8 @@ import { TextField } from '@/ui/components/TextField';
 import { AppText } from '@/ui/foundation/AppText';
 import { useTheme, RightToLeft } from '@/ui/foundation/ThemeContext';
 
-import {
-  EntryFormFrame,
-  FormButtons,
-  ResultCard,
-  useFormSubmission,
-  formStyles,
-} from '../entryFormParts';
+import { EntryFormFrame, FormButtons, ResultCard, formStyles } from '../entryFormParts';
+import { useFormSubmission } from '../useEntrySubmit';
 
 /** Persian in both languages, so laid out right to left in both. */
 export function ReminderScreenView(props: Parameters<typeof ReminderScreenViewBody>[0]) {
@@ -138,7 +133,11 @@ function ReminderScreenViewBody({
   const [preset, setPreset] = useState<ReminderPreset>('in_3_days');
   const [channel, setChannel] = useState<ReminderChannel>('in_app');
   const [customSchedule, setCustomSchedule] = useState('');
-  const { loading, message, result, submit } = useFormSubmission(onSubmit, REMINDER_TEXTS.failed);
+  const { loading, message, result, submit } = useFormSubmission(
+    onSubmit,
+    REMINDER_TEXTS.failed,
+    'Reminder',
+  );
 
   const chooseTone = (next: ReminderTone) => {
     setTone(next);

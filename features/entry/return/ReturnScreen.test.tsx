@@ -1,3 +1,4 @@
+import { logger } from '@/domain/logger';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
@@ -184,12 +185,15 @@ describe('the return form', () => {
   });
 
   it('keeps both fields after a failure and shows its message', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { settle } = renderReturn('/return/drill?ledgerId=ledger_s', [drill]);
     settle.mockRejectedValueOnce(new Error('این وسیله قبلاً بازگردانده شده است'));
     fireEvent.changeText(await screen.findByTestId('return-condition'), 'سالم');
     fireEvent.press(screen.getByTestId('entry-form-confirm'));
     expect(await screen.findByText('این وسیله قبلاً بازگردانده شده است')).toBeTruthy();
     expect(screen.getByTestId('return-condition').props.value).toBe('سالم');
+    expect(warn).toHaveBeenCalledWith('Return failed', 'این وسیله قبلاً بازگردانده شده است');
+    warn.mockRestore();
   });
 
   it('reads English from the dictionary and its own condition label', async () => {

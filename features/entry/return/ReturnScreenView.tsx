@@ -9,14 +9,8 @@ import { AppText } from '@/ui/foundation/AppText';
 import { useLocale } from '@/ui/foundation/LocaleContext';
 import { useTheme } from '@/ui/foundation/ThemeContext';
 
-import {
-  EntryFormFrame,
-  FormButtons,
-  NoticeBox,
-  ResultCard,
-  useFormSubmission,
-  formStyles,
-} from '../entryFormParts';
+import { EntryFormFrame, FormButtons, NoticeBox, ResultCard, formStyles } from '../entryFormParts';
+import { useFormSubmission } from '../useEntrySubmit';
 
 /** What the return form hands to its submit; an empty text is left out. */
 export type ReturnFormValues = {
@@ -55,6 +49,7 @@ export function ReturnScreenView({
   const { loading, message, result, submit } = useFormSubmission(
     onSubmit,
     t('settlement', 'returnError'),
+    'Return',
   );
 
   const objectName = entry.objectName || entry.title || t('settlement', 'objectItemFallback');

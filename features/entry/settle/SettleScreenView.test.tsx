@@ -1,3 +1,4 @@
+import { logger } from '@/domain/logger';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ARITHMETIC_ERRORS } from '@/domain/arithmetic';
@@ -132,6 +133,7 @@ describe('what is outstanding', () => {
   });
 
   it('offers no partial repayment without a figure, and a full one still reaches the repository', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const refusal = new Error('مبلغ این مورد مشخص نیست');
     const onSubmit = jest.fn(async () => {
       throw refusal;
@@ -142,6 +144,8 @@ describe('what is outstanding', () => {
     fireEvent.press(confirm());
     expect(await screen.findByText(refusal.message)).toBeTruthy();
     expect(onSubmit).toHaveBeenCalledWith({ settlementMode: 'full' });
+    expect(warn).toHaveBeenCalledWith('Settle failed', refusal.message);
+    warn.mockRestore();
   });
 });
 
@@ -306,6 +310,7 @@ describe('what the form hands over', () => {
   });
 
   it('keeps every field after a failed send and shows the message; a non-error gets the fallback', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const onSubmit = jest
       .fn<Promise<SettleOrReturnResult>, [SettleFormValues]>()
       .mockRejectedValueOnce(new Error('سرور پاسخ نداد'))
@@ -323,6 +328,11 @@ describe('what the form hands over', () => {
     fireEvent.press(confirm());
     expect(await screen.findByText(SETTLE_VIEW_TEXTS.failed)).toBeTruthy();
     expect(screen.queryByText('سرور پاسخ نداد')).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      ['Settle failed', 'سرور پاسخ نداد'],
+      ['Settle failed', SETTLE_VIEW_TEXTS.failed],
+    ]);
+    warn.mockRestore();
   });
 
   it('shows the offline notice above the form and reads English from the dictionary', () => {
