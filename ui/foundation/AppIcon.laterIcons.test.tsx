@@ -25,6 +25,7 @@ test('an icon of the later part keeps its room empty until the part arrives, the
   expect(laterIconsPending()).toBe(true);
   expect(screen.UNSAFE_getByType(iconsFirst.Bell)).toBeTruthy();
   expect([drawn('later'), drawn('unknown'), drawn('gone')]).toEqual([false, false, false]);
+  expect(screen.getByTestId('later').props['aria-busy']).toBe(true);
   expect(StyleSheet.flatten(screen.getByTestId('later').props.style)).toEqual({
     width: 30,
     height: 30,
@@ -45,6 +46,7 @@ test('an icon of the later part keeps its room empty until the part arrives, the
   expect(screen.UNSAFE_getByType(iconsLater.Globe).props).toMatchObject({ size: 30 });
   expect(screen.UNSAFE_getByType(iconsLater.HelpCircle)).toBeTruthy();
   expect([drawn('first'), drawn('later'), drawn('unknown')]).toEqual([true, true, true]);
+  expect(screen.getByTestId('later').props['aria-busy']).toBeUndefined();
 
   // One asked for from then on draws at once.
   view.rerender(<AppIcon name="Send" testID="new" />);

@@ -50,7 +50,9 @@ function LaterIcon(props: AppIconProps) {
   const icon = lookupIcon(props.name);
   if (icon) return drawIcon(icon, props, theme);
   const size = props.size ?? DEFAULT_SIZE;
-  return <View testID={props.testID} style={[{ width: size, height: size }, props.style]} />;
+  return (
+    <View aria-busy testID={props.testID} style={[{ width: size, height: size }, props.style]} />
+  );
 }
 
 const DEFAULT_SIZE = 22;
