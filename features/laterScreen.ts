@@ -2,7 +2,7 @@ import * as laterScreens from './laterScreens';
 
 export type LaterScreenName = Exclude<
   keyof typeof laterScreens,
-  'laterModuleSet' | 'faLater' | 'WithScreenCache'
+  'laterModuleSet' | 'faLater' | 'iconsLater' | 'WithScreenCache'
 >;
 
 const screens: typeof laterScreens = laterScreens;

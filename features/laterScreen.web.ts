@@ -2,11 +2,12 @@ import { createElement, type FunctionComponent } from 'react';
 
 import { provideLaterModules } from '@/data/laterModules';
 import { addLaterPersianTexts } from '@/ui/foundation/i18n/fa';
+import { addLaterIcons } from '@/ui/foundation/iconSet';
 import { laterChunk, lazyView } from '@/ui/foundation/lazyView';
 
 import type * as screens from './laterScreens';
 
-type NotScreens = 'laterModuleSet' | 'faLater' | 'WithScreenCache';
+type NotScreens = 'laterModuleSet' | 'faLater' | 'iconsLater' | 'WithScreenCache';
 export type LaterScreenName = Exclude<keyof typeof screens, NotScreens>;
 
 type LaterModule = Record<LaterScreenName, FunctionComponent> & Pick<typeof screens, NotScreens>;
@@ -16,7 +17,13 @@ function withScreenCache(module: LaterModule): LaterModule {
   const { WithScreenCache } = module;
   const wrapped: Partial<Record<LaterScreenName, FunctionComponent>> = {};
   for (const name of Object.keys(module) as (keyof LaterModule)[]) {
-    if (name === 'laterModuleSet' || name === 'faLater' || name === 'WithScreenCache') continue;
+    if (
+      name === 'laterModuleSet' ||
+      name === 'faLater' ||
+      name === 'iconsLater' ||
+      name === 'WithScreenCache'
+    )
+      continue;
     const Screen = module[name];
     const InCache: FunctionComponent = (props) =>
       createElement(WithScreenCache, null, createElement(Screen, props));
@@ -29,8 +36,9 @@ function withScreenCache(module: LaterModule): LaterModule {
 // One chunk for them all, fetched once: a screen opened after another one was drawn at once.
 const chunk = laterChunk(() =>
   (import('./laterScreens') as Promise<LaterModule>).then((module) => {
-    // The Persian texts of these screens, in before any of them draws.
+    // The Persian texts and the icons of these screens, in before any of them draws.
     addLaterPersianTexts(module.faLater);
+    addLaterIcons(module.iconsLater);
     return withScreenCache(module);
   }),
 );

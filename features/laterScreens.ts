@@ -38,6 +38,8 @@ export { ProfileScreen } from './tabs/profile/ProfileScreen';
 export * as laterModuleSet from '@/data/laterModuleSet';
 // Not a screen: the Persian texts the first screen does not read (ui/foundation/i18n/fa.web.ts).
 export { faLater } from '@/ui/foundation/i18n/faLater';
+// Not a screen: the icons only these screens draw (ui/foundation/iconSet.web.ts).
+export { iconsLater } from '@/ui/foundation/iconsLater';
 // Not a screen: what gives each of these screens the stack's query cache in the browser
 // (laterScreen.web.ts), since the query library comes with this chunk.
 export { WithScreenCache } from '@/data/query/WithScreenCache';

@@ -113,6 +113,8 @@ describe('the first screen', () => {
     ['the later screens', 'features/laterScreens.ts'],
     ['the English texts', 'ui/foundation/i18n/en.ts'],
     ['the later Persian texts', 'ui/foundation/i18n/faLater.ts'],
+    ['the later icons', 'ui/foundation/iconsLater.ts'],
+    ['the whole icon set', 'ui/foundation/icons.ts'],
     ['the validators (zod)', 'domain/validators.ts'],
     ['the HTTP client', 'data/http.ts'],
   ])('does not import %s statically', (_what, module) => {
@@ -251,5 +253,36 @@ describe('the Persian texts of the first screen', () => {
     const inBoth = written(faFirst).filter((section) => written(faLater).includes(section));
     expect(inBoth).toEqual([]);
     expect([...written(faFirst), ...written(faLater)].sort()).toEqual(Object.keys(fa).sort());
+  });
+});
+
+// The browser starts with the icons of iconsFirst.ts; the others come with the later screens'
+// chunk. An icon counts as drawn by a module that names it in a string (`name="Bell"`,
+// `icon: 'Plus'`): a name reaches AppIcon as such a literal, directly or through a prop or a table.
+describe('the icons of the first screen', () => {
+  const { ICONS } = require('../ui/foundation/icons.ts') as { ICONS: object };
+  const { iconsFirst } = require('../ui/foundation/iconsFirst') as { iconsFirst: object };
+  const graph = entryGraph();
+
+  const namedBy = new Map<string, string>();
+  for (const file of graph.keys()) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const name of Object.keys(ICONS)) {
+      if (!namedBy.has(name) && new RegExp(`['"\`]${name}['"\`]`).test(text)) {
+        namedBy.set(name, relative(file));
+      }
+    }
+  }
+
+  it('holds every icon a module on its path names', () => {
+    const missing = [...namedBy]
+      .filter(([name]) => !Object.hasOwn(iconsFirst, name))
+      .map(([name, file]) => `${name} (named in ${file}): move it to iconsFirst.ts`);
+    expect(missing).toEqual([]);
+  });
+
+  it('holds no icon only later screens draw', () => {
+    const later = Object.keys(iconsFirst).filter((name) => !namedBy.has(name));
+    expect(later.map((name) => `${name}: move it to iconsLater.ts`)).toEqual([]);
   });
 });

@@ -24,7 +24,9 @@ test('the DOM build is the same release and has every icon the app names', () =>
       .version as string;
   expect(version('lucide-react')).toBe(version('lucide-react-native'));
 
-  const source = fs.readFileSync(path.join(root, 'ui/foundation/icons.ts'), 'utf8');
+  const source = ['iconsFirst.ts', 'iconsLater.ts']
+    .map((file) => fs.readFileSync(path.join(root, 'ui/foundation', file), 'utf8'))
+    .join('\n');
   const names = [...source.matchAll(/require\('lucide-react-native\/icons\/([^']+)'\)/g)].map(
     (m) => m[1] ?? '',
   );

@@ -4,6 +4,8 @@ import * as Lucide from 'lucide-react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppIcon, ICON_MAP } from './AppIcon';
+import { iconsFirst } from './iconsFirst';
+import { iconsLater } from './iconsLater';
 import { LocaleProvider } from './LocaleContext';
 import { ThemeProvider } from './ThemeContext';
 
@@ -35,6 +37,13 @@ test('the Android and web bundles map the same names to the same icons', () => {
   for (const [name, icon] of Object.entries(ICON_MAP)) {
     expect([name, perFile[name]]).toEqual([name, icon]);
   }
+});
+
+test("each name is in one of the two parts: the first screen's, then the later one", () => {
+  const first = Object.keys(iconsFirst);
+  const later = Object.keys(iconsLater);
+  expect(first.filter((name) => later.includes(name))).toEqual([]);
+  expect([...first, ...later]).toEqual(Object.keys(ICON_MAP));
 });
 
 // The drawn svg carries the icon's own class name (lucide-globe, lucide-circle-question-mark ...).
