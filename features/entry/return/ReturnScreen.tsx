@@ -1,15 +1,13 @@
-import { useCallback } from 'react';
-
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { TimelineEntry } from '@/domain/records/ledger';
 import { useTextParams } from '@/features/shell';
-import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import type { EntryContextTexts, EntryPicking } from '../entryContext';
 import { EntryPage, definedOnly } from '../entryFormParts';
 import { newestOpenObject } from '../settleTargets';
 import { EntryContextPages, EntryLoadingPage, useEntryContext } from '../useEntryContext';
 import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
+import { useSettleOrReturnSubmit, type SettleOrReturnFields } from '../useSettleOrReturnSubmit';
 import { ReturnScreenView, type ReturnFormValues } from './ReturnScreenView';
 
 export const RETURN_CONTEXT_TEXTS: EntryContextTexts = {
@@ -29,6 +27,13 @@ const requireObject = async ({ context }: { context: { entry: TimelineEntry } })
   if (context.entry.assetKind !== 'object') throw new Error(RETURN_CONTEXT_TEXTS.entryNotFound);
 };
 
+// An object comes back whole, with its condition noted.
+const returnFields: SettleOrReturnFields<ReturnFormValues> = (_entry, values) => ({
+  kind: 'object',
+  settlementMode: 'full',
+  ...definedOnly({ conditionNote: values.conditionNote, note: values.note }),
+});
+
 export type ReturnScreenProps = {
   repository?: LedgerRepository;
 };
@@ -45,24 +50,12 @@ export function ReturnScreen({ repository }: ReturnScreenProps = {}) {
     afterLoad: requireObject,
     repository,
   });
-  const { context, repository: ledgers } = handle;
-  const entry = context.entry;
+  const { context } = handle;
 
-  const changed = useLedgerChanged();
-  const handleSubmit = useCallback(
-    (values: ReturnFormValues) => {
-      if (!entry) return Promise.reject(new Error(RETURN_CONTEXT_TEXTS.emptyError));
-      return ledgers
-        .settleOrReturn({
-          ledgerId: context.ledgerId,
-          entryId: entry.id,
-          kind: 'object',
-          settlementMode: 'full',
-          ...definedOnly({ conditionNote: values.conditionNote, note: values.note }),
-        })
-        .then(changed);
-    },
-    [entry, context.ledgerId, ledgers, changed],
+  const handleSubmit = useSettleOrReturnSubmit(
+    handle,
+    RETURN_CONTEXT_TEXTS.emptyError,
+    returnFields,
   );
 
   if (!signedIn) return <EntryLoadingPage texts={RETURN_CONTEXT_TEXTS} />;

@@ -1,17 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import type { LedgerRepository } from '@/data/ledger/ledgerRepository';
 import type { TimelineEntry } from '@/domain/records/ledger';
 import { routes } from '@/domain/routes';
 import { useTextParams } from '@/features/shell';
-import { useLedgerChanged } from '@/ui/hooks/useLedgerChanged';
 
 import type { EntryContextTexts } from '../entryContext';
 import { EntryPage, definedOnly } from '../entryFormParts';
 import { linkedRowsOf, settleOrReturnTarget } from '../settleTargets';
 import { EntryContextPages, EntryLoadingPage, useEntryContext } from '../useEntryContext';
 import { entryScreenPath, useSignedInOrSignIn } from '../guestGate';
+import { useSettleOrReturnSubmit, type SettleOrReturnFields } from '../useSettleOrReturnSubmit';
 import { SettleScreenView, type SettleFormValues } from './SettleScreenView';
 
 export const SETTLE_CONTEXT_TEXTS: EntryContextTexts = {
@@ -26,6 +26,17 @@ const SETTLE_PICKING = {
   // A whole ledger opens on what can be settled, never on a repayment or a reminder row.
   chooseFallback: (timeline: readonly TimelineEntry[]) => settleOrReturnTarget(timeline),
 };
+
+// The form's mode and amount (or quantity) for the entry's kind.
+const settleFields: SettleOrReturnFields<SettleFormValues> = (entry, values) => ({
+  kind: entry.assetKind,
+  ...definedOnly({
+    settlementMode: values.settlementMode,
+    amountMinor: values.amountMinor,
+    settledQuantity: values.settledQuantity,
+    note: values.note,
+  }),
+});
 
 export type SettleScreenProps = {
   repository?: LedgerRepository;
@@ -43,7 +54,7 @@ export function SettleScreen({ repository }: SettleScreenProps = {}) {
     picking: SETTLE_PICKING,
     repository,
   });
-  const { context, ledger, repository: ledgers } = handle;
+  const { context, ledger } = handle;
   const entry = context.entry;
   const isObject = !handle.loading && !handle.error && entry?.assetKind === 'object';
 
@@ -54,25 +65,10 @@ export function SettleScreen({ repository }: SettleScreenProps = {}) {
     }
   }, [isObject, entry, context.ledgerId, router]);
 
-  const changed = useLedgerChanged();
-  const handleSubmit = useCallback(
-    (values: SettleFormValues) => {
-      if (!entry) return Promise.reject(new Error(SETTLE_CONTEXT_TEXTS.emptyError));
-      return ledgers
-        .settleOrReturn({
-          ledgerId: context.ledgerId,
-          entryId: entry.id,
-          kind: entry.assetKind,
-          ...definedOnly({
-            settlementMode: values.settlementMode,
-            amountMinor: values.amountMinor,
-            settledQuantity: values.settledQuantity,
-            note: values.note,
-          }),
-        })
-        .then(changed);
-    },
-    [entry, context.ledgerId, ledgers, changed],
+  const handleSubmit = useSettleOrReturnSubmit(
+    handle,
+    SETTLE_CONTEXT_TEXTS.emptyError,
+    settleFields,
   );
 
   if (!signedIn || isObject) return <EntryLoadingPage texts={SETTLE_CONTEXT_TEXTS} />;
