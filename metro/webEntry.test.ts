@@ -168,10 +168,11 @@ describe('the later screens', () => {
   );
 
   // Another lazily loaded chunk would share the kit with this one, and the bundler puts what two
-  // lazy chunks share in a common chunk that the page loads at start. The English texts and the
-  // browser's device details (expo-device and its user-agent parser) are the other two: they
-  // import nothing of the later screens.
-  it('come through one dynamic import target in the whole app, besides two of their own', () => {
+  // lazy chunks share in a common chunk that the page loads at start. The English texts, the
+  // browser's device details (expo-device and its user-agent parser) and the platform's font
+  // loader (for a bundled font file, which the browser build does not use) are the other three:
+  // they import nothing of the later screens.
+  it('come through one dynamic import target in the whole app, besides three of their own', () => {
     const targets = new Set<string>();
     const folders = ['routes', 'features', 'ui', 'data', 'domain', 'platform'];
     for (const file of folders.flatMap(sourceFiles)) {
@@ -183,6 +184,7 @@ describe('the later screens', () => {
     }
     expect([...targets].sort()).toEqual([
       'expo-device',
+      'expo-font',
       'features/laterScreens.ts',
       'ui/foundation/i18n/en.ts',
     ]);

@@ -4,6 +4,11 @@ import * as Font from 'expo-font';
 import { useFontFaces } from './fonts.web';
 
 jest.mock('expo-font', () => ({ __esModule: true, loadAsync: jest.fn(async () => {}) }));
+// jest runs no dynamic import: the chunk's loader is the mocked module itself.
+jest.mock('./bundledFonts', () => ({
+  loadBundledFonts: (files: Record<string, unknown>) =>
+    jest.requireMock<typeof import('expo-font')>('expo-font').loadAsync(files as never),
+}));
 
 type Status = 'unloaded' | 'loading' | 'loaded' | 'error';
 

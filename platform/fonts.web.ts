@@ -1,5 +1,4 @@
-import * as Font from 'expo-font';
-
+import { loadBundledFonts } from './bundledFonts';
 import { useFontLoad, type FontFile, type FontState } from './fontLoad';
 
 export type { FontFile };
@@ -37,7 +36,7 @@ function loadFaces(faces: Record<string, FontFile>): Promise<unknown> {
     if (typeof file === 'string') loads.push(faceFor(family, file).load());
     else bundled[family] = file;
   }
-  if (Object.keys(bundled).length > 0) loads.push(Font.loadAsync(bundled));
+  if (Object.keys(bundled).length > 0) loads.push(loadBundledFonts(bundled));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const giveUp = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error('the fonts did not load in time')), GIVE_UP_MS);
