@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage, DEMO_OTP_CODE, VIEWPORTS, pathOf, waitForPath } from './steps.mjs';
+import {
+  chooseLanguage,
+  DEMO_OTP_CODE,
+  VIEWPORTS,
+  pathOf,
+  waitForPath,
+  withoutMarks,
+} from './steps.mjs';
 
 const PHONE = '09123456789';
 const RUNS = [
@@ -56,9 +63,7 @@ export const tests = {
       await waitForPath(page, '/home');
       await page.getByTestId('app-ready').waitFor(WAIT);
       // A Latin name is isolated left to right inside the greeting: compare the visible text.
-      const greeting = (await page.getByTestId('home-greeting').innerText())
-        .replace(/[\u200e\u200f\u2066-\u2069]/g, '')
-        .trim();
+      const greeting = withoutMarks(await page.getByTestId('home-greeting').innerText()).trim();
       assert.equal(greeting, `${language === 'fa' ? 'سلام، ' : 'Hello, '}${name}`);
       await page.screenshot({ path: shot('5-home') });
     }

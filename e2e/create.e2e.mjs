@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 
-import { VIEWPORTS, chooseLanguage, signIn, pathOf, waitForPath } from './steps.mjs';
+import { VIEWPORTS, chooseLanguage, readText, signIn, pathOf, waitForPath } from './steps.mjs';
 
 // A demo ledger whose page draws without device-only receipt images.
 const LEDGER = '/ledgers/ledger_kaveh';
@@ -40,9 +40,7 @@ async function openCreate(page, baseUrl, setViewport, language, width, continueT
 }
 
 async function balanceOf(page) {
-  const card = page.getByTestId('grouped-balances-card-amount');
-  await card.waitFor(WAIT);
-  return (await card.innerText()).replace(/[\u2066-\u2069]/g, '').trim();
+  return (await readText(page.getByTestId('grouped-balances-card-amount'))).trim();
 }
 
 /** Opens the create screen the way the chrome offers it at this width. */

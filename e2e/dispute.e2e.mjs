@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { VIEWPORTS, press, signIn } from './steps.mjs';
+import { VIEWPORTS, press, readText as plain, signIn } from './steps.mjs';
 
 const TIMEOUT = 20000;
 const BAHRAM_OWED = '۱۲,۰۰۰,۰۰۰';
@@ -17,11 +17,6 @@ async function followLink(page, path, readyTestId) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await page.getByTestId(readyTestId).waitFor({ timeout: TIMEOUT });
-}
-
-async function plain(locator) {
-  await locator.waitFor({ timeout: TIMEOUT });
-  return (await locator.innerText()).replace(/[\u2066-\u2069]/g, '');
 }
 
 export const tests = {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage, DEMO_OTP_CODE, DEMO_PHONE, signIn } from './steps.mjs';
+import { chooseLanguage, DEMO_OTP_CODE, DEMO_PHONE, signIn, withoutMarks } from './steps.mjs';
 
 const WAIT = { timeout: 20000 };
 const RUNS = [
@@ -37,7 +37,7 @@ const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 /** The digits as the interface writes them: Persian digits in Persian. */
 const shown = (language, text) =>
   language === 'fa' ? text.replace(/[0-9]/g, (digit) => PERSIAN[Number(digit)]) : text;
-const plain = (text) => text.replace(/[\u200e\u200f\u2066-\u2069]/g, '').trim();
+const plain = (text) => withoutMarks(text).trim();
 
 async function openForm(page, baseUrl, setViewport, language, width, continueTo = '/create') {
   await setViewport(width);

@@ -2,12 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chooseLanguage } from './steps.mjs';
+import { chooseLanguage, withoutMarks } from './steps.mjs';
 import { ROUTES, WIDE_ROUTES, inGroups, openMainDialog, openSweptRoute } from './sweep.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PERSIAN = /[\u0600-\u06FF]/;
-const BIDI_MARKS = /[\u200E\u200F\u2066-\u2069]/g;
 
 /** Every Persian text of the demo data (the repositories' fixtures): what the screens show of it. */
 function demoTexts() {
@@ -20,7 +19,7 @@ function demoTexts() {
         for (const [, text] of readFileSync(path, 'utf8').matchAll(/'((?:[^'\\\n]|\\.)*)'/g)) {
           // Phone numbers are left out: the screens write them in digits of their own.
           if (PERSIAN.test(text) && !/^[\u06F0-\u06F9*+ ]+$/.test(text)) {
-            texts.add(text.replace(BIDI_MARKS, ''));
+            texts.add(withoutMarks(text));
           }
         }
       }
@@ -54,7 +53,7 @@ const FIXED_LABELS = [/^بازگشت$/, /^آواتار /, /^اسلاید \d از
 
 /** What is left of a text once the demo data it shows is taken out. */
 function withoutDemoData(text) {
-  let rest = text.replace(BIDI_MARKS, '');
+  let rest = withoutMarks(text);
   for (const demo of DEMO) if (rest.includes(demo)) rest = rest.split(demo).join(' ');
   // An English sentence built around demo data keeps the data's own words (a unit, a name).
   if (/[A-Za-z]/.test(rest)) {
@@ -131,7 +130,7 @@ const RECORD_ID = /^[a-z]+(_[a-z0-9]+)+$/;
 function persianFaults(shown, where) {
   const faults = [];
   for (const { text, ids, label } of shown) {
-    const plain = text.replace(BIDI_MARKS, '');
+    const plain = withoutMarks(text);
     if (!/[0-9]/.test(plain)) continue;
     if (within(ids, [/^(shell-test|ui-catalog)-screen$/])) continue;
     if (PHONE.test(plain) || RECORD_ID.test(plain.trim())) continue;

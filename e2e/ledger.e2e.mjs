@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { chooseLanguage, press, signIn, VIEWPORTS, shownRows } from './steps.mjs';
+import { chooseLanguage, press, readText, signIn, VIEWPORTS, shownRows } from './steps.mjs';
 
 // A ledger without receipt images: the demo data's receipts are device files a browser refuses.
 const LEDGER = '/ledgers/ledger_kaveh';
@@ -30,10 +30,7 @@ async function settled(page) {
 }
 
 async function cardAmount(page) {
-  return (await page.getByTestId('grouped-balances-card-amount').innerText()).replace(
-    /[\u2066-\u2069]/g,
-    '',
-  );
+  return readText(page.getByTestId('grouped-balances-card-amount'));
 }
 
 export const tests = {

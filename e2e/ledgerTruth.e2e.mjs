@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { VIEWPORTS, chooseLanguage, press, signIn } from './steps.mjs';
+import { VIEWPORTS, chooseLanguage, press, readText as plain, signIn } from './steps.mjs';
 
 const TIMEOUT = 20000;
 const ZWNJ = '\u200c';
@@ -38,11 +38,6 @@ function expectLogged(consoleErrors, text) {
   assert.ok(logged.length > 0, `the refusal is logged: ${text}\n${consoleErrors.join('\n')}`);
   const others = consoleErrors.filter((line) => !line.includes(text));
   consoleErrors.splice(0, consoleErrors.length, ...others);
-}
-
-async function plain(locator) {
-  await locator.waitFor({ timeout: TIMEOUT });
-  return (await locator.innerText()).replace(/[\u2066-\u2069\u200e\u200f]/g, '');
 }
 
 // The ledgers tab and the settle picker load their list on opening: leave for another screen

@@ -105,6 +105,19 @@ export async function openGuestHome(page, baseUrl) {
   await page.getByTestId('app-ready').waitFor({ timeout: READY_TIMEOUT_MS });
 }
 
+// The direction marks and isolates the app puts around figures, phones and names: no part of what a
+// person reads.
+const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** A text without its direction marks. */
+export const withoutMarks = (text) => text.replace(DIRECTION_MARKS, '');
+
+/** An element's text as a person reads it, once it is in the page. */
+export async function readText(locator, timeout = 20000) {
+  await locator.waitFor({ timeout });
+  return withoutMarks(await locator.innerText());
+}
+
 /** The testIDs of the ledger page's timeline rows, top to bottom (not their inner parts). */
 export async function shownRows(page) {
   const ids = await page

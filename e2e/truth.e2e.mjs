@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { GUARD_MS, VIEWPORTS, chooseLanguage, signIn } from './steps.mjs';
+import { GUARD_MS, VIEWPORTS, chooseLanguage, readText, signIn } from './steps.mjs';
 
 const TIMEOUT = 20000;
 
@@ -37,9 +37,7 @@ const figureOf = (text) => toLatin(text).replace(/[^0-9]/g, '');
 
 async function rowText(page, id, prefix = 'ledger-row') {
   const row = page.getByTestId(`${prefix}-${id}`);
-  await row.waitFor({ timeout: TIMEOUT });
-  // Direction marks around figures are no part of what a person reads.
-  return (await row.innerText()).replace(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '');
+  return readText(row, TIMEOUT);
 }
 
 // Waits until the row reads `text` (a screen shows its held answer while it reads again).
@@ -212,8 +210,7 @@ export const tests = {
   }) {
     const T = TEXTS.fa;
     const card = () => page.getByTestId('grouped-balances-card-amount').first();
-    const cardText = async () =>
-      (await card().innerText()).replace(/[\u200e\u200f\u2066-\u2069]/g, '');
+    const cardText = () => readText(card(), TIMEOUT);
     for (const [name, size] of Object.entries(VIEWPORTS)) {
       await page.setViewportSize(size);
       await signIn(page, baseUrl, { continueTo: '/ledgers', readyTestId: 'ledgers-list' });
