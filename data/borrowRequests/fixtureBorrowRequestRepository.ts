@@ -81,7 +81,7 @@ function newestFirst(requests: BorrowRequest[]): BorrowRequest[] {
 }
 
 /** The entry an accepted request makes in the ledger with its requester: the user lends. */
-export function acceptedRequestEntry(
+function acceptedRequestEntry(
   request: BorrowRequest,
   recordId: string,
   at: string,

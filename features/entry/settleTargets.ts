@@ -54,7 +54,7 @@ const isAllSettledText = (text: string) =>
   text.replace(ZWNJ, '') === PERSIAN_DISPLAY_PHRASES.allSettled.replace(ZWNJ, '');
 
 /** Whether a ledger holds something to settle or return: not all settled, not only disputed. */
-export function hasSomethingToSettle(item: Pick<LedgerListItem, 'balances'>): boolean {
+function hasSomethingToSettle(item: Pick<LedgerListItem, 'balances'>): boolean {
   return item.balances.some((balance) => !balance.disputedCount && !isAllSettledText(balance.text));
 }
 

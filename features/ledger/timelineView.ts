@@ -15,7 +15,7 @@ export type TimelineView = {
 };
 
 /** A rejected entry is void: in no balance, with nothing left to settle or return. */
-export const isVoidEntry = (entry: TimelineEntry) => entry.status === 'rejected';
+const isVoidEntry = (entry: TimelineEntry) => entry.status === 'rejected';
 
 const isHeldInDispute = (entry: TimelineEntry) =>
   (entry.isDisputed || entry.status === 'disputed') &&
