@@ -1,9 +1,7 @@
+import type { LaterNonScreen } from './laterNonScreens';
 import * as laterScreens from './laterScreens';
 
-export type LaterScreenName = Exclude<
-  keyof typeof laterScreens,
-  'laterModuleSet' | 'faLater' | 'iconsLater' | 'WithScreenCache'
->;
+export type LaterScreenName = Exclude<keyof typeof laterScreens, LaterNonScreen>;
 
 const screens: typeof laterScreens = laterScreens;
 

@@ -5,25 +5,21 @@ import { addLaterPersianTexts } from '@/ui/foundation/i18n/fa';
 import { addLaterIcons } from '@/ui/foundation/iconSet';
 import { laterChunk, lazyView } from '@/ui/foundation/lazyView';
 
+import { LATER_NON_SCREENS, type LaterNonScreen } from './laterNonScreens';
 import type * as screens from './laterScreens';
 
-type NotScreens = 'laterModuleSet' | 'faLater' | 'iconsLater' | 'WithScreenCache';
-export type LaterScreenName = Exclude<keyof typeof screens, NotScreens>;
+export type LaterScreenName = Exclude<keyof typeof screens, LaterNonScreen>;
 
-type LaterModule = Record<LaterScreenName, FunctionComponent> & Pick<typeof screens, NotScreens>;
+type LaterModule = Record<LaterScreenName, FunctionComponent> &
+  Pick<typeof screens, LaterNonScreen>;
+const notScreens: ReadonlySet<string> = new Set(LATER_NON_SCREENS);
 
 // Each screen inside the stack's query cache, whose library comes with the chunk.
 function withScreenCache(module: LaterModule): LaterModule {
   const { WithScreenCache } = module;
   const wrapped: Partial<Record<LaterScreenName, FunctionComponent>> = {};
-  for (const name of Object.keys(module) as (keyof LaterModule)[]) {
-    if (
-      name === 'laterModuleSet' ||
-      name === 'faLater' ||
-      name === 'iconsLater' ||
-      name === 'WithScreenCache'
-    )
-      continue;
+  const names = Object.keys(module).filter((name) => !notScreens.has(name)) as LaterScreenName[];
+  for (const name of names) {
     const Screen = module[name];
     const InCache: FunctionComponent = (props) =>
       createElement(WithScreenCache, null, createElement(Screen, props));
