@@ -6,13 +6,11 @@ import { useAction } from '@/ui/hooks/useAction';
 const SUBMIT = 'entry-submit';
 
 export type EntrySubmit = {
-  /** Set while a submit is in flight. */
+  /** Set while a submit is in flight; a press meanwhile sends nothing. */
   loading: boolean;
   /** The danger text shown above the form, or none. */
   message: string | null;
   setMessage: (message: string | null) => void;
-  /** Whether a submit is in flight. */
-  busy: () => boolean;
   /**
    * Sends once at a time: clears the message, hands the result to `keep`, or shows (and logs)
    * the thrown error's message, else `fallback`.
@@ -27,7 +25,6 @@ export function useEntrySubmit(logAs: string): EntrySubmit {
   const [message, setMessage] = useState<string | null>(null);
   const loading = action.isBusy(SUBMIT);
 
-  const busy = useCallback(() => loading, [loading]);
   const run = useCallback(
     async <R>(send: () => Promise<R>, keep: (result: R) => void, fallback: string) => {
       const outcome = await runAction(
@@ -44,7 +41,7 @@ export function useEntrySubmit(logAs: string): EntrySubmit {
     [runAction, logAs],
   );
 
-  return { loading, message, setMessage, busy, run };
+  return { loading, message, setMessage, run };
 }
 
 export type FormSubmission<Values, Result> = {

@@ -32,7 +32,7 @@ export function useCorrectionForm({
   });
   // Taken once: the request always carries the entry's own direction.
   const [direction] = useState(entry.direction);
-  const { loading, message, setMessage, busy, run } = useEntrySubmit('Correction');
+  const { loading, message, setMessage, run } = useEntrySubmit('Correction');
   const [result, setResult] = useState<CorrectionResult | null>(null);
   const [tooLong, setTooLong] = useState<{ reason?: boolean; note?: boolean }>({});
 
@@ -42,7 +42,7 @@ export function useCorrectionForm({
   };
 
   const handleSubmit = () => {
-    if (busy()) return;
+    if (loading) return;
     // Said under each field before anything is sent; the record keeps the same limit.
     const long = { reason: isNoteTooLong(fields.reason), note: isNoteTooLong(fields.note) };
     setTooLong(long);

@@ -43,7 +43,7 @@ export function useDisputeForm({ entry, onOpenDispute, onResolveDispute }: Dispu
   const [resolutionNote, setResolutionNoteText] = useState('');
   const [trackingTooLong, setTrackingTooLong] = useState(false);
   const [noteTooLong, setNoteTooLong] = useState(false);
-  const { loading, message, setMessage, busy, run } = useEntrySubmit('Dispute');
+  const { loading, message, setMessage, run } = useEntrySubmit('Dispute');
   const [openResult, setOpenResult] = useState<OpenDisputeResult | null>(null);
   const [resolveResult, setResolveResult] = useState<ResolveDisputeResult | null>(null);
 
@@ -57,7 +57,7 @@ export function useDisputeForm({ entry, onOpenDispute, onResolveDispute }: Dispu
   };
 
   const handleOpenSubmit = () => {
-    if (busy()) return;
+    if (loading) return;
     // Said under the field before anything is sent; the record keeps the same limit.
     if (isNoteTooLong(tracking)) {
       setMessage('');
@@ -77,7 +77,7 @@ export function useDisputeForm({ entry, onOpenDispute, onResolveDispute }: Dispu
   };
 
   const handleResolveSubmit = () => {
-    if (!onResolveDispute || busy()) return;
+    if (!onResolveDispute || loading) return;
     const note = resolutionNote.trim();
     if (note === '') {
       setMessage(DISPUTE_FIXED_TEXTS.noteRequired);
